@@ -18,9 +18,18 @@ export type Kind =
   | { readonly t: 'record'; readonly of: () => AnyRecordClass }
   | { readonly t: 'list'; readonly of: () => AnyRecordClass };
 
+interface FieldFlags {
+  readonly isRequired: boolean;
+  readonly isWritten: boolean;
+  readonly writtenOnlyWhenPresent: boolean;
+  readonly fallbackKey?: string;
+}
+
+const plain: FieldFlags = { isRequired: false, isWritten: true, writtenOnlyWhenPresent: false };
+
 /**
  * One row of a record's field table: the JSON key, the value kind and how the key takes part
- * in parsing (required) and writing (written, written only when present).
+ * in parsing (required, a second key to read from) and writing (written, written only when present).
  */
 export class Field<T> {
   declare readonly valueType: T;
@@ -28,24 +37,48 @@ export class Field<T> {
   constructor(
     readonly key: string,
     readonly kind: Kind,
-    readonly isRequired = false,
-    readonly isWritten = true,
-    readonly writtenOnlyWhenPresent = false,
+    private readonly flags: FieldFlags = plain,
   ) {}
+
+  get isRequired(): boolean {
+    return this.flags.isRequired;
+  }
+
+  get isWritten(): boolean {
+    return this.flags.isWritten;
+  }
+
+  get writtenOnlyWhenPresent(): boolean {
+    return this.flags.writtenOnlyWhenPresent;
+  }
+
+  /** The key read when `key` yields no value; the field is still written under `key`. */
+  get fallbackKey(): string | undefined {
+    return this.flags.fallbackKey;
+  }
+
+  private with(changes: Partial<FieldFlags>): Field<T> {
+    return new Field<T>(this.key, this.kind, { ...this.flags, ...changes });
+  }
 
   /** The parse fails when this key is missing or of the wrong kind. */
   required(): Field<T> {
-    return new Field<T>(this.key, this.kind, true, this.isWritten, this.writtenOnlyWhenPresent);
+    return this.with({ isRequired: true });
   }
 
   /** Read from JSON but never written back by `toJson`. */
   notWritten(): Field<T> {
-    return new Field<T>(this.key, this.kind, this.isRequired, false, this.writtenOnlyWhenPresent);
+    return this.with({ isWritten: false });
   }
 
   /** Written by `toJson` only when the value is present (instead of as null). */
   writtenWhenPresent(): Field<T> {
-    return new Field<T>(this.key, this.kind, this.isRequired, this.isWritten, true);
+    return this.with({ writtenOnlyWhenPresent: true });
+  }
+
+  /** When `key` is missing or leaves the field absent, the value is read from `fallback`. */
+  orKey(fallback: string): Field<T> {
+    return this.with({ fallbackKey: fallback });
   }
 }
 

@@ -82,6 +82,25 @@ describe('lenient rule', () => {
   });
 });
 
+describe('fallback key', () => {
+  class WithFallback extends defineRecord('WithFallback', 'lenient', {
+    id: F.text('id').orKey('otherId'),
+  }) {}
+
+  it.each([
+    ['{"id":"9","otherId":"8"}', '9'],
+    ['{"otherId":"8"}', '8'],
+    ['{"id":null,"otherId":"8"}', '8'],
+    ['{"id":9,"otherId":"8"}', '8'],
+    ['{"id":9}', undefined],
+    ['{"id":9,"otherId":8}', undefined],
+  ])('%s gives %s, written under the first key only', (text, id) => {
+    const record = WithFallback.fromJson(decodeJson(text));
+    expect(record.id).toBe(id);
+    expect(encodeJson(record.toJson())).toBe(`{"id":${id === undefined ? 'null' : `"${id}"`}}`);
+  });
+});
+
 describe('converting rule', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -245,7 +245,10 @@ export function defineRecord<S extends FieldTable>(
       const reals = new Set<string>();
       for (const name of names) {
         const field = fields[name]!;
-        const got = read(field, own(json, field.key), recordName);
+        let got = read(field, own(json, field.key), recordName);
+        if (got.value === undefined && field.fallbackKey !== undefined) {
+          got = read(field, own(json, field.fallbackKey), recordName);
+        }
         values[name] = got.value;
         if (got.real) reals.add(name);
       }
