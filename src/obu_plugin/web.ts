@@ -1,0 +1,48 @@
+import { WebPlugin } from '@capacitor/core';
+import type { QvObuAnswer, QvObuCommand, QvObuPlugin, QvObuRawAnswer, QvObuSimulatedDevice } from './definitions';
+import { ObuDeviceError } from './ObuDeviceError';
+import { simulatedDevice } from './simulatedDevice';
+
+/** The code and message of every call made while no simulated device is installed. */
+export const NO_DEVICE_CODE = 'NO_DEVICE';
+export const NO_DEVICE_MESSAGE = '未检测到OBU设备';
+
+/**
+ * The browser side of "qv_obu": it has no Bluetooth and forwards each call to the simulated
+ * device at `window.qvObuDevice`, unwrapping the Capacitor argument objects.
+ */
+export class QvObuWeb extends WebPlugin implements QvObuPlugin {
+  initOBU(): Promise<QvObuAnswer> {
+    return this.forward((device) => device.initOBU());
+  }
+
+  ConnectBle({ value }: { value: string }): Promise<QvObuAnswer> {
+    return this.forward((device) => device.ConnectBle(value));
+  }
+
+  disconnectBle(): Promise<QvObuAnswer> {
+    return this.forward((device) => device.disconnectBle());
+  }
+
+  postCommand({ postCommandType, apdu }: QvObuCommand): Promise<QvObuAnswer> {
+    return this.forward((device) => device.postCommand({ postCommandType, apdu }));
+  }
+
+  readRandomNumber({ value }: { value: number }): Promise<QvObuAnswer> {
+    return this.forward((device) => device.readRandomNumber(value));
+  }
+
+  readSystemFile(): Promise<QvObuAnswer> {
+    return this.forward((device) => device.readSystemFile());
+  }
+
+  private async forward(call: (device: QvObuSimulatedDevice) => Promise<QvObuRawAnswer>): Promise<QvObuAnswer> {
+    const device = simulatedDevice();
+    if (device === undefined) throw new ObuDeviceError(NO_DEVICE_CODE, NO_DEVICE_MESSAGE);
+    try {
+      return { value: await call(device) };
+    } catch (reason) {
+      throw ObuDeviceError.from(reason);
+    }
+  }
+}
