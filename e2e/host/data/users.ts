@@ -1,0 +1,59 @@
+import type { JsonRecord } from '../json.ts';
+
+/** The verification code that signs any valid mobile number in. */
+export const DEMO_VERIFY_CODE = '123456';
+
+/** The signed-in user record, keys in the order the service host writes them. */
+export interface DemoUser extends JsonRecord {
+  readonly token: string;
+  readonly id: string;
+  readonly name: string;
+  readonly companyId: string;
+  readonly companyType: number;
+  readonly type: number;
+  readonly deptId: string;
+  readonly status: number;
+  readonly channelType: number;
+  readonly mobileNumber: string;
+  readonly deptCode: string;
+  readonly idCard: string;
+}
+
+/** A channel company's manager: the full home shell with orders and performance. */
+export const channelManager: DemoUser = {
+  token: 'demo-token-13800000001',
+  id: '1730000000000000001',
+  name: '陈立新',
+  companyId: '1620000000000000001',
+  companyType: 1,
+  type: 1,
+  deptId: '1510000000000000001',
+  status: 1,
+  channelType: 1,
+  mobileNumber: '13800000001',
+  deptCode: 'D001',
+  idCard: '110101199001010011',
+};
+
+/** A member of a channel of type 2: the reduced home shell (ETC home, messages, me). */
+export const serviceAgent: DemoUser = {
+  token: 'demo-token-13800000002',
+  id: '1730000000000000002',
+  name: '王晓雨',
+  companyId: '1620000000000000002',
+  companyType: 2,
+  type: 2,
+  deptId: '1510000000000000002',
+  status: 1,
+  channelType: 2,
+  mobileNumber: '13800000002',
+  deptCode: 'D002',
+  idCard: '110101199202020022',
+};
+
+/** The user a mobile number signs in as: the type-2 agent for its number, else the channel manager under that number. */
+export function userForMobile(mobile: string): DemoUser {
+  if (mobile === serviceAgent.mobileNumber) return serviceAgent;
+  if (mobile === channelManager.mobileNumber) return channelManager;
+  return { ...channelManager, token: `demo-token-${mobile}`, mobileNumber: mobile };
+}

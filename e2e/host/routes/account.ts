@@ -1,0 +1,25 @@
+import { DEMO_VERIFY_CODE, userForMobile } from '../data/users.ts';
+import { fail, ok } from '../envelope.ts';
+import { isJsonRecord } from '../json.ts';
+import type { RouteFamily } from '../types.ts';
+
+const MOBILE = /^1\d{10}$/;
+const BAD_MOBILE = '手机号码格式不正确';
+
+/** Log-in by SMS code: any valid mobile number with the demo code. */
+export const accountRoutes: RouteFamily = {
+  routes: {
+    'GET /em/employee/v1.0/getVerifyCode': (request) => {
+      const mobile = request.param('mobile');
+      return typeof mobile === 'string' && MOBILE.test(mobile) ? ok() : fail(BAD_MOBILE);
+    },
+    'POST /em/employee/v1.0/login': (request) => {
+      const body = request.json();
+      const mobile = isJsonRecord(body) ? body.mobile : undefined;
+      const code = isJsonRecord(body) ? body.verifyCode : undefined;
+      if (typeof mobile !== 'string' || !MOBILE.test(mobile)) return fail(BAD_MOBILE);
+      if (code !== DEMO_VERIFY_CODE) return fail('验证码错误');
+      return ok(userForMobile(mobile));
+    },
+  },
+};
