@@ -1,0 +1,19 @@
+// Builds the app with its harness pages into e2e/out/app, then runs the browser tests.
+// Arguments go to Vitest: `npm run test:e2e -- smoke` runs the files matching "smoke".
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function run(script, args, env = {}) {
+  const result = spawnSync(process.execPath, [fileURLToPath(new URL(script, new URL('../', import.meta.url))), ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('node_modules/vite/bin/vite.js', ['build', '--outDir', 'e2e/out/app', '--emptyOutDir', '--logLevel', 'warn'], { E2E_HARNESS: '1' });
+run('node_modules/vitest/vitest.mjs', ['run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

@@ -1,0 +1,78 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { Host } from '../host/Host.ts';
+import { OUT_DIR } from './paths.ts';
+import { sharedBrowser, sharedHost, trackContext } from './session.ts';
+
+/** A script run in every page before the app's own: a file (such as the simulated OBU) or its text. */
+export type InitScript = { readonly path: string } | { readonly content: string };
+
+export interface OpenAppOptions {
+  /** The address on the host to open; "/" (the app) unless given, e.g. "/e2e/harness/stack.html". */
+  readonly path?: string;
+  readonly colorScheme?: 'light' | 'dark';
+  readonly initScripts?: readonly InitScript[];
+  /** localStorage items present before the app starts; see `capacitorPreferences`. */
+  readonly localStorage?: Readonly<Record<string, string>>;
+}
+
+export interface OpenedApp {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly host: Host;
+  /** Uncaught errors of the page, in order. */
+  readonly pageErrors: readonly Error[];
+  /** Writes the page as it looks now to e2e/out/<name>.png and resolves that file's path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A phone: 390x844 CSS pixels at 2x, touch, Chinese locale. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
+
+/** Opens the app (or another page of the host) in a new browser context at a phone's viewport. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const host = await sharedHost();
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({
+    ...PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: host.url,
+          localStorage: Object.entries(options.localStorage ?? {}).map(([name, value]) => ({ name, value })),
+        },
+      ],
+    },
+  });
+  trackContext(context);
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(host.url + (options.path ?? '/'));
+
+  return {
+    page,
+    context,
+    host,
+    pageErrors,
+    async screenshot(name: string): Promise<string> {
+      await mkdir(OUT_DIR, { recursive: true });
+      const file = path.join(OUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: () => context.close(),
+  };
+}

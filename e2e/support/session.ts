@@ -1,0 +1,49 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { Host } from '../host/Host.ts';
+import { staticApp } from '../host/staticFiles.ts';
+import { launchChromium } from './chromium.ts';
+import { APP_DIR } from './paths.ts';
+
+let browser: Promise<Browser> | undefined;
+let host: Host | undefined;
+const contexts = new Set<BrowserContext>();
+
+/** The test file's stand-in host, serving the app built for the tests; started at first use. */
+export async function sharedHost(): Promise<Host> {
+  if (host) return host;
+  if (!existsSync(path.join(APP_DIR, 'index.html'))) {
+    throw new Error(`no app built for the browser tests in ${APP_DIR}: run "npm run test:e2e", which builds it`);
+  }
+  const started = new Host({ app: staticApp(APP_DIR) });
+  await started.listen(0, '127.0.0.1');
+  host = started;
+  return host;
+}
+
+/** The test file's Chromium; launched at first use. */
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= launchChromium();
+  return browser;
+}
+
+/** Remembers a browser context so that the end of the test file closes it. */
+export function trackContext(context: BrowserContext): void {
+  contexts.add(context);
+  context.on('close', () => contexts.delete(context));
+}
+
+/** Puts the host back to its starting state, if it runs. */
+export function resetHost(): void {
+  host?.reset();
+}
+
+/** Closes every context, the browser and the host of the test file. */
+export async function closeSession(): Promise<void> {
+  await Promise.all([...contexts].map((context) => context.close()));
+  if (browser) await (await browser).close();
+  if (host) await host.close();
+  browser = undefined;
+  host = undefined;
+}
