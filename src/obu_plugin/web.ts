@@ -4,8 +4,8 @@ import { ObuDeviceError } from './ObuDeviceError';
 import { simulatedDevice } from './simulatedDevice';
 
 /** The code and message of every call made while no simulated device is installed. */
-export const NO_DEVICE_CODE = 'NO_DEVICE';
-export const NO_DEVICE_MESSAGE = '未检测到OBU设备';
+const NO_DEVICE_CODE = 'NO_DEVICE';
+const NO_DEVICE_MESSAGE = '未检测到OBU设备';
 
 /**
  * The browser side of "qv_obu": it has no Bluetooth and forwards each call to the simulated

@@ -83,6 +83,17 @@ describe('BleCentral scanning', () => {
     expect(backend.stops).toBe(2);
   });
 
+  it('completes the first of two scans started at once and keeps the second running', async () => {
+    const first = central.startScan(20_000);
+    const second = central.startScan(10_000);
+    await expect(first).resolves.toBeUndefined();
+    expect(central.isScanning).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(second).resolves.toBeUndefined();
+    expect(backend.starts).toBe(2);
+    expect(backend.stops).toBe(2);
+  });
+
   it('rejects when the scan cannot start and is then not scanning', async () => {
     backend.startError = new Error('BLE permission denied');
     await expect(central.startScan(20_000)).rejects.toThrow('BLE permission denied');

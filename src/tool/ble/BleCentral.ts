@@ -63,7 +63,8 @@ export class BleCentral {
    * promise completes when the scan ends, by its time-out or by `stopScan`.
    */
   async startScan(timeoutMs: number): Promise<void> {
-    await this.stopScan();
+    // Checked again after each stop: another start may have begun a scan meanwhile.
+    while (this.scan !== undefined) await this.stopScan();
     const scan = new RunningScan();
     this.scan = scan;
     this.publish([]);
