@@ -1,0 +1,15 @@
+import { UserInfo } from '../../../model/UserModel';
+import { Registry } from '../../../router/Registry';
+import { PreferencesStore } from '../../../tool/Preferences';
+import { UserService } from '../../../user_service';
+
+/**
+ * Registers a session service as the splash does, signed in as a user with this id, or signed
+ * out when the id is undefined. Nothing is stored and no session headers are installed.
+ */
+export function signInAs(id: string | undefined): void {
+  Registry.clearAll();
+  const service = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => {} }));
+  Registry.put(UserService, service);
+  service.userInfo = id === undefined ? undefined : new UserInfo({ id });
+}

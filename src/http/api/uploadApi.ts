@@ -1,0 +1,46 @@
+import { UploadSignatureModel } from '../../model/UploadSignatureModel';
+import { DioManager } from '../DioManager';
+import type { FormFields } from '../FormFields';
+import { toastUnlessSuccess } from './failureToast';
+import { recordOrNone } from './results';
+import { send } from './send';
+
+/** One picture for the object store, under the policy fetched just before. */
+export interface ImageUpload {
+  /** The policy's access key id. */
+  readonly accessKeyId: string;
+  /** The object key: folder, "/" and file name. */
+  readonly key: string;
+  readonly fileName: string;
+  /** The picture's bytes. */
+  readonly file: Blob;
+  readonly policy: string;
+  readonly signature: string;
+}
+
+/** The object-store upload and its policy. */
+export const uploadApi = {
+  /** A fresh upload policy; toasts a failed reply's message and yields none. */
+  async upload_signature(): Promise<UploadSignatureModel | undefined> {
+    const reply = await send.get('/oss/ali/get-upload-signature');
+    toastUnlessSuccess(reply);
+    return recordOrNone(reply, (r) => UploadSignatureModel.fromJson(r));
+  },
+
+  /**
+   * Posts the picture form to the object store, text fields first and the file last, without
+   * the session headers. "0" means stored; anything else is a failure.
+   */
+  upload_img(u: ImageUpload): Promise<string | undefined> {
+    const fields: FormFields = [
+      ['name', u.fileName],
+      ['key', u.key],
+      ['policy', u.policy],
+      ['OSSAccessKeyId', u.accessKeyId],
+      ['success_action_status', '200'],
+      ['signature', u.signature],
+      ['file', { file: u.file, fileName: u.fileName }],
+    ];
+    return DioManager.instance.postForm(fields);
+  },
+};
