@@ -7,18 +7,23 @@ import { launchChromium } from './chromium.ts';
 import { APP_DIR } from './paths.ts';
 
 let browser: Promise<Browser> | undefined;
-let host: Host | undefined;
+let host: Promise<Host> | undefined;
+let runningHost: Host | undefined;
 const contexts = new Set<BrowserContext>();
 
-/** The test file's stand-in host, serving the app built for the tests; started at first use. */
-export async function sharedHost(): Promise<Host> {
-  if (host) return host;
+async function startHost(): Promise<Host> {
   if (!existsSync(path.join(APP_DIR, 'index.html'))) {
     throw new Error(`no app built for the browser tests in ${APP_DIR}: run "npm run test:e2e", which builds it`);
   }
   const started = new Host({ app: staticApp(APP_DIR) });
   await started.listen(0, '127.0.0.1');
-  host = started;
+  runningHost = started;
+  return started;
+}
+
+/** The test file's stand-in host, serving the app built for the tests; started at first use. */
+export function sharedHost(): Promise<Host> {
+  host ??= startHost();
   return host;
 }
 
@@ -36,14 +41,16 @@ export function trackContext(context: BrowserContext): void {
 
 /** Puts the host back to its starting state, if it runs. */
 export function resetHost(): void {
-  host?.reset();
+  runningHost?.reset();
 }
 
 /** Closes every context, the browser and the host of the test file. */
 export async function closeSession(): Promise<void> {
   await Promise.all([...contexts].map((context) => context.close()));
-  if (browser) await (await browser).close();
-  if (host) await host.close();
+  // A launch or start that failed has already failed its test; there is nothing to close.
+  await (await browser?.catch(() => undefined))?.close();
+  await runningHost?.close();
   browser = undefined;
   host = undefined;
+  runningHost = undefined;
 }
