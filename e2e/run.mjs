@@ -1,12 +1,13 @@
 // Builds the app with its harness pages into e2e/out/app, then runs the browser tests.
 // Arguments go to Vitest: `npm run test:e2e -- smoke` runs the files matching "smoke".
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 function run(script, args, env = {}) {
-  const result = spawnSync(process.execPath, [fileURLToPath(new URL(script, new URL('../', import.meta.url))), ...args], {
+  const result = spawnSync(process.execPath, [path.join(root, script), ...args], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
