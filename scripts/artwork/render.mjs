@@ -141,7 +141,8 @@ async function main() {
       const bytes = fileBytes(name, type, picture);
       const file = `${name}${PNG.has(name) ? '.png' : '.webp'}`;
       await writeFile(join(outDir, file), bytes);
-      console.log(`${file.padEnd(26)} ${String(width).padStart(4)}x${String(height).padEnd(5)} ${(bytes.length / 1024).toFixed(1)} kB`);
+      const size = `${width}x${height}`;
+      console.log(`${file.padEnd(26)} ${size.padEnd(10)} ${(bytes.length / 1024).toFixed(1)} kB`);
     }
   } finally {
     await browser.close();

@@ -51,7 +51,8 @@ function axiosFailure(data?: unknown): AxiosError {
     data === undefined
       ? undefined
       : ({ data, status: 500, statusText: 'Internal Server Error', headers: {}, config } as AxiosResponse);
-  return new AxiosError(data === undefined ? 'timeout of 10000ms exceeded' : 'Request failed with status code 500', 'ERR', config, null, response);
+  const message = data === undefined ? 'timeout of 10000ms exceeded' : 'Request failed with status code 500';
+  return new AxiosError(message, 'ERR', config, null, response);
 }
 
 const showValue = (value: unknown) => <p data-testid="value">{JSON.stringify(value)}</p>;
@@ -71,7 +72,11 @@ describe('AsyncBuilder over a pending result', () => {
   it('hands a failed reply\'s "message" to the error view', async () => {
     const errorBuilder = vi.fn((e: unknown) => <p>error view: {String(e)}</p>);
     render(
-      <AsyncBuilder future={Promise.resolve(reply('{"code":10001,"message":"请重新登录"}'))} builder={showValue} errorBuilder={errorBuilder} />,
+      <AsyncBuilder
+        future={Promise.resolve(reply('{"code":10001,"message":"请重新登录"}'))}
+        builder={showValue}
+        errorBuilder={errorBuilder}
+      />,
     );
     await screen.findByText('error view: 请重新登录');
     expect(errorBuilder).toHaveBeenCalledWith('请重新登录', undefined);
@@ -139,12 +144,15 @@ describe('AsyncBuilder over a pending result', () => {
 
   it('reports a failure without a stack with an empty one, and nothing when silent', async () => {
     const errorReporter = vi.fn();
-    const loud = render(<AsyncBuilder future={Promise.reject('plain')} builder={showValue} errorReporter={errorReporter} />);
+    const loud = render(
+      <AsyncBuilder future={Promise.reject('plain')} builder={showValue} errorReporter={errorReporter} />,
+    );
     await screen.findByText('plain');
     expect(errorReporter).toHaveBeenCalledWith('plain', '', 'While updating AsyncBuilder');
     loud.unmount();
     errorReporter.mockClear();
-    render(<AsyncBuilder future={Promise.reject(new Error('quiet'))} builder={showValue} errorReporter={errorReporter} silent />);
+    const quiet = Promise.reject(new Error('quiet'));
+    render(<AsyncBuilder future={quiet} builder={showValue} errorReporter={errorReporter} silent />);
     await screen.findByText('Error: quiet');
     expect(errorReporter).not.toHaveBeenCalled();
   });
@@ -153,14 +161,19 @@ describe('AsyncBuilder over a pending result', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<AsyncBuilder future={Promise.reject(axiosFailure())} builder={showValue} />);
     await screen.findByText('timeout of 10000ms exceeded');
-    expect(log).toHaveBeenCalledWith('While updating AsyncBuilder', 'AxiosError: timeout of 10000ms exceeded', expect.any(String));
+    const text = 'AxiosError: timeout of 10000ms exceeded';
+    expect(log).toHaveBeenCalledWith('While updating AsyncBuilder', text, expect.any(String));
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
   });
 
   it.each([
     ['a transport error with a reply map', axiosFailure({ code: 500, message: '服务器开小差了' }), '服务器开小差了'],
     ['a transport error with a reply as JSON text', axiosFailure('{"code":502,"message":"网关错误"}'), '网关错误'],
-    ['a transport error whose reply has no message', axiosFailure('<html>bad gateway</html>'), 'Request failed with status code 500'],
+    [
+      'a transport error whose reply has no message',
+      axiosFailure('<html>bad gateway</html>'),
+      'Request failed with status code 500',
+    ],
     ['a transport error without a reply', axiosFailure(), 'timeout of 10000ms exceeded'],
     ['any other failure', new TypeError('x is undefined'), 'TypeError: x is undefined'],
   ])('shows %s as centred text', async (_case, error, text) => {

@@ -23,7 +23,7 @@ export type ErrorReporter = (error: unknown, stack: string, description: string)
 const DESCRIPTION = 'While updating AsyncBuilder';
 
 /** Logs the failure's text form and stack; never the error object, which may carry request headers. */
-export const consoleErrorReporter: ErrorReporter = (error, stack, description) => {
+const consoleErrorReporter: ErrorReporter = (error, stack, description) => {
   console.error(description, String(error), stack);
 };
 
@@ -135,6 +135,7 @@ export function AsyncBuilder<T>(props: AsyncBuilderProps<T>) {
   });
 
   useEffect(() => {
+    const source: Source<T> = future ?? stream;
     let active = true;
     // A snapshot left from an earlier source is started over, never merged into.
     const own = (s: Snapshot<T>) => (s.source === source ? s : emptyFor(source));
@@ -153,7 +154,7 @@ export function AsyncBuilder<T>(props: AsyncBuilderProps<T>) {
       active = false;
       cancel?.();
     };
-  }, [future, stream, source]);
+  }, [future, stream]);
 
   return <>{draw(props, snapshot)}</>;
 }
