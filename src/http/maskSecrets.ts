@@ -1,0 +1,44 @@
+import { JsonReal } from '../model/json';
+
+/** What a secret value is written as in the log. */
+export const MASK = '******';
+
+const SECRET_KEYS: readonly RegExp[] = [
+  /token$/i, // "token", "x-access-token", "accessToken"
+  /^verifyCode$/i,
+  /idCard/i, // "idCard", "legalIdCard", "idCardNo"
+  /^bank(Account|Card)(Num|No|Number)?$/i,
+  /^policy$/i,
+  /^signature$/i,
+  /^OSSAccessKeyId$/i,
+];
+
+/** Paths whose replies are recognised documents: everything in their "data" is personal. */
+const DOCUMENT_PATHS = /\/ocr-scan\//;
+
+/** True for a key whose value the log must not show. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.some((pattern) => pattern.test(key));
+}
+
+/**
+ * A copy of a value for the log in which every member under a secret key is replaced by
+ * {@link MASK} (an absent or null one stays null). Other values are copied unchanged.
+ */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null || value instanceof JsonReal) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] = isSecretKey(key) && member !== null && member !== undefined ? MASK : maskSecrets(member);
+  }
+  return copy;
+}
+
+/** {@link maskSecrets} for a reply body; a recognised document's "data" is masked whole. */
+export function maskReply(address: string, body: unknown): unknown {
+  const masked = maskSecrets(body);
+  if (!DOCUMENT_PATHS.test(address) || typeof masked !== 'object' || masked === null || Array.isArray(masked)) return masked;
+  const reply = masked as Record<string, unknown>;
+  return 'data' in reply && reply.data !== null ? { ...reply, data: MASK } : reply;
+}

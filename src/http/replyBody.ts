@@ -1,0 +1,32 @@
+import type { AxiosResponseTransformer } from 'axios';
+import { decodeJson, isJsonObject } from '../model/json';
+
+/** A reply of the service host that does not have the shape every reply must have. */
+export class ReplyFormatError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'ReplyFormatError';
+  }
+}
+
+/** The statuses that count as a reply; any other is a transport failure. */
+export function isAcceptedStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * Decodes an accepted reply's text with `decodeJson`; a body that is not a JSON object fails
+ * with {@link ReplyFormatError}. The body of a failing status is left as it is: nobody reads it.
+ */
+export const decodeReplyBody: AxiosResponseTransformer = (data: unknown, _headers, status) => {
+  if (status === undefined || !isAcceptedStatus(status)) return data;
+  if (typeof data !== 'string') throw new ReplyFormatError('The reply body is not text');
+  let value;
+  try {
+    value = decodeJson(data);
+  } catch (error) {
+    throw new ReplyFormatError('The reply body is not JSON', { cause: error });
+  }
+  if (!isJsonObject(value)) throw new ReplyFormatError('The reply body is not a JSON object');
+  return value;
+};
