@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
@@ -19,9 +19,16 @@ function harnessPages(): string[] {
 
 const extraPages = harnessPages();
 
+// The package's name and version, which a browser build reports as its package information.
+const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { name: string; version: string };
+
 export default defineConfig({
   plugins: [react()],
   base: './',
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_PACKAGE_NAME__: JSON.stringify(pkg.name),
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

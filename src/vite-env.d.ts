@@ -5,8 +5,20 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_URL?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_OBU_CAR_CHALLENGE?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_SERVICE_AGREEMENT_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_CHAT_APP_ID?: string;
+  readonly VITE_CHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_CHAT_CORP_ID?: string;
+  readonly VITE_CHAT_SERVICE_URL?: string;
+  readonly VITE_CHAT_MINI_PROGRAM_ID?: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The package's version and name from package.json, fixed by the build. */
+declare const __APP_VERSION__: string;
+declare const __APP_PACKAGE_NAME__: string;

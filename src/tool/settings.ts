@@ -30,4 +30,19 @@ export const Settings = {
    * service host deciphers with the same value; it is never logged or shown.
    */
   obuCarChallenge: hexSetting('VITE_OBU_CAR_CHALLENGE', env.VITE_OBU_CAR_CHALLENGE ?? '5A3C96E1B2D4F807', 16),
+  /** The build number a browser build reports as its package's; a device reports its own. */
+  buildNumber: env.VITE_BUILD_NUMBER ?? '1',
+  /** The platform service agreement page; the default is the stand-in host's test page. */
+  serviceAgreementUrl: env.VITE_SERVICE_AGREEMENT_URL ?? '/pages/agreement.html',
+  /** The privacy policy page; the default is the stand-in host's test page. */
+  privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '/pages/privacy.html',
+  /**
+   * The maker's accounts on the chat platform. The defaults are sample values that no SDK
+   * accepts; a release build sets the real ones.
+   */
+  chatAppId: env.VITE_CHAT_APP_ID ?? 'wx00000000sample',
+  chatUniversalLink: env.VITE_CHAT_UNIVERSAL_LINK ?? 'https://app.example.com/sample/',
+  chatCorpId: env.VITE_CHAT_CORP_ID ?? 'ww00000000sample',
+  chatServiceUrl: env.VITE_CHAT_SERVICE_URL ?? 'https://work.weixin.qq.com/kfid/kfc00000000sample',
+  chatMiniProgramId: env.VITE_CHAT_MINI_PROGRAM_ID ?? 'gh_000000sample',
 } as const;
