@@ -1,0 +1,15 @@
+import type { Int } from '../../model/json';
+
+const DECIMAL = /^[+-]?[0-9]+$/;
+
+/**
+ * An id that the service host sends as the text of a decimal integer, read as that integer:
+ * a plain number while exact, a BigInt beyond 2^53. Undefined for no text or any other text,
+ * so that a request never carries NaN or a rounded id.
+ */
+export function decimalId(text: string | undefined): Int | undefined {
+  if (text === undefined || !DECIMAL.test(text)) return undefined;
+  const value = BigInt(text);
+  const small = Number(value);
+  return Number.isSafeInteger(small) ? small : value;
+}
