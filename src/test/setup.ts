@@ -1,1 +1,3 @@
-export {};
+import { setupAntdRender } from '../tool/antdRender';
+
+setupAntdRender();

@@ -1,0 +1,27 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
+
+// The test setup installs the renderer the same way start-up does.
+describe('antd-mobile under React 19', () => {
+  it('draws the imperative toast and dialog, and removes them when they close', async () => {
+    act(() => {
+      Toast.show({ content: '已保存' });
+    });
+    expect(await screen.findByText('已保存')).toBeTruthy();
+
+    let handler: ReturnType<typeof Dialog.show> | undefined;
+    act(() => {
+      handler = Dialog.show({ content: '确定退出吗？' });
+    });
+    expect(await screen.findByText('确定退出吗？')).toBeTruthy();
+
+    act(() => {
+      Toast.clear();
+      handler?.close();
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('已保存')).toBeNull();
+      expect(screen.queryByText('确定退出吗？')).toBeNull();
+    });
+  });
+});

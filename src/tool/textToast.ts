@@ -1,0 +1,6 @@
+import { Toast } from 'antd-mobile';
+
+/** Shows a text toast; loaded with the first toast, with the toast's animation library. */
+export function showTextToast(text: string): void {
+  Toast.show({ content: text });
+}
