@@ -1,4 +1,27 @@
-/** Opens the "登录状态异常" dialog with the reply's message. */
+import { Nav } from './Nav';
+import { Registry } from './Registry';
+
+/**
+ * Opens the "登录状态异常" dialog with the reply's message. Neither back nor a tap outside
+ * closes it; "Ok" clears the registry (the long-lived services stay), closes the dialog and
+ * opens "/login" in its place. Every call opens a dialog of its own.
+ */
 export function showSessionInvalidDialog(message: string): void {
-  console.error('session invalid dialog is not wired yet', message);
+  void Nav.dialog({
+    title: '登录状态异常',
+    content: message,
+    dismissible: false,
+    canPop: false,
+    actions: [
+      {
+        key: 'ok',
+        text: 'Ok',
+        onClick: (close) => {
+          Registry.clearAll();
+          close();
+          void Nav.toNamed('/login');
+        },
+      },
+    ],
+  });
 }

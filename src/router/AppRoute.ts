@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { Binding } from './Binding';
+
+/** What a route's module hands the navigator: its page and the bindings run before it. */
+export interface RouteModule {
+  readonly page: ComponentType;
+  readonly bindings?: readonly Binding[];
+}
+
+/**
+ * A row of the route table. `load` imports the page's module on demand (a dynamic import, so
+ * each page is its own chunk and the table imports no page).
+ */
+export interface AppRoute {
+  readonly name: string;
+  readonly load: () => Promise<RouteModule>;
+}

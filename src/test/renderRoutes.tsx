@@ -1,0 +1,45 @@
+import { render, waitFor, type RenderResult } from '@testing-library/react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import type { ComponentType } from 'react';
+import type { AppRoute } from '../router/AppRoute';
+import type { Binding } from '../router/Binding';
+import { LoadingLayer } from '../router/LoadingLayer';
+import { MyNavigatorObserver } from '../router/MyNavigatorObserver';
+import { Nav } from '../router/Nav';
+import type { NavigatorObserver } from '../router/NavigatorObserver';
+import { RouterView } from '../router/RouterView';
+
+/** A route of a test: a full row, or a page with its bindings. */
+export type TestRoute = AppRoute | { readonly name: string; readonly page: ComponentType; readonly bindings?: Binding[] };
+
+function toRow(route: TestRoute): AppRoute {
+  if ('load' in route) return route;
+  const { name, page, bindings } = route;
+  return { name, load: async () => ({ page, bindings }) };
+}
+
+/**
+ * Renders the application's frame (navigator, dialogs, sheets, loading overlay) over the given
+ * routes and waits until the initial route, the first one unless named, has drawn.
+ */
+export async function renderRoutes(
+  routes: readonly TestRoute[],
+  options: { initialRoute?: string; observers?: readonly NavigatorObserver[] } = {},
+): Promise<RenderResult> {
+  const rows = routes.map(toRow);
+  const result = render(
+    <ConfigProvider locale={zhCN}>
+      <RouterView
+        routes={rows}
+        initialRoute={options.initialRoute ?? rows[0].name}
+        observers={options.observers ?? [new MyNavigatorObserver()]}
+      />
+      <LoadingLayer />
+    </ConfigProvider>,
+  );
+  await waitFor(() => {
+    if (Nav.entries.at(-1)?.ready !== true) throw new Error('the initial route has not drawn yet');
+  });
+  return result;
+}
