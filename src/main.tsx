@@ -1,3 +1,46 @@
-import { createRoot } from 'react-dom/client';
+import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { MyApp } from './app';
+import { DioManager } from './http/DioManager';
+import { setupAntdRender } from './tool/antdRender';
+import { createGuardedRoot } from './tool/crash/createGuardedRoot';
+import { installCrashGuard, reportUncaught } from './tool/crash/crashGuard';
+import { ErrorBoundary } from './tool/crash/ErrorBoundary';
+import { Platform } from './tool/platform';
+import { Preferences } from './tool/Preferences';
 
-createRoot(document.getElementById('root')!).render(<div>澜程助手</div>);
+/** Status bar transparent with light icons, navigation-bar icons dark. */
+async function styleSystemBars(): Promise<void> {
+  const results = await Promise.allSettled([
+    StatusBar.setOverlaysWebView({ overlay: true }),
+    StatusBar.setStyle({ style: Style.Dark }),
+    SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar }),
+  ]);
+  for (const result of results) {
+    if (result.status === 'rejected') reportUncaught(result.reason);
+  }
+}
+
+async function main(): Promise<void> {
+  setupAntdRender();
+  const nativeAndroid = Platform.isNative && Platform.isAndroid;
+  if (nativeAndroid) {
+    await ScreenOrientation.lock({ orientation: 'portrait' }).catch(reportUncaught);
+  }
+  await Preferences.open();
+  installCrashGuard();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('the page has no #root element');
+  createGuardedRoot(container).render(
+    <ErrorBoundary fallback={null}>
+      <MyApp />
+    </ErrorBoundary>,
+  );
+  if (Platform.isAndroid) {
+    void DioManager.instance;
+    if (nativeAndroid) await styleSystemBars();
+  }
+}
+
+void main();

@@ -1,0 +1,83 @@
+const calls = vi.hoisted(() => [] as string[]);
+const platform = vi.hoisted(() => ({ isNative: false, isAndroid: true }));
+
+vi.mock('./tool/platform', () => ({ Platform: platform }));
+vi.mock('./tool/antdRender', () => ({ setupAntdRender: () => calls.push('antd renderer') }));
+vi.mock('./tool/Preferences', () => ({
+  Preferences: { open: async () => void calls.push('preferences open') },
+}));
+vi.mock('./tool/crash/crashGuard', () => ({
+  installCrashGuard: () => calls.push('crash guard'),
+  reportUncaught: (error: unknown) => calls.push(`reported ${String(error)}`),
+}));
+vi.mock('./tool/crash/createGuardedRoot', () => ({
+  createGuardedRoot: () => ({ render: () => calls.push('root view') }),
+}));
+vi.mock('./http/DioManager', () => ({
+  DioManager: {
+    get instance() {
+      calls.push('http manager');
+      return {};
+    },
+  },
+}));
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: { lock: async (options: unknown) => void calls.push(`lock ${JSON.stringify(options)}`) },
+}));
+vi.mock('@capacitor/status-bar', () => ({
+  Style: { Dark: 'DARK' },
+  StatusBar: {
+    setOverlaysWebView: async (options: unknown) => void calls.push(`status bar overlay ${JSON.stringify(options)}`),
+    setStyle: async (options: unknown) => void calls.push(`status bar style ${JSON.stringify(options)}`),
+  },
+}));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  SystemBars: {
+    setStyle: async () => {
+      throw new Error('not implemented');
+    },
+  },
+}));
+
+async function start(): Promise<void> {
+  calls.length = 0;
+  vi.resetModules();
+  document.body.innerHTML = '<div id="root"></div>';
+  await import('./main');
+  await vi.waitFor(() => expect(calls).toContain('root view'));
+}
+
+describe('start-up', () => {
+  it('on Android, locks portrait, opens the preferences, renders, then makes the HTTP manager and styles the bars', async () => {
+    Object.assign(platform, { isNative: true, isAndroid: true });
+    await start();
+    await vi.waitFor(() => expect(calls).toContain('reported Error: not implemented'));
+
+    expect(calls).toEqual([
+      'antd renderer',
+      'lock {"orientation":"portrait"}',
+      'preferences open',
+      'crash guard',
+      'root view',
+      'http manager',
+      'status bar overlay {"overlay":true}',
+      'status bar style {"style":"DARK"}',
+      'reported Error: not implemented',
+    ]);
+  });
+
+  it('on iOS, makes no native call and leaves the HTTP manager to its first use', async () => {
+    Object.assign(platform, { isNative: true, isAndroid: false });
+    await start();
+
+    expect(calls).toEqual(['antd renderer', 'preferences open', 'crash guard', 'root view']);
+  });
+
+  it('in a browser acting as Android, makes the HTTP manager but makes no native call', async () => {
+    Object.assign(platform, { isNative: false, isAndroid: true });
+    await start();
+
+    expect(calls).toEqual(['antd renderer', 'preferences open', 'crash guard', 'root view', 'http manager']);
+  });
+});
