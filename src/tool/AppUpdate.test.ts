@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import upgradeReplies from '../test/fixtures/upgrade_replies.json?raw';
 import { RecordingDio } from '../http/api/testing/RecordingDio';
 import { ReplyFormatError } from '../http/replyBody';
@@ -36,9 +37,9 @@ function handedOn(): UpdateRequest {
   return startUpdate.mock.calls[0]![0];
 }
 
-let log: ReturnType<typeof vi.spyOn>;
-let errors: ReturnType<typeof vi.spyOn>;
-let warnings: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
+let errors: MockInstance<typeof console.error>;
+let warnings: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   vi.clearAllMocks();

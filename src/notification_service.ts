@@ -1,0 +1,112 @@
+import type { OrderData } from './model/OrderModel';
+import type { Lifecycle } from './router/Lifecycle';
+import { Broadcast } from './tool/notification/Broadcast';
+import type { NotificationPlatform, NotificationResponse, PlatformNotification } from './tool/notification/definitions';
+import { defaultNotificationPlatform } from './tool/notification';
+
+/** The title of the notification that tells of a finished OBU activation. */
+const ACTIVATION_TITLE = 'OBU激活成功';
+
+/** The only action of the iOS categories whose tap is handed on like a tap on the notification. */
+const FOREGROUND_ACTION = 'id_3';
+
+/** A notification received while the application was in the foreground. */
+export class ReceivedNotification {
+  constructor(
+    readonly id: number,
+    readonly title: string | undefined,
+    readonly body: string | undefined,
+    readonly payload: string | undefined,
+  ) {}
+
+  toString(): string {
+    const text = (value: string | undefined) => value ?? 'null';
+    return `ReceivedNotification{id: ${this.id}, title: ${text(this.title)}, body: ${text(this.body)}, payload: ${text(this.payload)}}`;
+  }
+}
+
+function logFailure(step: string, error: unknown): void {
+  console.error(`Local notifications: ${step} failed`, error);
+}
+
+/**
+ * The long-lived service that owns the local notifications: it asks for the permission when it
+ * starts and shows the notification of a finished activation. Nothing here ever throws.
+ */
+export class NotificationService implements Lifecycle {
+  /** Notifications received in the foreground (old iOS versions only). */
+  readonly didReceiveLocalNotificationStream = new Broadcast<ReceivedNotification>();
+  /** Payloads of tapped notifications. */
+  readonly selectNotificationStream = new Broadcast<string | undefined>();
+  /** The id of the next notification; ids only grow within a process. */
+  private id = 0;
+
+  constructor(private readonly platform: NotificationPlatform = defaultNotificationPlatform()) {}
+
+  /** The activation notification's body for an order: its masked plate, two spaces, its plate colour. */
+  static activationBody(order: OrderData): string {
+    return `${order.plateNumber}  ${order.color ?? ''}`;
+  }
+
+  /** Starts the launch check, the permission request and the initialisation without waiting for one another. */
+  onInit(): void {
+    console.log('=======onInit');
+    void this.launch();
+    void this.requestPermission();
+    void this.init();
+    this.didReceiveLocalNotificationStream.listen((notification) => {
+      console.log(`didReceiveLocalNotificationStream:${notification}`);
+    });
+    this.selectNotificationStream.listen((payload) => {
+      console.log(`selectNotificationStream:${payload ?? 'null'}`);
+    });
+  }
+
+  /**
+   * Shows the activation notification with `body` (the masked plate, two spaces and the plate
+   * colour). Settles once the platform has accepted it; a failure is only logged.
+   */
+  async showNotification(body: string): Promise<void> {
+    const id = this.id++;
+    try {
+      await this.platform.show({ id, title: ACTIVATION_TITLE, body, payload: '' });
+    } catch (error) {
+      logFailure('showing a notification', error);
+    }
+  }
+
+  private async launch(): Promise<void> {
+    try {
+      if (await this.platform.launchedFromNotification()) console.log('从通知进入app');
+    } catch (error) {
+      logFailure('the launch check', error);
+    }
+  }
+
+  private async requestPermission(): Promise<void> {
+    try {
+      await this.platform.requestPermission();
+    } catch (error) {
+      logFailure('the permission request', error);
+    }
+  }
+
+  private async init(): Promise<void> {
+    try {
+      await this.platform.initialise({
+        onReceived: (notification) => this.received(notification),
+        onResponse: (response) => this.responded(response),
+      });
+    } catch (error) {
+      logFailure('the initialisation', error);
+    }
+  }
+
+  private received({ id, title, body, payload }: PlatformNotification): void {
+    this.didReceiveLocalNotificationStream.add(new ReceivedNotification(id, title, body, payload));
+  }
+
+  private responded(response: NotificationResponse): void {
+    if (response.kind === 'tap' || response.actionId === FOREGROUND_ACTION) this.selectNotificationStream.add(response.payload);
+  }
+}
