@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_CORP_ID?: string;
   readonly VITE_CHAT_SERVICE_URL?: string;
   readonly VITE_CHAT_MINI_PROGRAM_ID?: string;
+  readonly VITE_CRASH_REPORT_ANDROID_APP_ID?: string;
+  readonly VITE_CRASH_REPORT_IOS_APP_ID?: string;
 }
 
 interface ImportMeta {

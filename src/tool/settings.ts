@@ -45,4 +45,10 @@ export const Settings = {
   chatCorpId: env.VITE_CHAT_CORP_ID ?? 'ww00000000sample',
   chatServiceUrl: env.VITE_CHAT_SERVICE_URL ?? 'https://work.weixin.qq.com/kfid/kfc00000000sample',
   chatMiniProgramId: env.VITE_CHAT_MINI_PROGRAM_ID ?? 'gh_000000sample',
+  /**
+   * The crash-report service's application identifiers, one per platform. The defaults are
+   * sample values that no SDK accepts; a release build sets the real ones.
+   */
+  crashReportAndroidAppId: env.VITE_CRASH_REPORT_ANDROID_APP_ID ?? 'sample-android-app-id',
+  crashReportIosAppId: env.VITE_CRASH_REPORT_IOS_APP_ID ?? 'sample-ios-app-id',
 } as const;
