@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { channelManager } from './data/users.ts';
+import { Host } from './Host.ts';
+import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
+
+// The endpoint families of the app's screens, asked the way the app asks: bare query keys,
+// exact integers beyond 2^53, JSON bodies, multipart forms and the "userId" session header.
+
+let host: Host;
+
+beforeAll(async () => {
+  host = new Host();
+  await host.listen(0, '127.0.0.1');
+});
+
+afterAll(() => host.close());
+
+beforeEach(() => host.reset());
+
+interface Reply {
+  readonly code: Json | undefined;
+  readonly message: Json | undefined;
+  readonly data: Json | undefined;
+}
+
+async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: string | FormData): Promise<Reply> {
+  const headers: Record<string, string> = { userId: channelManager.id };
+  if (typeof body === 'string') headers['content-type'] = 'application/json; charset=utf-8';
+  const response = await fetch(host.url + pathAndQuery, { method, headers, body });
+  expect(response.status).toBe(200);
+  const reply = readJson(await response.text());
+  if (!isJsonRecord(reply)) throw new Error('the reply is not an object');
+  return { code: reply.code, message: reply.message, data: reply.data };
+}
+
+const get = (pathAndQuery: string) => call('GET', pathAndQuery);
+const post = (pathAndQuery: string, body?: string | FormData) => call('POST', pathAndQuery, body);
+
+function rows(reply: Reply): JsonRecord[] {
+  return Array.isArray(reply.data) ? reply.data.filter(isJsonRecord) : [];
+}
+
+function record(reply: Reply): JsonRecord {
+  return isJsonRecord(reply.data) ? reply.data : {};
+}
+
+describe('lists by page', () => {
+  it.each([
+    ['/em/order-record/v125/team-score?type=1&page=1&teamType&teamId&dt&pageSize=20', 20],
+    ['/em/order-record/v125/team-score?type=1&page=2&teamType&teamId&dt&pageSize=20', 5],
+    ['/em/order-record/v125/self-score?type=3&page=1&teamType&teamId&dt&pageSize=20', 12],
+    ['/em/mat/getOrderList?page=1&pageSize=20', 7],
+    ['/em/mat/getOrderList?page=2&pageSize=20', 0],
+  ])('%s has %i rows', async (pathAndQuery, count) => {
+    expect(rows(await get(pathAndQuery))).toHaveLength(count);
+  });
+
+  it.each([
+    ['all on-site orders', 'activeState&plateNumber=&sceneType=1', 6],
+    ['activated remote orders', 'activeState=88&plateNumber=&sceneType=11', 1],
+    ['remote orders still to activate', 'activeState=1&plateNumber=&sceneType=11', 2],
+    ['on-site orders by plate', 'activeState&plateNumber=%E7%B2%A4B&sceneType=1', 1],
+  ])('the order list gives %s', async (_label, filter, count) => {
+    const reply = await get(`/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&${filter}&employeeId=${channelManager.id}`);
+    expect(rows(reply)).toHaveLength(count);
+  });
+
+  it('pages promotion orders and complaints with their totals', async () => {
+    const promotions = record(await get(`/appreciateOrder/pageList?page=1&pageSize=20&employeeId=${channelManager.id}`));
+    const complaints = record(await get(`/complaint/channelPageList?empId=${channelManager.id}&page=1&pageSize=20`));
+    expect([promotions.total, complaints.total]).toEqual([5, 5]);
+  });
+});
+
+describe('ids beyond 2^53', () => {
+  it('finds a notice and a package by their exact ids', async () => {
+    const notice = await get('/notice/getById?id=9007199254740993&pageSize=500&page=1');
+    expect(record(notice).content).toContain('春节期间服务安排');
+    const qr = await get(`/em/v1.0/rcmd/get-qr-code?etcTypeId=3&qrWidth=240&strategyId=9007199254740997&transType=1&userId=${channelManager.id}`);
+    expect(String(record(qr).url)).toMatch(/^data:image\/svg\+xml;base64,/);
+  });
+
+  it('answers the waiting contract with its exact id and signs it only with that id', async () => {
+    const contract = record(await get(`/contract/wait-contract?userId=${channelManager.id}&userType=1`));
+    expect(contract.id).toBe(9007199254740999n);
+    const body = (id: string) =>
+      `{"userId":"${channelManager.id}","certDownImg":"lumcerts::ids/d.jpg","certImg":"lumcerts::ids/u.jpg","bankAccountName":"澜程","bankAccountNum":"6225","bankName":"招商银行","contractType":12,` +
+      '"idCard":null,"legalIdCard":"110101199001011234","legalMobile":"13800000005","legalName":"王大明","mobileNumber":null,"name":null,' +
+      `"orgCertImg":"lumcerts::org_cert/l.jpg","successReturnURL":"AAA","orgCode":"9111","orgName":"澜程","templateId":"TPL-ORG-2026","waitingContractId":${id}}`;
+    expect((await post('/contract/org/apply-sign', body('9007199254740998'))).code).toBe(500);
+    const signed = await post('/contract/org/apply-sign', body('9007199254740999'));
+    expect(record(signed).shortUrl).toBe(`${host.url}/pages/sign.html`);
+    expect(record(await get(`/contract/wait-contract?userId=${channelManager.id}&userType=1`)).status).toBe(2);
+  });
+});
+
+describe('what the host keeps until it is reset', () => {
+  it('cancels an order before activation only', async () => {
+    expect((await post('/etc/issue/cancel?orderId=2026122000001&etcTypeId=3&remark=%E5%AE%A2%E6%88%B7%E5%8F%96%E6%B6%88')).code).toBe(200);
+    expect((await post('/etc/issue/cancel?orderId=2026121900003&etcTypeId=3&remark=')).code).toBe(500);
+    const list = async () =>
+      rows(await get('/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&activeState&plateNumber=%E4%BA%ACA&sceneType=1&employeeId='));
+    expect((await list()).map((o) => o.statusName)).toEqual(['已取消']);
+    host.reset();
+    expect((await list()).map((o) => o.statusName)).toEqual(['待支付']);
+  });
+
+  it('adds, changes and deletes addresses', async () => {
+    const fields = '"address":"北京市北京市海淀区","contact":"王小明","detail":"中关村大街1号","phone":"13900000000","city":"北京市","province":"北京市","region":"海淀区"';
+    expect((await post('/em/address/add', `{${fields}}`)).code).toBe(200);
+    const added = rows(await get('/em/address/getList')).at(-1);
+    expect(added?.id).toBe('901');
+    expect((await post('/em/address/update', `{${fields.replace('王小明', '王大明')},"id":"901","addressId":"901"}`)).code).toBe(200);
+    expect(rows(await get('/em/address/getList')).at(-1)?.contact).toBe('王大明');
+    expect((await post('/em/address/delete', '{"addressId":901}')).code).toBe(200);
+    expect(rows(await get('/em/address/getList'))).toHaveLength(3);
+  });
+
+  it('moves stock when a transfer is confirmed, once, and keeps a refusal with its reason', async () => {
+    const obus = async () => rows(await get('/em/mat/getStockList?isChoseMat=false')).find((line) => line.matId === 'M1')?.norStock;
+    expect(await obus()).toBe(18);
+    expect((await post('/em/mat/confirmReceive', '{"orderId":"7001"}')).code).toBe(200);
+    expect(await obus()).toBe(28);
+    expect((await post('/em/mat/confirmReceive', '{"orderId":"7001"}')).code).toBe(500);
+    expect((await post('/em/mat/refuseInOrder', '{"orderId":"7002","refuseReason":"不需要"}')).code).toBe(200);
+    const transfers = rows(await get('/em/mat/getOrderList?page=1&pageSize=20'));
+    expect(transfers.filter((t) => t.id === '7001' || t.id === '7002').map((t) => [t.status, t.refuseReason])).toEqual([
+      [3, undefined],
+      [5, '不需要'],
+    ]);
+  });
+
+  it('creates a posted transfer order that the user does not have to answer', async () => {
+    const body =
+      '{"addressId":"802","catId":"1","matId":"M1","movNum":3,"receiveType":2,"rspEmpId":"1730000000000000012",' +
+      '"rspEmpName":"赵强","rspEmpPhone":"13800000012","type":1}';
+    expect((await post('/em/mat/createOrder', body)).code).toBe(200);
+    const [created] = rows(await get('/em/mat/getOrderList?page=1&pageSize=20'));
+    expect([created?.type, created?.status, created?.contact, created?.reqEmpName]).toEqual([1, 2, '李娜', '陈立新']);
+  });
+
+  it('shows new staff in the tree and refuses to delete a department with people', async () => {
+    expect((await post('/em/v1.0/create-em', '{"deptId":"1510000000000000012","mobileNumber":"13900001111","name":"新同事"}')).code).toBe(200);
+    const level = record(await get('/em/v1.0/get-dept-child-list?deptId=1510000000000000012'));
+    const children = Array.isArray(level.childInfos) ? level.childInfos.filter(isJsonRecord) : [];
+    expect(children.map((c) => c.name)).toContain('新同事');
+    expect(level.total).toBe(3);
+    expect((await post('/em/v1.0/delete-dept?deptId=1510000000000000012')).code).toBe(500);
+  });
+
+  it('marks the signed-in user in the tree by the session header', async () => {
+    const root = record(await get(`/em/v1.0/get-dept-child-list?deptId=${channelManager.deptId}`));
+    const children = Array.isArray(root.childInfos) ? root.childInfos.filter(isJsonRecord) : [];
+    expect(children.filter((c) => c.isSelf === true).map((c) => c.name)).toEqual([channelManager.name]);
+    expect(children.map((c) => c.type)).toEqual([1, 2, 2, 3]);
+  });
+
+  it("keeps the user's handling of a complaint", async () => {
+    const body = `{"complaintId":3002,"employeeId":${channelManager.id},"handleType":2,"needCancel":1,"needRefund":1,"refundFee":1500}`;
+    expect((await post('/complaint/channelQuery', body)).code).toBe(200);
+    const steps = rows(await get(`/complaint/handleDetail?id=3002&empId=${channelManager.id}`));
+    expect(steps.map((s) => [s.handleType, s.refundFee])).toEqual([[2, 1500]]);
+  });
+});
+
+describe('activation and recognition', () => {
+  it('tells the issue state of orders in each issuing state', async () => {
+    const states = [];
+    for (const id of ['2026122000002', '2026121900003', '2026121900004', '2026121800005']) {
+      const reply = await get(`/etc/issue/get-issue-state?bussType=4&etcOrderId=${id}&etcTypeId=3&vehiclePlate=&vehiclePlateColor=9`);
+      states.push(record(reply).innerStatus);
+    }
+    expect(states).toEqual([55, 60, 61, 88]);
+  });
+
+  it('runs a re-activation from the created record to its confirmation', async () => {
+    const created = record(
+      await post('/etc/issue/create-re-active', '{"carHeadUrl":"lumcerts::carHead/a.jpg","etcOrderId":2026121800005,"etcTypeId":3,"orderNo":"OBU2026121800005"}'),
+    );
+    const decrypted = await post(
+      '/etc/issue/car-decrypt',
+      `{"content":"ABCDEF","etcTypeId":3,"orderNo":"OBU2026121800005","reActiveId":${String(created.id)},"serialNumber":"4401231900056789"}`,
+    );
+    expect(record(decrypted).plateNumber).toBe('粤B12345');
+    const confirmed = await post(
+      '/etc/issue/re-active-confirm',
+      `{"bussType":4,"etcTypeId":3,"obuOrderId":22026121800005,"orderNo":"OBU2026121800005","reActiveId":${String(created.id)},"serialNumber":"4401231900056789"}`,
+    );
+    expect(confirmed.code).toBe(200);
+  });
+
+  it('refuses a write command without its challenge', async () => {
+    const body = '{"bussType":4,"contractType":1,"contractVersion":26,"etcOrderId":2026121900003,"etcTypeId":3,"obuId":"FFFFFFFF","obuOrderId":"O","orderNo":"N","random":null,"serialNumber":"S"}';
+    expect(await post('/etc/issue/write-vhicle-cmd', body)).toMatchObject({ code: 500, message: '缺少参数: random' });
+  });
+
+  it('recognises documents given as image references in a form', async () => {
+    const card = new FormData();
+    card.append('baseDown', 'lumcerts::ids/down.jpg');
+    card.append('baseUp', 'lumcerts::ids/up.jpg');
+    expect(record(await post('/ocr-scan/scan-idcard', card)).success).toBe(true);
+    const licence = new FormData();
+    licence.append('baseUrl', 'not a reference');
+    expect((await post('/ocr-scan/scan-businessLicense', licence)).code).toBe(500);
+  });
+});

@@ -1,0 +1,32 @@
+import { isJsonRecord, RawNumber, type Json, type JsonRecord } from './json.ts';
+import type { HostRequest } from './types.ts';
+
+/** The request's JSON body as an object; an empty object for no body or a body that is no object. */
+export function bodyOf(request: HostRequest): JsonRecord {
+  const body = request.json();
+  return isJsonRecord(body) ? body : {};
+}
+
+/** A body or query value as text: numbers by their digits, absent or null as undefined. */
+export function textOf(value: Json | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof RawNumber) return value.text;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return undefined;
+}
+
+/** The keys of `keys` that the body lacks or holds as null or empty text. */
+export function missingKeys(body: JsonRecord, keys: readonly string[]): string[] {
+  return keys.filter((key) => {
+    const value = body[key];
+    return value === undefined || value === null || value === '';
+  });
+}
+
+/** The signed-in user's id, as the session header "userId" names it. */
+export function sessionUserId(request: HostRequest): string | undefined {
+  const header = request.headers.userid;
+  return typeof header === 'string' ? header : undefined;
+}

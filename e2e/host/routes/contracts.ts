@@ -1,0 +1,39 @@
+import { COMPANY, initialContracts, SIGNED, WAITING } from '../data/contracts.ts';
+import { fail, ok } from '../envelope.ts';
+import { bodyOf, missingKeys, textOf } from '../fields.ts';
+import type { RouteFamily } from '../types.ts';
+
+const REQUIRED = ['userId', 'certDownImg', 'certImg', 'bankAccountName', 'bankAccountNum', 'bankName', 'contractType', 'templateId', 'waitingContractId'];
+const REQUIRED_FOR_COMPANY = ['orgCertImg', 'orgCode', 'orgName', 'legalName', 'legalIdCard', 'legalMobile'];
+const REQUIRED_FOR_PERSON = ['name', 'idCard', 'mobileNumber'];
+
+let contracts = initialContracts();
+
+/**
+ * Online signing: the contract a user still has to sign, and the signing request, which answers
+ * the address of the signing page and marks the contract signed.
+ */
+export const contractRoutes: RouteFamily = {
+  routes: {
+    'GET /contract/wait-contract': (request) => {
+      const userId = request.param('userId');
+      if (!userId) return fail('请先登录');
+      const found = contracts.get(userId);
+      return found ? ok(found) : ok();
+    },
+    'POST /contract/org/apply-sign': (request) => {
+      const body = bodyOf(request);
+      const found = contracts.get(textOf(body.userId) ?? '');
+      if (!found || textOf(body.waitingContractId) !== String(found.id)) return fail('待签合同不存在');
+      if (found.status !== WAITING) return fail('合同已签署');
+      const keys = [...REQUIRED, ...(found.contractType === COMPANY ? REQUIRED_FOR_COMPANY : REQUIRED_FOR_PERSON)];
+      const missing = missingKeys(body, keys);
+      if (missing.length > 0) return fail(`缺少参数: ${missing.join(',')}`);
+      found.status = SIGNED;
+      return ok({ shortUrl: `http://${request.headers.host ?? 'localhost'}/pages/sign.html` });
+    },
+  },
+  reset: () => {
+    contracts = initialContracts();
+  },
+};
