@@ -35,10 +35,22 @@ export default defineConfig({
     rolldownOptions: extraPages.length > 0 ? { input: [path.join(root, 'index.html'), ...extraPages] } : {},
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'e2e/host/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'host', environment: 'node', include: ['e2e/host/**/*.test.ts', 'e2e/sim/**/*.test.ts'] },
+      },
+    ],
   },
 });
