@@ -1,0 +1,85 @@
+// The application's frame (theme, navigator, dialogs, loading overlay) over test pages, for the
+// browser tests of the route framework. The buttons drive it as a feature page would; code that
+// a feature would run after a request is reachable as window.frameHarness.
+import { Button, ConfigProvider, NavBar, TabBar, Tabs } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot } from 'react-dom/client';
+import type { AppRoute } from '../../src/router/AppRoute';
+import { LoadingLayer } from '../../src/router/LoadingLayer';
+import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
+import { Nav } from '../../src/router/Nav';
+import { RouterView } from '../../src/router/RouterView';
+import { applyTheme } from '../../src/theme/appTheme';
+import '../../src/theme/theme.css';
+import { setupAntdRender } from '../../src/tool/antdRender';
+import { showLoading, showToast } from '../../src/tool/toast';
+
+function openDialog(): void {
+  void Nav.dialog({ title: '提示', content: '对话框内容', actions: [{ key: 'ok', text: '知道了' }] });
+}
+
+function HomePage() {
+  return (
+    <>
+      <NavBar back={null}>框架</NavBar>
+      <Tabs activeKey="a">
+        <Tabs.Tab title="渠道业绩" key="a" />
+        <Tabs.Tab title="个人业绩" key="b" />
+      </Tabs>
+      <Button
+        color="primary"
+        onClick={() => {
+          showLoading();
+          showToast('提交中');
+        }}
+      >
+        加载并提示
+      </Button>
+      <Button onClick={openDialog}>打开对话框</Button>
+      <Button
+        onClick={() => {
+          openDialog();
+          showLoading();
+          showToast('提交中');
+        }}
+      >
+        对话框上加载
+      </Button>
+      <Button onClick={() => void Nav.toNamed('/next')}>下一页</Button>
+      <TabBar activeKey="home">
+        <TabBar.Item key="home" title="首页" />
+        <TabBar.Item key="me" title="我的" />
+      </TabBar>
+    </>
+  );
+}
+
+function NextPage() {
+  return (
+    <>
+      <NavBar onBack={() => Nav.back()}>下一页</NavBar>
+      <p>second page</p>
+    </>
+  );
+}
+
+const routes: AppRoute[] = [
+  { name: '/', load: async () => ({ page: HomePage }) },
+  { name: '/next', load: async () => ({ page: NextPage }) },
+];
+
+declare global {
+  interface Window {
+    frameHarness: { openDialog: () => void };
+  }
+}
+window.frameHarness = { openDialog };
+
+setupAntdRender();
+applyTheme();
+createRoot(document.getElementById('root')!).render(
+  <ConfigProvider locale={zhCN}>
+    <RouterView routes={routes} initialRoute="/" observers={[new MyNavigatorObserver()]} />
+    <LoadingLayer />
+  </ConfigProvider>,
+);

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openApp } from '../support/openApp.ts';
+
+const HARNESS = '/e2e/harness/frame.html';
+
+/** The computed styles the theme decides, read from the page. */
+function themeColours(page: Page) {
+  return page.evaluate(() => {
+    const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+    return {
+      primary: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+      page: style('.app-page').backgroundColor,
+      appBar: style('.adm-nav-bar').backgroundColor,
+      appBarTitle: [style('.adm-nav-bar-title').color, style('.adm-nav-bar-title').fontSize, style('.adm-nav-bar-title').fontWeight],
+      button: [style('.adm-button-primary').backgroundColor, style('.adm-button-primary').color],
+      tabSelected: [style('.adm-tabs-tab-active').color, style('.adm-tabs-tab-active').fontWeight],
+      tabUnselected: style('.adm-tabs-tab:not(.adm-tabs-tab-active)').color,
+      bottomNav: [style('.adm-tab-bar-item-active').color, style('.adm-tab-bar-item:not(.adm-tab-bar-item-active)').color],
+    };
+  });
+}
+
+const THEME = {
+  primary: '#904a43',
+  page: 'rgb(245, 246, 248)',
+  appBar: 'rgb(255, 255, 255)',
+  appBarTitle: ['rgb(51, 51, 51)', '18px', '700'],
+  button: ['rgb(236, 23, 33)', 'rgb(255, 255, 255)'],
+  tabSelected: ['rgb(51, 51, 51)', '700'],
+  tabUnselected: 'rgb(100, 100, 100)',
+  bottomNav: ['rgb(236, 23, 33)', 'rgb(140, 140, 140)'],
+};
+
+/** Whether the loading overlay is what a tap on the dialog's button would hit. */
+function overlayOnTop(page: Page) {
+  return page.evaluate(() => {
+    const button = document.querySelector('.adm-dialog-button')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(button.x + 5, button.y + 5);
+    return hit?.closest('.app-loading') !== null;
+  });
+}
+
+it.each(['light', 'dark'] as const)('draws the theme colours in a %s colour scheme', async (colorScheme) => {
+  const app = await openApp({ path: HARNESS, colorScheme });
+  await app.page.getByText('加载并提示').waitFor();
+
+  expect(await themeColours(app.page)).toEqual(THEME);
+  await app.screenshot(`frame-${colorScheme}`);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('covers an open dialog with the loading overlay, which goes when the dialog closes while the text toast stays', async () => {
+  const app = await openApp({ path: HARNESS });
+  const { page } = app;
+
+  await page.getByText('对话框上加载').tap();
+  await page.getByText('提交中').waitFor();
+  await page.getByText('对话框内容').waitFor();
+  expect(await page.locator('.app-loading').count()).toBe(1);
+  expect(await overlayOnTop(page)).toBe(true);
+  await app.screenshot('frame-loading-over-dialog');
+
+  await page.goBack();
+
+  await expect.poll(() => page.locator('.app-loading').count()).toBe(0);
+  await expect.poll(() => page.getByText('对话框内容').isVisible()).toBe(false);
+  expect(await page.getByText('提交中').isVisible()).toBe(true);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('removes the loading overlay when a dialog opens, while the text toast stays', async () => {
+  const app = await openApp({ path: HARNESS });
+  const { page } = app;
+  await page.getByText('加载并提示').tap();
+  await page.locator('.app-loading').waitFor();
+
+  // As a feature's code would after its request, not through a tap: the overlay blocks taps.
+  await page.evaluate(() => (window as unknown as { frameHarness: { openDialog(): void } }).frameHarness.openDialog());
+
+  await page.getByText('对话框内容').waitFor();
+  expect(await page.locator('.app-loading').count()).toBe(0);
+  expect(await page.getByText('提交中').isVisible()).toBe(true);
+  await app.screenshot('frame-dialog-after-loading');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('goes back through the navigator with the browser back button, a page and then a dialog', async () => {
+  const app = await openApp({ path: HARNESS });
+  const { page } = app;
+  await page.getByText('下一页').tap();
+  await page.getByText('second page').waitFor();
+
+  await page.goBack();
+  await expect.poll(() => page.getByText('second page').count()).toBe(0);
+  await page.getByText('打开对话框').tap();
+  await page.getByText('对话框内容').waitFor();
+
+  await page.goBack();
+  await expect.poll(() => page.getByText('对话框内容').isVisible()).toBe(false);
+  expect(await page.getByText('打开对话框').isVisible()).toBe(true);
+});
+
+it('shows the built app under its title with the theme, the same in a dark colour scheme', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    const app = await openApp({ colorScheme });
+    await app.page.locator('.app-page .adm-nav-bar').waitFor();
+
+    expect(await app.page.title()).toBe('澜程助手');
+    expect(
+      await app.page.evaluate(() => [
+        getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+        getComputedStyle(document.body).backgroundColor,
+        getComputedStyle(document.documentElement).colorScheme,
+      ]),
+    ).toEqual(['#904a43', 'rgb(245, 246, 248)', 'light']);
+    await app.screenshot(`app-${colorScheme}`);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  }
+});
