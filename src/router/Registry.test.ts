@@ -42,6 +42,18 @@ describe('Registry', () => {
     await vi.waitFor(() => expect(log).toEqual(['init a', 'ready a']));
   });
 
+  it('tries a failing factory again at the next lookup', () => {
+    class FlakyLogic {}
+    const factory = vi.fn<() => FlakyLogic>().mockImplementationOnce(() => {
+      throw new Error('not ready');
+    });
+    factory.mockImplementation(() => new FlakyLogic());
+    Registry.lazyPut(FlakyLogic, factory);
+
+    expect(() => Registry.find(FlakyLogic)).toThrow('not ready');
+    expect(Registry.find(FlakyLogic)).toBeInstanceOf(FlakyLogic);
+  });
+
   it('starts a put instance at once and closes it when it is replaced', () => {
     const log: string[] = [];
     const Controller = controllerClass(log);

@@ -43,8 +43,9 @@ function describe(type: Key<unknown>, tag: string | undefined): string {
 function create(registration: Registration): void {
   const factory = registration.factory;
   if (factory === undefined) return;
-  registration.factory = undefined;
+  // A factory that throws leaves the registration as it was, to be tried again.
   registration.instance = factory();
+  registration.factory = undefined;
   registration.created = true;
   started(registration);
 }
