@@ -104,7 +104,7 @@ it('goes back through the navigator with the browser back button, a page and the
 it('shows the built app under its title with the theme, the same in a dark colour scheme', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const app = await openApp({ colorScheme });
-    await app.page.locator('.app-page .adm-nav-bar').waitFor();
+    await app.page.locator('.app-page').first().waitFor();
 
     expect(await app.page.title()).toBe('澜程助手');
     expect(
