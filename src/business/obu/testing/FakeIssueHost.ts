@@ -1,0 +1,116 @@
+import type { ApiServer } from '../../../http/ApiServer';
+import { decodeJson, type JsonObject } from '../../../model/json';
+import { ReActiveModel } from '../../../model/ReActiveModel';
+
+type IssueMethods = Pick<
+  typeof ApiServer,
+  | 'get_issue_state'
+  | 'vhicleCMDObu'
+  | 'write_sys_cmd'
+  | 'write_obu_confirm'
+  | 'write_cardperson_cmd'
+  | 'write_cardsys_cmd'
+  | 'write_card_confirm'
+  | 'create_re_active'
+  | 'car_dec'
+  | 'car_activ_cmd'
+  | 'car_activ_confirm'
+>;
+type Method = keyof IssueMethods;
+
+/** The command each write request answers with, "respInstructions" + "respMac". */
+export const COMMANDS: Readonly<Record<string, string>> = {
+  vhicleCMDObu: '04D681003B0102' + '5A1C3E7F',
+  write_sys_cmd: '04D6811A0D2023' + '1B2D4F60',
+  write_cardperson_cmd: '04D6960037AA' + '7E8F9A0B',
+  write_cardsys_cmd: '04D695002F44' + '3C4D5E6F',
+  car_activ_cmd: '04D681003B11' + '6A7B8C9D',
+};
+
+const reply = (text: string) => decodeJson(text) as JsonObject;
+const ok = () => reply('{"code":200,"message":"成功"}');
+const command = (name: string) => {
+  const text = COMMANDS[name];
+  return reply(`{"code":200,"message":"成功","data":{"respInstructions":"${text.slice(0, -8)}","respMac":"${text.slice(-8)}"}}`);
+};
+
+/**
+ * The service host's issuing endpoints for the run tests. It keeps the order's issue state
+ * (55 → 60 after the vehicle command, → 61 after the OBU confirmation, → 88 after the card
+ * confirmation), logs every call with what it was passed, and answers scripted replies first.
+ */
+export class FakeIssueHost implements IssueMethods {
+  readonly calls: Array<{ readonly method: Method; readonly body: object }> = [];
+  state: number;
+  /** The plate the car-decrypt reply names. */
+  decryptedPlate = '粤B12345';
+  private readonly scripted = new Map<Method, JsonObject[]>();
+
+  constructor(state = 55) {
+    this.state = state;
+  }
+
+  /** The next calls of `method` get these replies (JSON text), one each, before its own answer. */
+  script(method: Method, ...replies: string[]): void {
+    this.scripted.set(method, [...(this.scripted.get(method) ?? []), ...replies.map(reply)]);
+  }
+
+  methods(): Method[] {
+    return this.calls.map((call) => call.method);
+  }
+
+  bodyOf(method: Method): object | undefined {
+    return this.calls.find((call) => call.method === method)?.body;
+  }
+
+  get_issue_state: IssueMethods['get_issue_state'] = (q) =>
+    this.answer('get_issue_state', q, () =>
+      reply(`{"code":200,"data":{"etcOrderId":"1","innerStatus":${this.state},"jsonObject":{"obuOrderNo":"OBU1","cardOrderNo":"CARD1"},"obuOrderId":"21"}}`),
+    );
+
+  vhicleCMDObu: IssueMethods['vhicleCMDObu'] = (c) =>
+    this.answer('vhicleCMDObu', c, () => {
+      this.state = 60;
+      return command('vhicleCMDObu');
+    });
+
+  write_sys_cmd: IssueMethods['write_sys_cmd'] = (c) => this.answer('write_sys_cmd', c, () => command('write_sys_cmd'));
+
+  write_obu_confirm: IssueMethods['write_obu_confirm'] = (c) =>
+    this.answer('write_obu_confirm', c, () => {
+      this.state = 61;
+      return ok();
+    });
+
+  write_cardperson_cmd: IssueMethods['write_cardperson_cmd'] = (c) =>
+    this.answer('write_cardperson_cmd', c, () => command('write_cardperson_cmd'));
+
+  write_cardsys_cmd: IssueMethods['write_cardsys_cmd'] = (c) =>
+    this.answer('write_cardsys_cmd', c, () => command('write_cardsys_cmd'));
+
+  write_card_confirm: IssueMethods['write_card_confirm'] = (c) =>
+    this.answer('write_card_confirm', c, () => {
+      this.state = 88;
+      return ok();
+    });
+
+  create_re_active: IssueMethods['create_re_active'] = async (r) => {
+    const answer = await this.answer('create_re_active', r, () =>
+      reply('{"code":200,"data":{"id":"3001","obuNo":"4401231900056789","plateNumber":"粤B12345","status":1}}'),
+    );
+    return answer.code === 200 ? ReActiveModel.fromJson(answer) : undefined;
+  };
+
+  car_dec: IssueMethods['car_dec'] = (c) =>
+    this.answer('car_dec', c, () => reply(`{"code":200,"data":{"id":"3001","plateNumber":"${this.decryptedPlate}","colorCode":0}}`));
+
+  car_activ_cmd: IssueMethods['car_activ_cmd'] = (c) => this.answer('car_activ_cmd', c, () => command('car_activ_cmd'));
+
+  car_activ_confirm: IssueMethods['car_activ_confirm'] = (c) => this.answer('car_activ_confirm', c, ok);
+
+  private async answer(method: Method, body: object, own: () => JsonObject): Promise<JsonObject> {
+    this.calls.push({ method, body });
+    const queued = this.scripted.get(method);
+    return queued?.shift() ?? own();
+  }
+}
