@@ -101,15 +101,20 @@ describe('Registry', () => {
     expect(Registry.isRegistered(Controller, 'unused')).toBe(false);
   });
 
-  it('clears everything but the permanent registrations', () => {
+  it('clears everything but the permanent registrations, which no route removal takes either', () => {
     const log: string[] = [];
     const Controller = controllerClass(log);
     class SessionService {}
     const service = Registry.put(SessionService, new SessionService(), { permanent: true });
     Registry.put(Controller, new Controller('global'));
     Registry.registerFor(3, () => Registry.put(Controller, new Controller('route')));
+    class NoticeService {}
+    Registry.registerFor(4, () => Registry.put(NoticeService, new NoticeService(), { permanent: true }));
+    Registry.removeOwner(4);
 
     Registry.clearAll();
+
+    expect(Registry.isRegistered(NoticeService)).toBe(true);
 
     expect(Registry.find(SessionService)).toBe(service);
     expect(Registry.isRegistered(Controller)).toBe(false);

@@ -21,7 +21,10 @@ interface Registration {
 export interface PutOptions {
   /** Tells two registrations of one class apart (a level of the organisation tree, say). */
   tag?: string;
-  /** Survives `clearAll`: the long-lived services register with it. */
+  /**
+   * Survives `clearAll` and the removal of the route that registered it: the long-lived
+   * services register with it.
+   */
   permanent?: boolean;
 }
 
@@ -117,7 +120,8 @@ export const Registry = {
     const registration: Registration = {
       type,
       tag: options.tag,
-      owner: bindingOwner,
+      // A permanent registration belongs to no route, even when a binding makes it.
+      owner: options.permanent ? null : bindingOwner,
       permanent: options.permanent ?? false,
       factory: undefined,
       instance,
