@@ -1,0 +1,178 @@
+import { act, screen } from '@testing-library/react';
+import { Nav } from '../../router/Nav';
+import { useRoute } from '../../router/useRoute';
+import { renderRoutes } from '../../test/renderRoutes';
+import { Platform } from '../../tool/platform';
+import { showToast } from '../../tool/toast';
+import { ETCWebView, type ETCWebViewProps } from './ETCWebView';
+import { INSECURE_ADDRESS_TEXT, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
+import { openDialler } from './openDialler';
+import type { WebViewController, WebViewEvents, WebViewProps } from './webview/definitions';
+import { WebView } from './webview/WebView';
+
+vi.mock('./openDialler', () => ({ openDialler: vi.fn() }));
+vi.mock('../../tool/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../tool/toast')>()),
+  showToast: vi.fn(),
+}));
+
+/** The web view as the page drew it last: its props, and a controller the test hands over. */
+let drawn: WebViewProps | undefined;
+const controller = {
+  reload: vi.fn(),
+  loadUrl: vi.fn(),
+  currentUrl: vi.fn(async (): Promise<string | undefined> => 'https://sign.example.com/now'),
+  endRefreshing: vi.fn(),
+} satisfies WebViewController;
+const realEngine = WebView.component;
+
+function FakeWebView(props: WebViewProps) {
+  drawn = props;
+  return <div data-testid="web-view">{props.url}</div>;
+}
+
+function SignResultStub() {
+  return <p>签约结果 {useRoute().parameters.success}</p>;
+}
+
+async function openPage(props: ETCWebViewProps): Promise<WebViewEvents> {
+  await renderRoutes([
+    { name: '/', page: () => <ETCWebView {...props} /> },
+    { name: '/home/SignResult', page: SignResultStub },
+  ]);
+  return drawn?.events as WebViewEvents;
+}
+
+function created(events: WebViewEvents): WebViewEvents {
+  act(() => events.onCreated(controller));
+  return events;
+}
+
+function progressBar(): Element | null {
+  return document.querySelector('.adm-progress-bar');
+}
+
+beforeEach(() => {
+  drawn = undefined;
+  WebView.component = FakeWebView;
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  WebView.component = realEngine;
+  act(() => Nav.stop());
+  vi.restoreAllMocks();
+});
+
+describe('ETCWebView', () => {
+  it('opens the address under its title, resolving a path against the app\'s own address', async () => {
+    await openPage({ title: '隐私协议', url: '/pages/privacy.html' });
+
+    expect(screen.getByText('隐私协议')).toBeTruthy();
+    expect(drawn?.url).toBe(new URL('/pages/privacy.html', window.location.href).href);
+    expect(drawn?.refreshColor).toBe('#ec1721');
+  });
+
+  it('shows an empty title bar without a title', async () => {
+    await openPage({ url: 'https://sign.example.com/s/1' });
+
+    expect(document.querySelector('.adm-nav-bar-title')?.textContent).toBe('');
+  });
+
+  it('shows the 1 px progress line while loading and removes it at 100, ending the refresh', async () => {
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
+    expect(progressBar()).not.toBeNull();
+
+    act(() => events.onProgress(40));
+    expect(progressBar()?.querySelector('.adm-progress-bar-fill')?.getAttribute('style')).toContain('40%');
+    expect(controller.endRefreshing).not.toHaveBeenCalled();
+
+    act(() => events.onProgress(100));
+    expect(progressBar()).toBeNull();
+    expect(controller.endRefreshing).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the signing result for "AAA" on the signing page and cancels the navigation', async () => {
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1', signReturn: true }));
+
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = events.shouldOverrideUrlLoading('https://sign.example.com/return?state=AAA');
+    });
+
+    expect(allowed).toBe(false);
+    expect(await screen.findByText('签约结果 0')).toBeTruthy();
+    expect(Nav.entries.map((entry) => entry.name)).toEqual(['/', '/home/SignResult']);
+  });
+
+  it.each([
+    { name: 'a lower-case marker on the signing page', signReturn: true, address: 'https://sign.example.com/return?state=aaa' },
+    { name: 'the marker on an agreement page', signReturn: false, address: 'https://sign.example.com/return?state=AAA' },
+  ])('loads $name', async ({ signReturn, address }) => {
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1', signReturn }));
+
+    expect(events.shouldOverrideUrlLoading(address)).toBe(true);
+    expect(Nav.entries).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { address: 'http://other.example.com/page', message: INSECURE_ADDRESS_TEXT },
+    { address: 'weixin://dl/business', message: UNSUPPORTED_ADDRESS_TEXT },
+  ])('refuses $address with a message', async ({ address, message }) => {
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1', signReturn: true }));
+
+    expect(events.shouldOverrideUrlLoading(address)).toBe(false);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[message]]);
+  });
+
+  it('hands "tel:" to the dialler instead of loading it', async () => {
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
+
+    expect(events.shouldOverrideUrlLoading('tel:4000000000')).toBe(false);
+    expect(openDialler).toHaveBeenCalledWith('tel:4000000000');
+  });
+
+  it('does not open an address that may not load, and says why', async () => {
+    await openPage({ title: '协议', url: 'http://other.example.com/agreement' });
+
+    expect(drawn).toBeUndefined();
+    expect(screen.getByText(INSECURE_ADDRESS_TEXT)).toBeTruthy();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[INSECURE_ADDRESS_TEXT]]);
+  });
+
+  it('does nothing on a pull before the web view exists; the first load ends any indicator', async () => {
+    const events = await openPage({ url: 'https://sign.example.com/s/1' });
+
+    events.onRefresh();
+    expect(controller.reload).not.toHaveBeenCalled();
+
+    created(events);
+    events.onLoadStop();
+    expect(controller.endRefreshing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { platform: 'android', ios: false },
+    { platform: 'ios', ios: true },
+  ])('reloads on a pull ($platform)', async ({ ios }) => {
+    vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(ios);
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
+
+    events.onRefresh();
+
+    if (ios) await vi.waitFor(() => expect(controller.loadUrl).toHaveBeenCalledWith('https://sign.example.com/now'));
+    else expect(controller.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the indicator when a load fails and writes the page\'s console to the log', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
+
+    events.onLoadError();
+    events.onConsoleMessage('page says hi');
+
+    expect(controller.endRefreshing).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('page says hi');
+  });
+});

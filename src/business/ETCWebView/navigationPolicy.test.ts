@@ -1,0 +1,29 @@
+import { decideNavigation, INSECURE_ADDRESS_TEXT, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
+
+const APP = 'http://localhost:5173';
+
+describe('decideNavigation', () => {
+  it.each([
+    { address: 'https://sign.example.com/return?state=AAA', signReturn: true, kind: 'signResult' },
+    { address: 'https://sign.example.com/AAA/done', signReturn: true, kind: 'signResult' },
+    { address: 'http://other.example.com/return?state=AAA', signReturn: true, kind: 'signResult' },
+    { address: 'https://sign.example.com/return?state=AAA', signReturn: false, kind: 'load' },
+    { address: 'https://sign.example.com/return?state=aaa', signReturn: true, kind: 'load' },
+    { address: 'https://sign.example.com/return?state=AaA', signReturn: true, kind: 'load' },
+    { address: `${APP}/pages/agreement.html`, signReturn: false, kind: 'load' },
+    { address: 'tel:4000000000', signReturn: true, kind: 'dial' },
+  ] as const)('$kind for $address (signing page: $signReturn)', ({ address, signReturn, kind }) => {
+    expect(decideNavigation(address, { signReturn, appOrigin: APP })).toEqual({ kind });
+  });
+
+  it.each([
+    { address: 'http://other.example.com/page', message: INSECURE_ADDRESS_TEXT },
+    { address: 'http://localhost:5174/page', message: INSECURE_ADDRESS_TEXT },
+    { address: 'javascript:alert(1)', message: UNSUPPORTED_ADDRESS_TEXT },
+    { address: 'file:///etc/hosts', message: UNSUPPORTED_ADDRESS_TEXT },
+    { address: 'intent://scan#Intent;scheme=zxing;end', message: UNSUPPORTED_ADDRESS_TEXT },
+    { address: 'not an address', message: UNSUPPORTED_ADDRESS_TEXT },
+  ])('refuses $address with "$message"', ({ address, message }) => {
+    expect(decideNavigation(address, { signReturn: true, appOrigin: APP })).toEqual({ kind: 'refuse', message });
+  });
+});

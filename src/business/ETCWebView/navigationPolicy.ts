@@ -1,0 +1,39 @@
+/** The signing service's return marker: a navigation to an address holding it ends the signing. */
+const SIGN_RETURN_MARKER = 'AAA';
+
+/** Shown when a page asks for a plain-http address of another origin. */
+export const INSECURE_ADDRESS_TEXT = '不能打开不安全的地址';
+/** Shown when a page asks for an address of a scheme the in-app page does not open. */
+export const UNSUPPORTED_ADDRESS_TEXT = '不支持打开该地址';
+
+/** What the in-app web page does with an address a navigation asks for. */
+export type NavigationDecision =
+  | { readonly kind: 'load' }
+  | { readonly kind: 'signResult' }
+  | { readonly kind: 'dial' }
+  | { readonly kind: 'refuse'; readonly message: string };
+
+export interface NavigationOptions {
+  /** Whether the return marker opens the signing result (the signing page only). */
+  readonly signReturn: boolean;
+  /** The application's own origin, whose pages load whatever their scheme. */
+  readonly appOrigin: string;
+}
+
+/**
+ * Decides a navigation: the return marker (exact, case-sensitive, anywhere in the address)
+ * opens the signing result when asked for; https addresses and the application's own origin
+ * load; "tel:" goes to the dialler; everything else is refused with a message.
+ */
+export function decideNavigation(address: string, { signReturn, appOrigin }: NavigationOptions): NavigationDecision {
+  if (signReturn && address.includes(SIGN_RETURN_MARKER)) return { kind: 'signResult' };
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return { kind: 'refuse', message: UNSUPPORTED_ADDRESS_TEXT };
+  }
+  if (url.protocol === 'https:' || url.origin === appOrigin) return { kind: 'load' };
+  if (url.protocol === 'tel:') return { kind: 'dial' };
+  return { kind: 'refuse', message: url.protocol === 'http:' ? INSECURE_ADDRESS_TEXT : UNSUPPORTED_ADDRESS_TEXT };
+}
