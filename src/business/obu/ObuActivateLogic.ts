@@ -5,18 +5,13 @@ import type { Int, JsonObject } from '../../model/json';
 import { IssueStateModel } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
 import { ObuTarget } from '../../obu_plugin/definitions';
-import { ObuDeviceError } from '../../obu_plugin/ObuDeviceError';
 import { ObuUtils } from '../../obu_plugin/ObuUtils';
 import type { CrashReport } from '../../tool/crash/CrashReport';
-import { ActivationFrameLogic, type FrameServices } from './ActivationFrameLogic';
-import type { ActivationDevice } from './ActivationDevice';
-import type { ActivationOutcome } from './ActivationOutcome';
+import { ActivationRunLogic, type RunServices, type RunStart } from './ActivationRunLogic';
 import { checkWriteAnswer } from './checkWriteAnswer';
 import { decimalId } from './decimalId';
 import { DeviceFields } from './deviceFields';
-import { errorText } from './errorText';
 import { invalidOrderText } from './invalidOrderText';
-import { ResultPageDelay } from './ResultPageDelay';
 import { writeCommandOf } from './writeCommandOf';
 
 /** What the tutorial page opens the first activation with. */
@@ -40,22 +35,16 @@ export type FirstActivationApi = Pick<
   | 'write_card_confirm'
 >;
 
-/** What a first activation works with, besides the frame's own services. */
-export interface FirstActivationServices extends FrameServices {
-  readonly device: ActivationDevice;
+/** What a first activation works with. */
+export interface FirstActivationServices extends RunServices {
   readonly api: FirstActivationApi;
   readonly crash: Pick<typeof CrashReport, 'putUserData' | 'uploadException'>;
-  /** Shows the local notification of a finished activation; not waited for. */
-  readonly notify: (body: string) => void;
-  readonly openResult: (outcome: ActivationOutcome) => void;
 }
 
 export const TITLE = 'OBU激活';
 
 const STATE_WRONG = '状态错误';
 const FINAL_STATE_WRONG = '写入状态错误';
-const BLUETOOTH_LOST = '蓝牙已断开';
-const DEVICE_ERROR_REPORT = '激活错误';
 
 /** The issue states of a first activation: the OBU still to write, the card next, done. */
 const OBU_STATES: readonly number[] = [55, 60];
@@ -66,70 +55,44 @@ const DONE = 88;
 /** The outcome of asking for the issue state: failed (the run ends), or the state, none without data. */
 type StateQuery = { readonly failed: true } | { readonly failed: false; readonly state: number | undefined };
 
-/** The run of the page, from the order's ids read as integers. */
+/** The order's ids read as integers, and the business type of every request. */
 interface RunValues {
   readonly etcOrderId: Int;
   readonly etcTypeId: Int;
   readonly bussType: number;
 }
 
+function runStart(order: OrderData): RunStart<RunValues> {
+  const etcOrderId = decimalId(order.orderId);
+  const etcTypeId = decimalId(order.etcTypeId);
+  if (etcOrderId === undefined) return { invalid: invalidOrderText('orderId') };
+  if (etcTypeId === undefined) return { invalid: invalidOrderText('etcTypeId') };
+  return { values: { etcOrderId, etcTypeId, bussType: Number(order.status) === 88 ? 4 : 1 } };
+}
+
 /**
  * The first activation of an OBU and its card: once the chosen OBU has answered the connection
  * attempt, the run writes the OBU (from issue state 55 or 60) and then the card (state 61),
  * relaying every secured write command from the service host, and ends on the result page.
- * Every step records its value in the crash report and on the console.
+ * Every step records its value in the crash report and on the console; every failure of a
+ * request and every caught error is uploaded.
  */
-export class ObuActivateLogic {
-  readonly frame: ActivationFrameLogic;
-  /** Why no run can start for this order; undefined when it can. */
-  readonly invalidOrder: string | undefined;
-  private readonly values: RunValues | undefined;
-  private readonly result: ResultPageDelay;
-  private started = false;
-
+export class ObuActivateLogic extends ActivationRunLogic<RunValues> {
   constructor(
     private readonly args: ObuActivateArgs,
     private readonly services: FirstActivationServices,
   ) {
-    this.frame = new ActivationFrameLogic(services, () => this.connected());
-    this.result = new ResultPageDelay(services.timers, services.openResult);
-    const { order } = args;
-    const etcOrderId = decimalId(order.orderId);
-    const etcTypeId = decimalId(order.etcTypeId);
-    if (etcOrderId === undefined) this.invalidOrder = invalidOrderText('orderId');
-    else if (etcTypeId === undefined) this.invalidOrder = invalidOrderText('etcTypeId');
-    else this.values = { etcOrderId, etcTypeId, bussType: Number(order.status) === 88 ? 4 : 1 };
+    super(services, args.order, runStart(args.order), {
+      report: (message, detail) => void services.crash.uploadException(message, detail),
+    });
   }
 
-  /** The page has opened: scan, unless the order cannot be activated. */
-  open(): void {
-    if (this.invalidOrder !== undefined) this.frame.setStatus(this.invalidOrder);
-    else this.frame.open();
-  }
-
-  /** The page has gone: no result page opens any more; the scan stops and the OBU disconnects. */
-  close(): Promise<void> {
-    this.result.close();
-    return this.frame.close();
-  }
-
-  private connected(): void {
-    if (this.started || this.values === undefined) return;
-    this.started = true;
+  protected starting(): void {
     this.frame.setStatus('开始激活设备');
-    void this.run(this.values);
-  }
-
-  private async run(values: RunValues): Promise<void> {
-    try {
-      await this.steps(values);
-    } catch (error) {
-      this.caught(error);
-    }
   }
 
   /** The steps in order; each failure opens the failure page itself, a missing challenge just stops. */
-  private async steps(values: RunValues): Promise<void> {
+  protected async steps(values: RunValues): Promise<void> {
     const { device, api } = this.services;
     const { frame, args } = this;
     const { orderNo, obuOrderId } = args;
@@ -246,9 +209,9 @@ export class ObuActivateLogic {
     if (last.state !== DONE) return this.fail(FINAL_STATE_WRONG);
 
     frame.setStatus('写入卡号成功');
-    this.result.openLater({ ...this.vehicle(), success: true, cardNo: faceCardNum, obuNo, message: '' });
+    this.succeed({ cardNo: faceCardNum, obuNo });
     frame.setProgress(70);
-    this.services.notify(`${args.order.plateNumber}  ${args.order.color ?? ''}`);
+    this.notify();
   }
 
   /** Asks for the issue state; a failed query opens the failure page with the reply's message. */
@@ -269,41 +232,6 @@ export class ObuActivateLogic {
     }
     const state = IssueStateModel.fromJson(reply).data?.innerStatus;
     return { failed: false, state: state === undefined ? undefined : Number(state) };
-  }
-
-  /** A command or confirmation the service host refused: its message on the status line and the failure page. */
-  private requestFailed(reply: JsonObject): void {
-    const message = messageText(reply);
-    this.frame.setStatus(message);
-    this.frame.setProgress(0);
-    void this.services.crash.uploadException(message, '');
-    this.fail(message);
-  }
-
-  /** Any error raised by a step: a device error means the Bluetooth link is gone. */
-  private caught(error: unknown): void {
-    const text = errorText(error);
-    console.error(error instanceof Error ? error.name : typeof error, text, error instanceof Error ? error.stack : '');
-    this.frame.setStatus(text);
-    this.frame.setProgress(0);
-    const { crash, toast } = this.services;
-    if (error instanceof ObuDeviceError) {
-      void crash.uploadException(error.deviceMessage ?? DEVICE_ERROR_REPORT, text);
-      toast(BLUETOOTH_LOST);
-      this.fail(error.deviceMessage ?? BLUETOOTH_LOST);
-    } else {
-      void crash.uploadException(text, text);
-      this.fail(text);
-    }
-  }
-
-  private fail(message: string): void {
-    this.result.openLater({ ...this.vehicle(), success: false, message });
-  }
-
-  private vehicle(): Pick<ActivationOutcome, 'plate' | 'plateColor'> {
-    const { order } = this.args;
-    return { plate: order.rawPlateNumber ?? '', plateColor: order.color ?? '' };
   }
 
   /** Records a step's value in the crash report's user data and on the console. */
