@@ -1,0 +1,70 @@
+// The application's frame over a page that drives the app services as the feature pages will:
+// picking and uploading a picture, and opening the in-app web page on the stand-in host's test
+// pages. The signing result is a stand-in page that shows its "success" parameter.
+import { Button, ConfigProvider, NavBar } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ETCWebView } from '../../src/business/ETCWebView/ETCWebView';
+import type { AppRoute } from '../../src/router/AppRoute';
+import { LoadingLayer } from '../../src/router/LoadingLayer';
+import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
+import { Nav } from '../../src/router/Nav';
+import { RouterView } from '../../src/router/RouterView';
+import { useRoute } from '../../src/router/useRoute';
+import { applyTheme } from '../../src/theme/appTheme';
+import '../../src/theme/theme.css';
+import { setupAntdRender } from '../../src/tool/antdRender';
+import { ImgUpload } from '../../src/tool/ImgUpload';
+import { Settings } from '../../src/tool/settings';
+import { dismissLoading, showLoading } from '../../src/tool/toast';
+
+function HomePage() {
+  const [result, setResult] = useState('');
+
+  const upload = async () => {
+    const picture = await ImgUpload.getXFile();
+    if (picture === undefined) {
+      setResult('未选择图片');
+      return;
+    }
+    showLoading();
+    const reference = await ImgUpload.upload(picture, 'ids');
+    dismissLoading();
+    setResult(reference ?? '上传没有结果');
+  };
+
+  return (
+    <>
+      <NavBar back={null}>服务</NavBar>
+      <Button onClick={() => void upload()}>上传图片</Button>
+      <p data-testid="upload-result">{result}</p>
+      <Button onClick={() => void Nav.push(<ETCWebView url="/pages/sign.html" signReturn />)}>打开签约页</Button>
+      <Button onClick={() => void Nav.push(<ETCWebView url={Settings.serviceAgreementUrl} signReturn />)}>签约方式打开协议页</Button>
+      <Button onClick={() => void Nav.push(<ETCWebView title="澄岭科技用户协议" url={Settings.serviceAgreementUrl} />)}>打开协议页</Button>
+    </>
+  );
+}
+
+function SignResultPage() {
+  return (
+    <>
+      <NavBar onBack={() => Nav.back()}>签约结果</NavBar>
+      <p>success={useRoute().parameters.success}</p>
+    </>
+  );
+}
+
+const routes: AppRoute[] = [
+  { name: '/', load: async () => ({ page: HomePage }) },
+  { name: '/home/SignResult', load: async () => ({ page: SignResultPage }) },
+];
+
+setupAntdRender();
+applyTheme();
+createRoot(document.getElementById('root')!).render(
+  <ConfigProvider locale={zhCN}>
+    <RouterView routes={routes} initialRoute="/" observers={[new MyNavigatorObserver()]} />
+    <LoadingLayer />
+  </ConfigProvider>,
+);
