@@ -63,3 +63,22 @@ it('follows a link holding "AAA" to the signing result only when the page watche
   await app.screenshot('services-agreement');
   expect(app.pageErrors).toEqual([]);
 });
+
+it('reloads the page when it is pulled down at its top', async () => {
+  const app = await openApp({ path: HARNESS });
+  await app.page.getByText('打开协议页', { exact: true }).click();
+  await app.page.frameLocator('iframe').getByText('平台服务协议（测试版）').waitFor();
+  expect(app.host.requestsTo('/pages/agreement.html')).toHaveLength(1);
+  const frame = await (await app.page.locator('iframe').elementHandle())!.contentFrame();
+
+  await frame!.evaluate(() => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientX: 100, clientY: y });
+    document.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)], changedTouches: [touch(100)] }));
+    document.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(220)] }));
+  });
+
+  await expect.poll(() => app.host.requestsTo('/pages/agreement.html').length).toBe(2);
+  await app.page.frameLocator('iframe').getByText('平台服务协议（测试版）').waitFor();
+  await expect.poll(() => app.page.getByRole('progressbar', { name: '刷新中' }).count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});
