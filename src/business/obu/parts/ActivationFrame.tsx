@@ -1,0 +1,44 @@
+import { List, NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Nav } from '../../../router/Nav';
+import { SEED_COLOR } from '../../../theme/appTheme';
+import { WaterRipple } from '../../../widgets/WaterRipple';
+import type { ActivationFrameLogic } from '../ActivationFrameLogic';
+import './ActivationFrame.css';
+import { DeviceArea } from './DeviceArea';
+import { ProgressRing } from './ProgressRing';
+
+export interface ActivationFrameProps {
+  readonly title: string;
+  readonly frame: ActivationFrameLogic;
+  /** Drawn above the ripple (the re-activation's vehicle card). */
+  readonly header?: ReactNode;
+  /** Whether the page scrolls as a whole (the re-activation's does). */
+  readonly scrolls: boolean;
+  /** Why the order cannot be activated; shown in place of the devices. */
+  readonly blocked?: string;
+}
+
+/**
+ * The screen of both activation pages: the app bar, the ripple under the progress ring, the
+ * status line and the device area.
+ */
+export const ActivationFrame = observer(function ActivationFrame({ title, frame, header, scrolls, blocked }: ActivationFrameProps) {
+  return (
+    <div className="obu-activation" data-scrolls={scrolls || undefined}>
+      <NavBar onBack={() => Nav.back()}>{title}</NavBar>
+      <div className="obu-activation-body">
+        {header !== undefined && <div className="obu-activation-header">{header}</div>}
+        <div className="obu-activation-indicator">
+          <WaterRipple count={5} color={SEED_COLOR} />
+          <ProgressRing className="obu-activation-ring" value={frame.progress} />
+        </div>
+        <List className="obu-activation-status">
+          <List.Item>{frame.statusText}</List.Item>
+        </List>
+        {blocked === undefined ? <DeviceArea frame={frame} /> : <div className="obu-device-area" />}
+      </div>
+    </div>
+  );
+});
