@@ -12,7 +12,7 @@ const placeholder = (): Promise<RouteModule> => import('./PlaceholderRoute').the
 export const AppRouters = {
   routers: Object.freeze<AppRoute[]>([
     // ScreenPage; ScreenBinding creates ScreenLogic at once.
-    { name: '/', load: placeholder },
+    { name: '/', load: () => import('../business/screen/ScreenRoute').then((m) => m.ScreenRoute) },
     // SingPage; argument: the waiting contract.
     { name: '/home/SingPage', load: placeholder },
     // SingPersonPage; argument: the waiting contract.
@@ -43,9 +43,9 @@ export const AppRouters = {
     // WarehouseDesPage. Opened on top of itself with duplicates allowed.
     { name: '/home/WarehouseDesPage', load: placeholder },
     // LoginPage; LoginBinding: LoginLogic.
-    { name: '/login', load: placeholder },
+    { name: '/login', load: () => import('../business/login/LoginRoute').then((m) => m.LoginRoute) },
     // HomePage; HomeBinding, EtcHomeBinding, MessageBinding, MeBinding, ReultsBinding, in this order.
-    { name: '/home', load: placeholder },
+    { name: '/home', load: () => import('../business/home/HomeRoute').then((m) => m.HomeRoute) },
     // PackagePage; PackageBinding: PackageLogic. Parameters "title" and "type".
     { name: '/home/packagePage', load: placeholder },
     // OrderPage; argument true shows a back arrow.

@@ -1,0 +1,21 @@
+import { ApiServer } from '../../http/ApiServer';
+import type { Binding } from '../../router/Binding';
+import { Registry } from '../../router/Registry';
+import { CrashReport } from '../../tool/crash/CrashReport';
+import { Platform } from '../../tool/platform';
+import { HomeLogic } from './HomeLogic';
+
+/** Registers the home shell's controller, created when the shell first looks it up. */
+export const HomeBinding: Binding = {
+  dependencies() {
+    Registry.lazyPut(
+      HomeLogic,
+      () =>
+        new HomeLogic({
+          appMsg: () => ApiServer.app_msg(),
+          initCrashReport: (options) => CrashReport.init(options),
+          isAndroid: () => Platform.isAndroid,
+        }),
+    );
+  },
+};

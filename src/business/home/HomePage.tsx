@@ -1,0 +1,64 @@
+import { TabBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useBackHandler } from '../../router/useBackHandler';
+import type { UserService } from '../../user_service';
+import type { HomeLogic } from './HomeLogic';
+import './HomePage.css';
+import { homeTabsFor, type HomeTab } from './homeTabs';
+import { UnreadBadge } from './UnreadBadge';
+
+interface Props {
+  readonly logic: HomeLogic;
+  readonly userService: UserService;
+}
+
+function TabIcon({ tab, active, unread }: { tab: HomeTab; active: boolean; unread: number }) {
+  const icon = <img className="home-tab-icon" src={active ? tab.selectedIcon : tab.icon} width={20} height={20} alt="" />;
+  return tab.badge ? <UnreadBadge count={unread}>{icon}</UnreadBadge> : icon;
+}
+
+/**
+ * The home shell: the signed-in user's tabs over their pages, which the user cannot swipe
+ * between. The tabs follow the signed-in user; back is refused.
+ */
+export const HomePage = observer(function HomePage({ logic, userService }: Props) {
+  useBackHandler(() => false);
+  const kept = useRef(new Set<HomeTab>());
+  const tabs = homeTabsFor(userService.userNotifier.get().channelType);
+  const index = Math.min(logic.currentIndex, tabs.length - 1);
+  const current = tabs[index];
+  // Read here, not in the tab bar's icon callbacks, so that a new count redraws the shell.
+  const unread = logic.unreadCount;
+  if (current.keepAlive) kept.current.add(current);
+
+  return (
+    <div className="home-page">
+      <div className="home-content">
+        {tabs.map((tab) => {
+          const shown = tab === current;
+          if (!shown && !kept.current.has(tab)) return null;
+          return (
+            <div key={tab.title} className="home-tab-page" data-hidden={shown ? undefined : true} inert={!shown}>
+              <tab.page />
+            </div>
+          );
+        })}
+      </div>
+      <TabBar
+        className="home-tab-bar"
+        safeArea
+        activeKey={current.title}
+        onChange={(key) => logic.setCurrentIndex(tabs.findIndex((tab) => tab.title === key))}
+      >
+        {tabs.map((tab) => (
+          <TabBar.Item
+            key={tab.title}
+            title={tab.title}
+            icon={(active: boolean) => <TabIcon tab={tab} active={active} unread={unread} />}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+});

@@ -1,0 +1,27 @@
+import { Badge } from 'antd-mobile';
+import { useRef, type ReactNode } from 'react';
+import './UnreadBadge.css';
+
+interface Props {
+  readonly count: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * A red circle with the count at the upper end corner of its child, shown while the count is
+ * above 0. It grows in and shrinks out; while shrinking it keeps the last count it showed.
+ */
+export function UnreadBadge({ count, children }: Props) {
+  const lastShown = useRef(0);
+  if (count > 0) lastShown.current = count;
+  const shown = count > 0;
+  return (
+    <Badge
+      content={lastShown.current > 0 ? lastShown.current : undefined}
+      className={shown ? 'unread-badge' : 'unread-badge unread-badge-hidden'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </Badge>
+  );
+}

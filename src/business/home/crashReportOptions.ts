@@ -1,0 +1,29 @@
+import type { CrashReportOptions } from '../../tool/crash/definitions';
+import { Settings } from '../../tool/settings';
+
+/**
+ * The crash-report SDK's options as the home shell starts it: they also switch on the SDK's
+ * own upgrade check with custom handling, to which the app does not react.
+ */
+export interface HomeCrashReportOptions extends CrashReportOptions {
+  readonly initDelay: number;
+  readonly upgradeCheckPeriod: number;
+  readonly customUpgrade: boolean;
+}
+
+/** The options, keys in the order the SDK takes them. */
+export function crashReportOptions(isAndroid: boolean): HomeCrashReportOptions {
+  return {
+    appId: isAndroid ? Settings.crashReportAndroidAppId : Settings.crashReportIosAppId,
+    channel: undefined,
+    autoCheckUpgrade: true,
+    autoDownloadOnWifi: false,
+    enableHotfix: false,
+    enableNotification: false,
+    showInterruptedStrategy: true,
+    canShowApkInfo: true,
+    initDelay: 0,
+    upgradeCheckPeriod: 0,
+    customUpgrade: true,
+  };
+}
