@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../json.ts';
-import type { Order } from './orders.ts';
+import { orderBook, type Order } from './orders.ts';
 
 /** A secured write as the service host hands it out: the command and its MAC, sent one after the other. */
 export interface WriteCommand extends JsonRecord {
@@ -21,6 +21,25 @@ export function innerStatusOf(order: Order): number {
   const { status } = order.row;
   return status >= 55 && status < 60 ? 55 : status;
 }
+
+/** The service host's text for each issuing state an activation moves an order to. */
+const STATE_NAMES: Readonly<Record<number, string>> = { 60: 'OBU激活中', 61: '卡片激活中', 88: '已激活' };
+
+/**
+ * The issuing steps of a first activation, each allowed in some issue states: the vehicle
+ * command moves a new order (55) to 60, the OBU confirmation 60 to 61, the card confirmation
+ * 61 to 88. The order list shows the states as they move.
+ */
+export const issueSteps = {
+  /** The refusal of a step asked in another state, or undefined when the order is in one of `states`. */
+  refusal(order: Order, states: readonly number[]): string | undefined {
+    return states.includes(innerStatusOf(order)) ? undefined : `订单当前状态(${innerStatusOf(order)})不能执行此操作`;
+  },
+
+  moveTo(order: Order, state: 60 | 61 | 88): void {
+    orderBook.setStatus(order.row.orderId, state, STATE_NAMES[state]);
+  },
+};
 
 /** The OBU and card order numbers of an order, derived from its id. */
 export function issueNumbers(order: Order): { obuOrderId: string; obuOrderNo: string; cardOrderNo: string } {

@@ -1,4 +1,4 @@
-import { issueState, reActivations, writeCommands, type WriteCommand } from '../data/issue.ts';
+import { issueState, issueSteps, reActivations, writeCommands, type WriteCommand } from '../data/issue.ts';
 import { orderBook, type Order } from '../data/orders.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, missingKeys, textOf } from '../fields.ts';
@@ -26,13 +26,28 @@ function command(keys: readonly string[], write: WriteCommand): RouteHandler {
   };
 }
 
+/**
+ * A step of a first activation for the order of "etcOrderId": refused unless the order is in
+ * one of `states`; otherwise it answers `answer`, then moves the order to `next` if given.
+ */
+function issuingStep(keys: readonly string[], states: readonly number[], answer: () => HostReply, next?: 60 | 61 | 88): RouteHandler {
+  return forOrder(keys, (order) => {
+    const refusal = issueSteps.refusal(order, states);
+    if (refusal !== undefined) return fail(refusal);
+    if (next !== undefined) issueSteps.moveTo(order, next);
+    return answer();
+  });
+}
+
 const OBU_KEYS = ['bussType', 'etcOrderId', 'etcTypeId', 'obuId', 'orderNo', 'random', 'serialNumber'];
 const CARD_KEYS = ['bussType', 'etcOrderId', 'etcTypeId', 'faceCardNum', 'orderNo', 'phyCardNum', 'random', 'version'];
 
 /**
  * Issuing: the issue state of an order, the secured writes of a first activation and of a
- * re-activation with their confirmations, and the cancellation of an order. The answers are
- * fixed: confirmations do not move an order on.
+ * re-activation with their confirmations, and the cancellation of an order. A first
+ * activation moves its order through the issue states (55 → 60 with the vehicle command,
+ * → 61 with the OBU confirmation, → 88 with the card confirmation) and each step is refused
+ * in a state it does not belong to. The write commands are fixed.
  */
 export const issueRoutes: RouteFamily = {
   routes: {
@@ -40,12 +55,12 @@ export const issueRoutes: RouteFamily = {
       const order = orderBook.find(request.param('etcOrderId'));
       return order ? ok(issueState(order)) : fail(NO_ORDER);
     },
-    'POST /etc/issue/write-vhicle-cmd': command(OBU_KEYS, writeCommands.obuVehicle),
-    'POST /etc/issue/write-sys-cmd': command(OBU_KEYS, writeCommands.obuSystem),
-    'POST /etc/issue/write-obu-confirm': forOrder(['etcOrderId', 'orderNo', 'serialNumber'], () => ok()),
-    'POST /etc/issue/write-cardperson-cmd': command(CARD_KEYS, writeCommands.cardPerson),
-    'POST /etc/issue/write-cardsys-cmd': command(CARD_KEYS, writeCommands.cardIssuer),
-    'POST /etc/issue/write-card-confirm': forOrder(['etcOrderId', 'etcNo', 'faceCardNum', 'obuNo', 'orderNo'], () => ok()),
+    'POST /etc/issue/write-vhicle-cmd': issuingStep(OBU_KEYS, [55, 60], () => ok(writeCommands.obuVehicle), 60),
+    'POST /etc/issue/write-sys-cmd': issuingStep(OBU_KEYS, [60], () => ok(writeCommands.obuSystem)),
+    'POST /etc/issue/write-obu-confirm': issuingStep(['etcOrderId', 'orderNo', 'serialNumber'], [60], () => ok(), 61),
+    'POST /etc/issue/write-cardperson-cmd': issuingStep(CARD_KEYS, [61], () => ok(writeCommands.cardPerson)),
+    'POST /etc/issue/write-cardsys-cmd': issuingStep(CARD_KEYS, [61], () => ok(writeCommands.cardIssuer)),
+    'POST /etc/issue/write-card-confirm': issuingStep(['etcOrderId', 'etcNo', 'faceCardNum', 'obuNo', 'orderNo'], [61], () => ok(), 88),
     'POST /etc/issue/create-re-active': forOrder(['carHeadUrl', 'etcOrderId', 'orderNo'], (order, body) => {
       if (order.row.status !== 88) return fail('订单未激活，无法重新激活');
       return ok(reActivations.create(order, textOf(body.carHeadUrl) ?? '', textOf(body.orderNo) ?? '').row);
