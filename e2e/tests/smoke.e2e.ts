@@ -16,5 +16,6 @@ it('answers the API on the app\'s own origin', async () => {
   const reply = await app.page.evaluate(() => fetch('/app/projects/v1.0/getUpgradeInfo?projectCode=2').then((response) => response.json()));
 
   expect(reply).toMatchObject({ code: 200, data: {} });
-  expect(app.host.requestsTo('/app/projects/v1.0/getUpgradeInfo').map((request) => request.query)).toEqual([[['projectCode', '2']]]);
+  // The app's own update check may ask too; this request is the one made here.
+  expect(app.host.requestsTo('/app/projects/v1.0/getUpgradeInfo').map((request) => request.query)).toContainEqual([['projectCode', '2']]);
 });
