@@ -124,7 +124,7 @@ interface FooterProps {
   readonly hasMore: boolean;
   readonly failed: boolean;
   readonly paused: boolean;
-  readonly retry: () => Promise<void>;
+  readonly retry: () => void;
   readonly pullUp: () => void;
   readonly locale: Locale;
   readonly pullUpForMore: string;
@@ -143,7 +143,7 @@ function Footer({ hasMore, failed, paused, retry, pullUp, locale, pullUpForMore 
     return (
       <span>
         <span className="adm-infinite-scroll-failed-text">{locale.InfiniteScroll.failedToLoad}</span>
-        <button type="button" className="paged-list-retry" onClick={() => void retry()}>
+        <button type="button" className="paged-list-retry" onClick={retry}>
           {locale.InfiniteScroll.retry}
         </button>
       </span>

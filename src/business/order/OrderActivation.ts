@@ -1,0 +1,88 @@
+import type { ApiServer } from '../../http/ApiServer';
+import { messageText } from '../../http/api/failureToast';
+import { isSuccess } from '../../http/api/results';
+import { IssueStateModel } from '../../model/IssueStateModel';
+import type { OrderData } from '../../model/OrderModel';
+import type { PackageUtils } from '../../tool/PackageUtils';
+import type { ActivationKind } from './orderButtons';
+
+/** Shown instead of a hand-off for an order that lacks what the mini program needs. */
+export const ORDER_IDS_MISSING = '订单缺少订单号或类型，无法激活';
+export const OBU_ORDER_NO_MISSING = '未查询到OBU订单号，无法重新激活';
+
+export interface ActivationServices {
+  readonly api: Pick<typeof ApiServer, 'get_issue_state'>;
+  readonly isAndroid: () => boolean;
+  /** Pushes the tutorial page with the order; settles when that page has closed, by any way. */
+  readonly openTutorial: (order: OrderData) => Promise<unknown>;
+  readonly openMiniProgram: typeof PackageUtils.openWeiXinMini;
+  readonly toast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly dismissLoading: () => void;
+}
+
+/**
+ * The way from an order card into an activation: on Android the tutorial page, elsewhere the
+ * chat platform's mini program, to which a re-activation also hands the OBU order number.
+ */
+export class OrderActivation {
+  constructor(
+    private readonly services: ActivationServices,
+    /** Runs when the tutorial page has closed. */
+    private readonly onTutorialClosed: () => void,
+  ) {}
+
+  async start(order: OrderData, kind: ActivationKind): Promise<void> {
+    if (this.services.isAndroid()) {
+      await this.services.openTutorial(order);
+      console.log('activation tutorial closed, reloading the order list');
+      this.onTutorialClosed();
+      return;
+    }
+    if (kind === 'first') await this.handOver(order, true, undefined);
+    else await this.handOverAgain(order);
+  }
+
+  private async handOverAgain(order: OrderData): Promise<void> {
+    const { api, showLoading, dismissLoading, toast } = this.services;
+    if (order.orderId === undefined || order.etcTypeId === undefined) {
+      toast(ORDER_IDS_MISSING);
+      return;
+    }
+    showLoading();
+    let orderNo: string | undefined;
+    try {
+      const reply = await api.get_issue_state({
+        etcOrderId: order.orderId,
+        etcTypeId: order.etcTypeId,
+        vehiclePlate: order.rawPlateNumber ?? '',
+        vehiclePlateColor: order.color ?? '',
+      });
+      dismissLoading();
+      if (!isSuccess(reply)) {
+        toast(messageText(reply));
+        return;
+      }
+      orderNo = IssueStateModel.fromJson(reply).data?.jsonObject?.obuOrderNo;
+    } catch (error) {
+      dismissLoading();
+      console.error(error instanceof Error ? error.stack : String(error));
+      return;
+    }
+    if (orderNo === undefined) toast(OBU_ORDER_NO_MISSING);
+    else await this.handOver(order, false, orderNo);
+  }
+
+  private async handOver(order: OrderData, isFirst: boolean, orderNo: string | undefined): Promise<void> {
+    const { openMiniProgram, toast } = this.services;
+    if (order.orderId === undefined || order.etcTypeId === undefined) {
+      toast(ORDER_IDS_MISSING);
+      return;
+    }
+    try {
+      await openMiniProgram(isFirst, order.orderId, order.etcTypeId, order.userMobile ?? '', isFirst ? {} : { orderNo });
+    } catch (error) {
+      toast(error instanceof Error ? error.message : String(error));
+    }
+  }
+}

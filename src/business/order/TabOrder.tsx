@@ -1,0 +1,29 @@
+import { Tabs } from 'antd-mobile';
+import type { ActiveState, OrderListServices, SceneType } from './OrderListLogic';
+import type { OrderSearch } from './OrderPageLogic';
+import { TabOrderItem } from './TabOrderItem';
+
+interface Props {
+  readonly sceneType: SceneType;
+  readonly search: OrderSearch;
+  readonly services: OrderListServices;
+}
+
+const SUB_TABS: readonly { readonly key: string; readonly title: string; readonly activeState: ActiveState }[] = [
+  { key: 'all', title: '全部', activeState: undefined },
+  { key: 'active', title: '已激活', activeState: 88 },
+  { key: 'inactive', title: '未激活', activeState: 1 },
+];
+
+/** An order tab: the sub-tabs "全部", "已激活" and "未激活" over the list of the one shown. */
+export function TabOrder({ sceneType, search, services }: Props) {
+  return (
+    <Tabs className="order-sub-tabs" activeLineMode="auto">
+      {SUB_TABS.map((tab) => (
+        <Tabs.Tab key={tab.key} title={tab.title} destroyOnClose>
+          <TabOrderItem sceneType={sceneType} activeState={tab.activeState} search={search} services={services} />
+        </Tabs.Tab>
+      ))}
+    </Tabs>
+  );
+}

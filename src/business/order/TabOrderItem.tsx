@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import type { OrderData } from '../../model/OrderModel';
+import { EtcWidget } from '../../widgets/EtcWidget';
+import { PagedList } from '../../widgets/PagedList';
+import { openCancelDialog } from './CancelOrderDialog';
+import { OrderCard } from './OrderCard';
+import { OrderListLogic, type ActiveState, type OrderListServices, type SceneType } from './OrderListLogic';
+import type { OrderSearch } from './OrderPageLogic';
+
+interface Props {
+  readonly sceneType: SceneType;
+  readonly activeState: ActiveState;
+  readonly search: OrderSearch;
+  readonly services: OrderListServices;
+}
+
+/** One sub-tab's paged order cards; made anew, and loaded from page 1, each time it is shown. */
+export function TabOrderItem({ sceneType, activeState, search, services }: Props) {
+  const [logic] = useState(() => new OrderListLogic(sceneType, activeState, search, services));
+  useEffect(() => {
+    logic.start();
+    return () => logic.stop();
+  }, [logic]);
+  return (
+    <PagedList
+      className="order-list"
+      logic={logic.list}
+      empty={EtcWidget.getUnkown(100, 100)}
+      renderRow={(order: OrderData) => (
+        <OrderCard
+          order={order}
+          sceneType={sceneType}
+          onCancel={() => void openCancelDialog(logic, order)}
+          onActivate={(kind) => void logic.activate(order, kind)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { vi } from 'vitest';
+import { decodeJson, type JsonObject } from '../../../model/json';
+import { OrderData } from '../../../model/OrderModel';
+import type { OrderListServices } from '../OrderListLogic';
+
+/** An order from its JSON text, as the order list reply carries it. */
+export function orderOf(json: string): OrderData {
+  return OrderData.fromJson(decodeJson(json) as JsonObject);
+}
+
+export function replyOf(json: string): JsonObject {
+  return decodeJson(json) as JsonObject;
+}
+
+/**
+ * Services of the order lists with every collaborator faked: the service host answers what
+ * the test sets (`orders` by default, one page of them), and every visible effect is written
+ * to `events` in order.
+ */
+export function fakeOrderServices(orders: readonly OrderData[] = []) {
+  const events: string[] = [];
+  const api = {
+    getEmpRcmdListByType: vi.fn<OrderListServices['api']['getEmpRcmdListByType']>(async (q) =>
+      Number(q.page) === 1 ? [...orders] : [],
+    ),
+    etc_issue_cancel: vi.fn<OrderListServices['api']['etc_issue_cancel']>(async () => replyOf('{"code":200}')),
+    get_issue_state: vi.fn<OrderListServices['api']['get_issue_state']>(async () =>
+      replyOf('{"code":200,"data":{"jsonObject":{"obuOrderNo":"OBU5"}}}'),
+    ),
+  };
+  let android = true;
+  const services: OrderListServices = {
+    api,
+    employeeId: () => 'u-1',
+    isAndroid: () => android,
+    openTutorial: vi.fn(async (order: OrderData) => {
+      events.push(`tutorial ${order.orderId}`);
+    }),
+    openMiniProgram: vi.fn(async (isFirst: boolean, etcOrderId, etcTypeId, mobile, { orderNo } = {}) => {
+      events.push(`mini ${isFirst ? 'first' : 'again'} ${etcOrderId} ${etcTypeId} ${mobile} ${orderNo ?? '-'}`);
+    }),
+    toast: (text) => events.push(`toast ${text}`),
+    showLoading: () => events.push('loading'),
+    dismissLoading: () => events.push('loaded'),
+  };
+  return {
+    api,
+    services,
+    events,
+    setAndroid(value: boolean) {
+      android = value;
+    },
+  };
+}
