@@ -49,7 +49,7 @@ export const AppRouters = {
     // PackagePage; PackageBinding: PackageLogic. Parameters "title" and "type".
     { name: '/home/packagePage', load: placeholder },
     // OrderPage; argument true shows a back arrow.
-    { name: '/home/order', load: placeholder },
+    { name: '/home/order', load: () => import('../business/order/OrderRoute').then((m) => m.OrderRoute) },
     // CardInOutPage; CardInOutBinding: CardInOutLogic.
     { name: '/home/card_in_out', load: placeholder },
     // ComplaintDesPage; argument: a complaint row, or parameter "id".
