@@ -8,6 +8,14 @@ import { PreferencesStore } from '../../tool/Preferences';
 import { UserService } from '../../user_service';
 import { HomeLogic } from './HomeLogic';
 import { HomePage } from './HomePage';
+import type { HomeTab } from './homeTabs';
+
+// The shell is tested over stand-in pages, whatever the features have plugged into the table.
+vi.mock('./homeTabs', async (original) => {
+  const { homeTabsFor } = await original<typeof import('./homeTabs')>();
+  const standIn = (tab: HomeTab): HomeTab => ({ ...tab, page: () => <p>{tab.title}</p> });
+  return { homeTabsFor: (channelType: number | undefined) => homeTabsFor(channelType).map(standIn) };
+});
 
 const user = (channelType: number) =>
   UserInfo.fromJson(decodeJson(`{"token":"t","id":"u-${channelType}","channelType":${channelType}}`));

@@ -24,20 +24,20 @@ function TabIcon({ tab, active, unread }: { tab: HomeTab; active: boolean; unrea
  */
 export const HomePage = observer(function HomePage({ logic, userService }: Props) {
   useBackHandler(() => false);
-  const kept = useRef(new Set<HomeTab>());
+  const kept = useRef(new Set<string>());
   const tabs = homeTabsFor(userService.userNotifier.get().channelType);
   const index = Math.min(logic.currentIndex, tabs.length - 1);
   const current = tabs[index];
   // Read here, not in the tab bar's icon callbacks, so that a new count redraws the shell.
   const unread = logic.unreadCount;
-  if (current.keepAlive) kept.current.add(current);
+  if (current.keepAlive) kept.current.add(current.title);
 
   return (
     <div className="home-page">
       <div className="home-content">
         {tabs.map((tab) => {
           const shown = tab === current;
-          if (!shown && !kept.current.has(tab)) return null;
+          if (!shown && !kept.current.has(tab.title)) return null;
           return (
             <div key={tab.title} className="home-tab-page" data-hidden={shown ? undefined : true} inert={!shown}>
               <tab.page />

@@ -13,6 +13,23 @@ const NOTICE = [
   '5，上述权限以及摄像头，相册，GPS等敏感权限不会默认或者强制开启收集信息',
 ].join('\n');
 
+/** A link inside the running text: it wraps with the text around it, as a button would not. */
+function AgreementLink({ text, onOpen }: { text: string; onOpen: () => void }) {
+  return (
+    <span
+      className="agreement-link"
+      role="link"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onOpen();
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
 interface ContentProps {
   readonly openAgreement: (page: AgreementPage) => void;
 }
@@ -22,13 +39,9 @@ function AgreementContent({ openAgreement }: ContentProps) {
   return (
     <p className="agreement-text">
       欢迎使用澜程助手我们将通过
-      <button type="button" className="agreement-link" onClick={() => openAgreement(AgreementPages.service)}>
-        《平台服务协议》
-      </button>
+      <AgreementLink text="《平台服务协议》" onOpen={() => openAgreement(AgreementPages.service)} />
       <span className="agreement-and">和</span>
-      <button type="button" className="agreement-link" onClick={() => openAgreement(AgreementPages.privacy)}>
-        《隐私协议》
-      </button>
+      <AgreementLink text="《隐私协议》" onOpen={() => openAgreement(AgreementPages.privacy)} />
       {NOTICE}
     </p>
   );
