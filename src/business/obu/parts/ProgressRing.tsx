@@ -13,8 +13,8 @@ export interface ProgressRingProps {
 }
 
 /**
- * The activation progress: a ring 202 across with a stroke of 2, from the primary colour at half
- * opacity to the full primary colour, animating each change.
+ * The activation progress: a ring 202 across with a stroke of 2, from the primary (seed) red at
+ * half opacity to the full red, the colour of the ripple under it, animating each change.
  */
 export function ProgressRing({ value, className }: ProgressRingProps) {
   const percent = (Math.min(Math.max(value, 0), PROGRESS_MAX) / PROGRESS_MAX) * 100;
@@ -29,8 +29,8 @@ export function ProgressRing({ value, className }: ProgressRingProps) {
       <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
         <defs>
           <linearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" style={{ stopColor: 'var(--adm-color-primary)', stopOpacity: 0.5 }} />
-            <stop offset="1" style={{ stopColor: 'var(--adm-color-primary)', stopOpacity: 1 }} />
+            <stop offset="0" style={{ stopColor: 'var(--app-red)', stopOpacity: 0.5 }} />
+            <stop offset="1" style={{ stopColor: 'var(--app-red)', stopOpacity: 1 }} />
           </linearGradient>
         </defs>
       </svg>

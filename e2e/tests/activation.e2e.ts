@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { OBU_SIMULATOR } from '../support/paths.ts';
+
+const HARNESS = '/e2e/harness/activation.html';
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+
+/** Opens the stand-in order page with the simulated OBU, then the tutorial of the order with this plate. */
+async function openTutorial(plate: string): Promise<OpenedApp> {
+  const app = await openApp({ path: HARNESS, initScripts: [{ path: OBU_SIMULATOR }] });
+  await app.page.getByText(`激活 ${plate}`).click();
+  await app.page.getByText('立即激活').click();
+  return app;
+}
+
+/** Scripts the simulated OBU (see e2e/sim/README.md). */
+function scriptDevice(page: Page, script: Record<string, unknown>): Promise<void> {
+  return page.evaluate((value) => {
+    (window as unknown as { qvObuDevice: { script: unknown } }).qvObuDevice.script = value;
+  }, script);
+}
+
+/** The activation page's device list: the OBUs found, then a tap on the first. */
+async function connectFirstObu(page: Page): Promise<string[]> {
+  await page.locator('.obu-device-row').first().waitFor();
+  const names = await page.locator('.obu-device-row').allTextContents();
+  await page.getByText('QV-OBU-5A1C').click();
+  return names;
+}
+
+/** Waits, checking every frame, until the status line shows `text` (it shows each text only for a moment). */
+function statusShows(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction((wanted) => document.querySelector('.obu-activation-status')?.textContent === wanted, text, { polling: 'raf' });
+}
+
+const resultLines = (page: Page) => page.locator('.obu-result-body p').allTextContents();
+const issuingPaths = (app: OpenedApp) => app.host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
+const notifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { activationHarness: { notifications: Array<{ title: string; body: string }> } }).activationHarness.notifications);
+
+it('runs a first activation from state 55 to "激活成功" and goes back to the orders with "关闭"', async () => {
+  const app = await openTutorial('京B23456');
+  const { page } = app;
+  await page.getByText('OBU激活', { exact: true }).waitFor();
+  await scriptDevice(page, { delayMs: 300 });
+  await page.locator('.obu-device-row').first().waitFor();
+  await app.screenshot('activation-devices');
+
+  expect(await connectFirstObu(page)).toEqual(['QV-OBU-5A1C', 'ETC_QV_77E0']);
+  await statusShows(page, '开始写入卡号');
+  await page.getByText('已连接').waitFor();
+  await app.screenshot('activation-running');
+
+  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
+  expect(await resultLines(page)).toEqual([
+    '激活成功',
+    '京B23456  蓝色',
+    'ETC卡号：2319000112345678',
+    'OBU卡号：4401231900056789',
+  ]);
+  expect(issuingPaths(app)).toEqual([
+    '/etc/issue/get-issue-state',
+    '/etc/issue/get-issue-state',
+    '/etc/issue/write-vhicle-cmd',
+    '/etc/issue/write-sys-cmd',
+    '/etc/issue/get-issue-state',
+    '/etc/issue/write-obu-confirm',
+    '/etc/issue/get-issue-state',
+    '/etc/issue/write-cardperson-cmd',
+    '/etc/issue/write-cardsys-cmd',
+    '/etc/issue/write-card-confirm',
+    '/etc/issue/get-issue-state',
+  ]);
+  const confirm = JSON.parse(app.host.requestsTo('/etc/issue/write-card-confirm')[0]!.bodyText) as Record<string, unknown>;
+  expect(confirm).toMatchObject({ etcNo: '32319000112345678', obuNo: '4401231900056789', faceCardNum: '2319000112345678' });
+  expect(await notifications(page)).toMatchObject([{ title: 'OBU激活成功', body: '京****6  蓝色' }]);
+  await app.screenshot('activation-success');
+
+  await page.getByText('关闭').click();
+  await page.getByText('激活 京B23456').waitFor();
+  expect(await page.locator('.obu-result').count()).toBe(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { qvObuDevice: { connectedTo?: string } }).qvObuDevice.connectedTo)).toBeUndefined();
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('runs a re-activation with its car-head photo to "激活成功"', async () => {
+  const app = await openTutorial('粤B12345');
+  const { page } = app;
+  await page.getByText('车头照', { exact: true }).waitFor();
+  await page.getByText('现在开通').click();
+  await page.getByText('请上传车头照').waitFor();
+
+  await page.getByRole('button', { name: '车头照' }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '图库' }).click()]);
+  await chooser.setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await page.getByText('上传成功').waitFor();
+  await app.screenshot('activation-car-head');
+  await page.getByText('现在开通').click();
+
+  await page.locator('.adm-nav-bar-title', { hasText: '激活Obu' }).waitFor();
+  await scriptDevice(page, { delayMs: 300 });
+  await connectFirstObu(page);
+  await statusShows(page, '开始二次激活');
+  await app.screenshot('activation-re-running');
+
+  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
+  expect(await resultLines(page)).toEqual(['激活成功', '粤B12345  蓝色', 'OBU卡号：4401231900056789']);
+  const created = JSON.parse(app.host.requestsTo('/etc/issue/create-re-active')[0]!.bodyText) as Record<string, unknown>;
+  expect(created.carHeadUrl).toMatch(/^lumcerts::carHead\//);
+  const decrypt = JSON.parse(app.host.requestsTo('/etc/issue/car-decrypt')[0]!.bodyText) as Record<string, unknown>;
+  expect(decrypt.content).toMatch(/^[0-9A-F]+9000$/);
+  expect(issuingPaths(app).slice(-3)).toEqual(['/etc/issue/car-decrypt', '/etc/issue/re-active-cmd', '/etc/issue/re-active-confirm']);
+  expect(await notifications(page)).toMatchObject([{ body: '粤****5  蓝色' }]);
+  await app.screenshot('activation-re-success');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('ends on "激活失败" with its reason when the OBU refuses a secured write', async () => {
+  const app = await openTutorial('京B23456');
+  const { page } = app;
+  await scriptDevice(page, { writeAnswers: { 2: '6988' } });
+  await connectFirstObu(page);
+
+  await page.locator('.obu-result-title', { hasText: '激活失败' }).waitFor();
+  expect(await resultLines(page)).toEqual(['激活失败', '京B23456  蓝色', '失败原因：写入失败(6988)']);
+  expect(issuingPaths(app)).not.toContain('/etc/issue/write-obu-confirm');
+  expect(await notifications(page)).toEqual([]);
+  await app.screenshot('activation-failure');
+
+  await page.goBack().catch(() => undefined);
+  expect(await page.locator('.obu-result').count()).toBe(1);
+  expect(app.pageErrors).toEqual([]);
+});
