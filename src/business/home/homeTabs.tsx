@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
+import { OrderPage } from '../order/OrderPage';
 import { EmptyTabPage } from './EmptyTabPage';
 
 /** One tab of the home shell. */
@@ -32,7 +33,7 @@ const tabs = {
     title: '订单',
     icon: AImg.ic_order_un,
     selectedIcon: AImg.ic_order,
-    page: () => <EmptyTabPage title="订单" />,
+    page: OrderPage,
     keepAlive: false,
     badge: false,
   },
