@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AppMsgModel } from '../../model/AppMsgModel';
 import type { Lifecycle } from '../../router/Lifecycle';
-import { crashReportOptions, type HomeCrashReportOptions } from './crashReportOptions';
+import type { CrashReportOptions } from '../../tool/crash/definitions';
+import { crashReportOptions } from './crashReportOptions';
 
 /** Everything the home shell's controller works with; the binding passes the real ones. */
 export interface HomeDeps {
   /** The notice query: the unread count and the first page of notices, none on a failed reply. */
   readonly appMsg: () => Promise<AppMsgModel | undefined>;
-  readonly initCrashReport: (options: HomeCrashReportOptions) => Promise<void>;
+  readonly initCrashReport: (options: CrashReportOptions) => Promise<void>;
   readonly isAndroid: () => boolean;
 }
 

@@ -2,17 +2,11 @@ import type { CrashReportOptions } from '../../tool/crash/definitions';
 import { Settings } from '../../tool/settings';
 
 /**
- * The crash-report SDK's options as the home shell starts it: they also switch on the SDK's
- * own upgrade check with custom handling, to which the app does not react.
+ * The crash-report SDK's options as the home shell starts it, keys in the order the SDK takes
+ * them. They also switch on the SDK's own upgrade check with custom handling, to which the app
+ * does not react.
  */
-export interface HomeCrashReportOptions extends CrashReportOptions {
-  readonly initDelay: number;
-  readonly upgradeCheckPeriod: number;
-  readonly customUpgrade: boolean;
-}
-
-/** The options, keys in the order the SDK takes them. */
-export function crashReportOptions(isAndroid: boolean): HomeCrashReportOptions {
+export function crashReportOptions(isAndroid: boolean): CrashReportOptions {
   return {
     appId: isAndroid ? Settings.crashReportAndroidAppId : Settings.crashReportIosAppId,
     channel: undefined,

@@ -38,6 +38,9 @@ describe('CrashReport', () => {
         enableNotification: false,
         showInterruptedStrategy: true,
         canShowApkInfo: true,
+        initDelay: 0,
+        upgradeCheckPeriod: 0,
+        customUpgrade: true,
       }),
     ).resolves.toBeUndefined();
     await expect(CrashReport.uploadException('x', 'y')).resolves.toBeUndefined();

@@ -8,6 +8,9 @@ export interface CrashReportOptions {
   readonly enableNotification: boolean;
   readonly showInterruptedStrategy: boolean;
   readonly canShowApkInfo: boolean;
+  readonly initDelay: number;
+  readonly upgradeCheckPeriod: number;
+  readonly customUpgrade: boolean;
 }
 
 /** The crash-report plug-in: the SDK's native side lies outside this application. */

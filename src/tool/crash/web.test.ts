@@ -13,6 +13,9 @@ describe('CrashReportWeb', () => {
       enableNotification: false,
       showInterruptedStrategy: true,
       canShowApkInfo: true,
+      initDelay: 0,
+      upgradeCheckPeriod: 0,
+      customUpgrade: true,
     };
 
     await web.init(options);
