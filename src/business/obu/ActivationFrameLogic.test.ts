@@ -1,7 +1,7 @@
 import { BleCentral } from '../../tool/ble/BleCentral';
 import { ObuDeviceError } from '../../obu_plugin/ObuDeviceError';
 import { ActivationFrameLogic, CONNECT_FAILED, NO_DEVICE_FOUND, type FrameServices } from './ActivationFrameLogic';
-import { deferred } from './testing/deferred';
+import { deferred } from '../../test/deferred';
 import { FakeBleBackend } from './testing/FakeBleBackend';
 import { windowTimers } from './Timers';
 

@@ -2,7 +2,7 @@ import { decodeJson, type JsonObject } from '../../model/json';
 import { IssueStateData } from '../../model/IssueStateModel';
 import type { PickedPicture } from '../../tool/picker/definitions';
 import { CarHeadImgLogic, CREATE_FAILED, NO_PHOTO } from './CarHeadImgLogic';
-import { deferred } from './testing/deferred';
+import { deferred } from '../../test/deferred';
 import { FakeIssueHost } from './testing/FakeIssueHost';
 import { orderOf } from './testing/runHarness';
 

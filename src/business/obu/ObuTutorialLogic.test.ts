@@ -3,7 +3,7 @@ import { decodeJson, type JsonObject } from '../../model/json';
 import { OrderData } from '../../model/OrderModel';
 import { invalidOrderText } from './invalidOrderText';
 import { BLUETOOTH_OFF, missingIssueValue, NO_BLUETOOTH, ObuTutorialLogic } from './ObuTutorialLogic';
-import { deferred } from './testing/deferred';
+import { deferred } from '../../test/deferred';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 const orderOf = (text: string) => OrderData.fromJson(json(text));

@@ -7,7 +7,7 @@ import { Registry } from '../../router/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
 import type { ObuTutorialServices } from './ObuTutorialLogic';
 import { ObuTutorialPage } from './ObuTutorialPage';
-import { deferred } from './testing/deferred';
+import { deferred } from '../../test/deferred';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 

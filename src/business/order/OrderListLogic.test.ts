@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../obu/testing/deferred';
+import { deferred } from '../../test/deferred';
 import { CANCELLED, OrderListLogic, type ActiveState, type SceneType } from './OrderListLogic';
 import { OBU_ORDER_NO_MISSING, ORDER_IDS_MISSING } from './OrderActivation';
 import { OrderPageLogic } from './OrderPageLogic';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BleCentral } from '../../../tool/ble/BleCentral';
 import { ActivationFrameLogic } from '../ActivationFrameLogic';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../test/deferred';
 import { FakeBleBackend } from '../testing/FakeBleBackend';
 import { windowTimers } from '../Timers';
 import { ActivationFrame } from './ActivationFrame';
