@@ -8,9 +8,9 @@ import type { PackageInfo } from '../../tool/Config';
 import type { PreferencesStore } from '../../tool/Preferences';
 import { LoginState, type UserService } from '../../user_service';
 import type { AgreementPage } from '../screen/agreementPages';
-import { firstFailure, type FormCheck } from './FormCheck';
+import { firstFailure, type FormCheck } from '../../tool/FormCheck';
 import { isPhoneNumber } from './phoneNumber';
-import { TextController } from './TextController';
+import { TextController } from '../../tool/TextController';
 
 /** The countdown's value while no countdown runs: a code may be requested. */
 export const COUNTDOWN_IDLE = 60;
