@@ -15,7 +15,7 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
   const visible = useOverlayVisible(entry);
   const close = (result?: unknown) => Nav.close(entry, result);
   const content = typeof options.content === 'function' ? options.content(close) : options.content;
-  const actions: DialogProps['actions'] = (options.actions ?? []).map((action) => ({
+  const buttons = (options.actions ?? []).map((action) => ({
     key: action.key,
     text: action.text,
     bold: action.bold,
@@ -23,6 +23,8 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
     disabled: action.disabled,
     onClick: () => (action.onClick === undefined ? close() : action.onClick(close)),
   }));
+  // Two buttons sit side by side, the first (the cancelling one) at the left.
+  const actions: DialogProps['actions'] = buttons.length === 2 ? [buttons] : buttons;
   return (
     <Dialog
       visible={visible}
