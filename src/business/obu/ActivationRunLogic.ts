@@ -42,6 +42,7 @@ export abstract class ActivationRunLogic<V> {
   private readonly values: V | undefined;
   private readonly result: ResultPageDelay;
   private started = false;
+  private closed = false;
 
   protected constructor(
     private readonly runServices: RunServices,
@@ -61,8 +62,12 @@ export abstract class ActivationRunLogic<V> {
     else this.frame.open();
   }
 
-  /** The page has gone: no result page opens any more; the scan stops and the OBU disconnects. */
+  /**
+   * The page has gone: no result page opens and no toast shows any more (a run under way goes
+   * on without the OBU); the scan stops and the OBU disconnects.
+   */
   close(): Promise<void> {
+    this.closed = true;
     this.result.close();
     return this.frame.close();
   }
@@ -89,6 +94,11 @@ export abstract class ActivationRunLogic<V> {
   /** Opens the success page a second from now and shows the notification at once. */
   protected succeed(numbers: Pick<ActivationOutcome, 'obuNo' | 'cardNo'>): void {
     this.result.openLater({ ...this.vehicle(), ...numbers, success: true, message: '' });
+  }
+
+  /** Shows a toast while the activation page is open. */
+  protected toast(text: string): void {
+    if (!this.closed) this.runServices.toast(text);
   }
 
   /** Shows the local notification: the masked plate, two spaces, the plate colour. */
@@ -119,7 +129,7 @@ export abstract class ActivationRunLogic<V> {
     this.frame.setProgress(0);
     if (error instanceof ObuDeviceError) {
       this.failures.report?.(error.deviceMessage ?? '激活错误', text);
-      this.runServices.toast(BLUETOOTH_LOST);
+      this.toast(BLUETOOTH_LOST);
       this.fail(error.deviceMessage ?? BLUETOOTH_LOST);
     } else {
       this.failures.report?.(text, text);

@@ -1,4 +1,6 @@
+import { decodeJson, type JsonObject } from '../../model/json';
 import { ObuDeviceError } from '../../obu_plugin/ObuDeviceError';
+import { deferred } from '../../test/deferred';
 import { ObuActivateLogic, type ObuActivateArgs } from './ObuActivateLogic';
 import { COMMANDS } from './testing/FakeIssueHost';
 import { OBU, orderOf, runServices, settle, watch } from './testing/runHarness';
@@ -275,6 +277,24 @@ describe('leaving the page', () => {
     await connectAndRun(logic);
     await logic.close();
     await vi.advanceTimersByTimeAsync(5_000);
+    expect(results).toEqual([]);
+  });
+
+  it.each([
+    ['the OBU, now disconnected, fails the next read', 55, ['upload 激活错误 | 设备错误(E7)']],
+    ['the OBU is already written', 61, []],
+  ])('shows no toast once the page has gone and %s', async (_, state, uploads) => {
+    const { obu, host, logic, events, results } = setUp();
+    const firstState = deferred<JsonObject>();
+    host.get_issue_state = vi.fn(host.get_issue_state).mockImplementationOnce(() => firstState.promise);
+    await connectAndRun(logic);
+    await logic.close();
+    obu.failure = { call: obu.calls.length + 1, error: new ObuDeviceError('E7') };
+
+    firstState.resolve(decodeJson(`{"code":200,"data":{"innerStatus":${state}}}`) as JsonObject);
+    await vi.advanceTimersByTimeAsync(5_000);
+
+    expect(events).toEqual(uploads);
     expect(results).toEqual([]);
   });
 });

@@ -144,7 +144,7 @@ export class ObuActivateLogic extends ActivationRunLogic<RunValues> {
       if (!isSuccess(obuConfirm)) return this.requestFailed(obuConfirm);
       frame.setStatus('写入obu成功');
     } else {
-      this.services.toast('已经写入obu开始写卡');
+      this.toast('已经写入obu开始写卡');
     }
 
     const beforeCard = await this.issueState(values);

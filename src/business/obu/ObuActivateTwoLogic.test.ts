@@ -3,6 +3,7 @@ import { IssueStateData } from '../../model/IssueStateModel';
 import { ReActiveData } from '../../model/ReActiveModel';
 import { ObuDeviceError } from '../../obu_plugin/ObuDeviceError';
 import { BleCentral } from '../../tool/ble/BleCentral';
+import { deferred } from '../../test/deferred';
 import { Settings } from '../../tool/settings';
 import { ObuActivateTwoLogic, PLATE_MISMATCH } from './ObuActivateTwoLogic';
 import { FakeBleBackend } from './testing/FakeBleBackend';
@@ -183,6 +184,23 @@ describe('a re-activation that fails', () => {
     expect(host.methods()).toEqual(['car_dec']);
     expect(logic.frame.progress).toBe(40);
     expect(events).toEqual([]);
+  });
+});
+
+describe('leaving the re-activation page', () => {
+  it('shows neither the plate toast nor a page when the other plate is deciphered after the page has gone', async () => {
+    const { host, events, results, logic } = setUp();
+    const decrypted = deferred<JsonObject>();
+    host.car_dec = vi.fn(host.car_dec).mockImplementationOnce(() => decrypted.promise);
+    await connectAndRun(logic);
+    await logic.close();
+
+    decrypted.resolve(json('{"code":200,"data":{"id":"3001","plateNumber":"粤B99999"}}'));
+    await vi.advanceTimersByTimeAsync(5_000);
+
+    expect(logic.frame.statusText).toBe('车辆解密成功');
+    expect(events).toEqual([]);
+    expect(results).toEqual([]);
   });
 });
 

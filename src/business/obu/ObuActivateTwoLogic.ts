@@ -93,7 +93,7 @@ export class ObuActivateTwoLogic extends ActivationRunLogic<RunValues> {
     if (plate === undefined || plate !== args.order.rawPlateNumber) {
       frame.setProgress(0);
       this.fail(PLATE_MISMATCH);
-      this.services.toast(PLATE_MISMATCH);
+      this.toast(PLATE_MISMATCH);
       return;
     }
 
