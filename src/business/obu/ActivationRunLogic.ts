@@ -1,6 +1,7 @@
 import { messageText } from '../../http/api/failureToast';
 import type { JsonObject } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
+import { NotificationService } from '../../notification_service';
 import { ObuDeviceError } from '../../obu_plugin/ObuDeviceError';
 import { ActivationFrameLogic, type FrameServices } from './ActivationFrameLogic';
 import type { ActivationDevice } from './ActivationDevice';
@@ -103,7 +104,7 @@ export abstract class ActivationRunLogic<V> {
 
   /** Shows the local notification: the masked plate, two spaces, the plate colour. */
   protected notify(): void {
-    this.runServices.notify(`${this.order.plateNumber}  ${this.order.color ?? ''}`);
+    this.runServices.notify(NotificationService.activationBody(this.order));
   }
 
   private connected(): void {
