@@ -153,6 +153,16 @@ describe('page stack', () => {
     await expect(result).resolves.toBe(3);
   });
 
+  it('tells whether a page is still on the stack once it has been left', async () => {
+    await renderRoutes(routes);
+    await open('/b');
+    const left = Nav.current!;
+    expect(Nav.contains(left)).toBe(true);
+    act(() => Nav.back());
+    expect(Nav.contains(left)).toBe(false);
+    expect(Nav.contains(Nav.current!)).toBe(true);
+  });
+
   it('fails loudly for a route name that is not in the table', async () => {
     await renderRoutes(routes);
     expect(() => Nav.toNamed('/nowhere')).toThrow('no route named "/nowhere"');

@@ -73,6 +73,15 @@ export class Navigator {
     return this.top;
   }
 
+  /**
+   * Whether a page (as `useRoute` gave it) is still on the stack. A page that pushes the next
+   * one after waiting for an answer asks this first, so that a page the user has already left
+   * opens nothing.
+   */
+  contains(route: RouteInfo): boolean {
+    return this.entries.some((entry) => entry === route);
+  }
+
   /** Opens a named route; resolves with the page's result when it leaves. */
   toNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
     const route = this.route(name);

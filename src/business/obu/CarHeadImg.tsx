@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { AImg } from '../../assets/AImg';
 import { ApiServer } from '../../http/ApiServer';
 import { Nav } from '../../router/Nav';
+import type { RouteInfo } from '../../router/RouteInfo';
+import { useRoute } from '../../router/useRoute';
 import { ImgUpload } from '../../tool/ImgUpload';
 import { dismissLoading, showLoading, showToast } from '../../tool/toast';
 import './CarHeadImg.css';
@@ -11,14 +13,17 @@ import { CarHeadImgLogic, TITLE, type CarHeadImgArgs } from './CarHeadImgLogic';
 import { ObuActivateTwo } from './ObuActivateTwo';
 import { VehicleCard } from './parts/VehicleCard';
 
-function newLogic(args: CarHeadImgArgs): CarHeadImgLogic {
+function newLogic(args: CarHeadImgArgs, route: RouteInfo): CarHeadImgLogic {
   return new CarHeadImgLogic(args, {
     pictures: ImgUpload,
     api: ApiServer,
     toast: showToast,
     showLoading,
     dismissLoading,
-    openReActivation: (reActivation) => void Nav.push(<ObuActivateTwo {...reActivation} />),
+    // The record may arrive after the user has gone back: then nothing opens.
+    openReActivation: (reActivation) => {
+      if (Nav.contains(route)) void Nav.push(<ObuActivateTwo {...reActivation} />);
+    },
   });
 }
 
@@ -27,7 +32,8 @@ function newLogic(args: CarHeadImgArgs): CarHeadImgLogic {
  * vehicle, the photo area (tap to take or pick the photo) and "现在开通".
  */
 export const CarHeadImg = observer(function CarHeadImg(props: CarHeadImgArgs) {
-  const [logic] = useState(() => newLogic(props));
+  const route = useRoute();
+  const [logic] = useState(() => newLogic(props, route));
   const photo = logic.photoPath === '' ? AImg.car_1 : logic.photoPath;
   return (
     <div className="obu-car-head">

@@ -7,6 +7,8 @@ import type { JsonObject } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
 import { QvObu } from '../../obu_plugin/QvObu';
 import { Nav } from '../../router/Nav';
+import type { RouteInfo } from '../../router/RouteInfo';
+import { useRoute } from '../../router/useRoute';
 import { BleCentral } from '../../tool/ble/BleCentral';
 import { dismissLoading, showLoading, showToast } from '../../tool/toast';
 import { AsyncBuilder } from '../../widgets/AsyncBuilder';
@@ -22,13 +24,18 @@ interface Props {
   readonly services?: ObuTutorialServices;
 }
 
-function appServices(): ObuTutorialServices {
+function appServices(route: RouteInfo): ObuTutorialServices {
   return {
     api: ApiServer,
     obu: QvObu,
     ble: BleCentral.instance,
-    openActivate: (args) => void openObuActivate(args),
-    openCarHead: (args) => void openCarHeadImg(args),
+    // The Bluetooth checks may end after the user has gone back: then nothing opens.
+    openActivate: (args) => {
+      if (Nav.contains(route)) void openObuActivate(args);
+    },
+    openCarHead: (args) => {
+      if (Nav.contains(route)) void openCarHeadImg(args);
+    },
     toast: showToast,
     showLoading,
     dismissLoading,
@@ -40,7 +47,8 @@ function appServices(): ObuTutorialServices {
  * the OBU, and "立即激活" once the order's issue state has arrived.
  */
 export const ObuTutorialPage = observer(function ObuTutorialPage({ order, services }: Props) {
-  const [logic] = useState(() => new ObuTutorialLogic(order, services ?? appServices()));
+  const route = useRoute();
+  const [logic] = useState(() => new ObuTutorialLogic(order, services ?? appServices(route)));
   useEffect(() => logic.open(), [logic]);
   return (
     <div className="obu-tutorial">
