@@ -19,7 +19,8 @@ export function showSessionInvalidDialog(message: string): void {
         onClick: (close) => {
           Registry.clearAll();
           close();
-          void Nav.toNamed('/login');
+          // Also over the log-in page itself: its controller has just been cleared with the rest.
+          void Nav.toNamed('/login', { preventDuplicates: false });
         },
       },
     ],

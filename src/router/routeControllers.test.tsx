@@ -160,6 +160,20 @@ describe('session-invalid dialog', () => {
     expect(Registry.isRegistered(UserService)).toBe(true);
   });
 
+  it('opens a fresh log-in page in its place when the log-in page itself is below it', async () => {
+    const LoginPage = () => <p>login {useFind(LevelLogic).serial}</p>;
+    await renderRoutes([...routes.slice(0, 2), { name: '/login', page: LoginPage, bindings: [levelBinding] }]);
+    act(() => void Nav.toNamed('/login'));
+    await screen.findByText('login 1');
+
+    act(() => showSessionInvalidDialog('登录已过期'));
+    fireEvent.click(await screen.findByText('Ok'));
+
+    await screen.findByText('login 2');
+    expect(Nav.entries.map((entry) => entry.name ?? entry.kind)).toEqual(['/', '/login', '/login']);
+    expect(events).toEqual(['init 1', 'close 1', 'init 2']);
+  });
+
   it('opens a dialog of its own for each call', async () => {
     await renderRoutes(routes);
 
