@@ -72,7 +72,21 @@ describe('AppUpdate.rUpgrade', () => {
 
     expect(dio.only()).toMatchObject({ verb: 'GET', path: '/app/projects/v1.0/getUpgradeInfo' });
     expect(dio.only().query).toMatchObject({ buildCode: 12 });
-    expect(overlayCalls()).toEqual(['show', 'close', 'close']);
+    expect(overlayCalls()).toEqual(['show', 'close']);
+  });
+
+  it('closes its overlay once the reply is in, and leaves alone one opened while the updater answers', async () => {
+    dio.answer = replies.newer!;
+    let answer: (value: { started: boolean }) => void = () => {};
+    startUpdate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+
+    const check = AppUpdate.rUpgrade();
+    await vi.waitFor(() => expect(startUpdate).toHaveBeenCalled());
+    showLoading();
+    answer({ started: true });
+    await check;
+
+    expect(overlayCalls()).toEqual(['show', 'close', 'show']);
   });
 
   it.each([

@@ -122,15 +122,22 @@ export const AppUpdate = {
   async rUpgrade(): Promise<void> {
     if (Platform.isIOS) return;
     showLoading();
+    let reply: JsonObject | undefined;
     try {
       const info = await Config.getPackageInfo();
-      const reply = await askForUpgrade(parseBuildNumber(info.buildNumber));
+      reply = await askForUpgrade(parseBuildNumber(info.buildNumber));
+    } catch (error) {
+      logFailure(error);
+      return;
+    } finally {
+      // Closed as soon as the answer is in: an overlay that another action opens while the
+      // updater answers is not this check's to close.
       dismissLoading();
+    }
+    try {
       await decide(reply);
     } catch (error) {
       logFailure(error);
-    } finally {
-      dismissLoading();
     }
   },
 };
