@@ -127,6 +127,15 @@ export class GestureTracker {
     }
   }
 
+  /**
+   * Forgets the pointer being followed without reporting anything, for when its end can no
+   * longer arrive (the element it went down on left the page before it was lifted).
+   */
+  forget(): void {
+    clearTimeout(this.tracked?.longPressTimer);
+    this.tracked = undefined;
+  }
+
   private release(id: string): Tracked | undefined {
     const tracked = this.tracked;
     if (tracked === undefined || tracked.id !== id) return undefined;

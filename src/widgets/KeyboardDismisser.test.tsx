@@ -45,6 +45,21 @@ describe('KeyboardDismisser', () => {
     expect(document.activeElement).toBe(input);
   });
 
+  it('still drops the focus after a finger was lifted off an element that had left the page', () => {
+    const { input, text } = renderForm();
+    const gone = document.createElement('span');
+    text.append(gone);
+    const finger = [{ identifier: 7, clientX: 100, clientY: 100 }];
+    fireEvent.touchStart(gone, { changedTouches: finger, touches: finger });
+    gone.remove();
+    fireEvent.touchEnd(gone, { changedTouches: finger, touches: [] });
+    input.focus();
+
+    swipe(text, []);
+
+    expect(document.activeElement).not.toBe(input);
+  });
+
   it('drops the focus on a mouse click elsewhere', () => {
     const { input, text } = renderForm();
     fireEvent.pointerDown(text, { pointerId: 1, pointerType: 'mouse', button: 0, clientX: 5, clientY: 5 });

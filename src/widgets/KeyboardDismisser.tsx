@@ -38,6 +38,9 @@ export function KeyboardDismisser({ gestures, children }: Props) {
   // Fingers are followed through touch events, which keep coming while the page scrolls;
   // pointer events follow the mouse and pens.
   const onTouchStart = (event: TouchEvent) => {
+    // With no other finger down, a finger still followed was lifted off an element that had
+    // left the page: that lift never reached this view.
+    if (event.touches.length === 1) gesture.forget();
     const touch = event.changedTouches[0];
     if (touch === undefined || isEditable(event.target)) return;
     gesture.down(`t${touch.identifier}`, touch.clientX, touch.clientY, { secondary: false, precise: false });
