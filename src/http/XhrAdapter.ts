@@ -73,6 +73,8 @@ export const xhrAdapter: AxiosAdapter = (config) =>
     };
     const fail = (error: Error): void => settle(() => reject(error));
     const enter = (next: Stage): void => {
+      // Aborting a settled request still reports its state changes; they start no new phase.
+      if (settled) return;
       stage = next;
       clearTimeout(timer);
       const phase = LIMIT_OF_STAGE[next];

@@ -44,6 +44,13 @@ describe('service host time-outs', () => {
     expect(xhr.aborted).toBe(true);
   });
 
+  it('leaves no timer running once a request has timed out', async () => {
+    const reply = http.get('/x');
+    await sent();
+    expect(await after(10_000, reply)).toEqual({ code: -1, message: '连接超时' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('gives "响应超时" when a sent body waits 10 s for the reply', async () => {
     const reply = http.post('/x', { a: 1 });
     const xhr = await sent();

@@ -55,9 +55,18 @@ export class FakeXhr extends EventTarget {
     return this.replyHeaders;
   }
 
+  /**
+   * As a browser does: a request still under way becomes done (with a readystatechange) before
+   * the abort event, and then unsent.
+   */
   abort(): void {
     this.aborted = true;
-    this.dispatchEvent(new Event('abort'));
+    if (this.readyState >= 1 && this.readyState <= 3) {
+      this.readyState = 4;
+      this.dispatchEvent(new Event('readystatechange'));
+      this.dispatchEvent(new Event('abort'));
+    }
+    this.readyState = 0;
   }
 
   /** Names of the headers sent, in their order. */
