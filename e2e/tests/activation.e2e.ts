@@ -101,7 +101,8 @@ it('runs a re-activation with its car-head photo to "激活成功"', async () =>
   await page.locator('.adm-nav-bar-title', { hasText: '激活Obu' }).waitFor();
   await scriptDevice(page, { delayMs: 300 });
   await connectFirstObu(page);
-  await statusShows(page, '开始二次激活');
+  // "开始二次激活" lasts only as long as the decrypt request; the next text stays through two device calls.
+  await statusShows(page, '车辆解密成功');
   await app.screenshot('activation-re-running');
 
   await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
