@@ -21,9 +21,6 @@ vi.mock('./http/DioManager', () => ({
     },
   },
 }));
-vi.mock('@capacitor/screen-orientation', () => ({
-  ScreenOrientation: { lock: async (options: unknown) => void calls.push(`lock ${JSON.stringify(options)}`) },
-}));
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK' },
   StatusBar: {
@@ -49,14 +46,13 @@ async function start(): Promise<void> {
 }
 
 describe('start-up', () => {
-  it('on Android, locks portrait, opens the preferences, renders, then makes the HTTP manager and styles the bars', async () => {
+  it('on Android, opens the preferences, renders, then makes the HTTP manager and styles the bars', async () => {
     Object.assign(platform, { isNative: true, isAndroid: true });
     await start();
     await vi.waitFor(() => expect(calls).toContain('reported Error: not implemented'));
 
     expect(calls).toEqual([
       'antd renderer',
-      'lock {"orientation":"portrait"}',
       'preferences open',
       'crash guard',
       'root view',

@@ -1,5 +1,4 @@
 import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { MyApp } from './app';
 import { DioManager } from './http/DioManager';
@@ -24,10 +23,8 @@ async function styleSystemBars(): Promise<void> {
 
 async function main(): Promise<void> {
   setupAntdRender();
-  const nativeAndroid = Platform.isNative && Platform.isAndroid;
-  if (nativeAndroid) {
-    await ScreenOrientation.lock({ orientation: 'portrait' }).catch(reportUncaught);
-  }
+  // Portrait up and down on Android comes from the activity's manifest entry
+  // (sensorPortrait): the orientation plug-in can only lock portrait-up.
   await Preferences.open();
   installCrashGuard();
   const container = document.getElementById('root');
@@ -39,7 +36,7 @@ async function main(): Promise<void> {
   );
   if (Platform.isAndroid) {
     void DioManager.instance;
-    if (nativeAndroid) await styleSystemBars();
+    if (Platform.isNative) await styleSystemBars();
   }
 }
 
