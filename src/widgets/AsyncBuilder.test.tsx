@@ -2,18 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../model/json';
+import { deferred } from '../test/deferred';
 import { Platform } from '../tool/platform';
 import { AsyncBuilder, type StreamListener, type ValueStream } from './AsyncBuilder';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function reply(text: string): JsonObject {
   return decodeJson(text) as JsonObject;

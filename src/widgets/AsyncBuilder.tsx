@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { decodeJson, isJsonObject, JsonReal } from '../model/json';
+import { isSuccess } from '../http/api/results';
+import { decodeJson, isJsonObject, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform';
 import './AsyncBuilder.css';
 
@@ -67,16 +68,10 @@ function textOf(value: unknown): string {
 }
 
 /** A reply of the service host, as decoded JSON: a plain object, not a record instance. */
-function isReplyMap(value: unknown): value is Record<string, unknown> {
+function isReplyMap(value: unknown): value is JsonObject {
   if (!isJsonObject(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
-}
-
-/** 200 written as any JSON number ("200" as text is not success). */
-function isSuccessCode(code: unknown): boolean {
-  const numeric = typeof code === 'number' || typeof code === 'bigint' || code instanceof JsonReal;
-  return numeric && Number(code) === 200;
 }
 
 /** The "message" of a reply body, decoded or still as text; undefined when it has none. */
@@ -173,7 +168,7 @@ function draw<T>(props: AsyncBuilderProps<T>, snapshot: Snapshot<T>): ReactNode 
     );
   }
   const value = snapshot.value as T;
-  if (isReplyMap(value) && !isSuccessCode(value.code)) {
+  if (isReplyMap(value) && !isSuccess(value)) {
     const message = textOf(value.message);
     if (errorBuilder) return errorBuilder(message, snapshot.stack);
     return <Centered>{message}</Centered>;
