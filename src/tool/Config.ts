@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Platform } from './platform';
 import { Settings } from './settings';
+import { sharedUntilFailure } from './sharedUntilFailure';
 
 /** The installed application's package information, as the platform reports it. */
 export interface PackageInfo {
@@ -30,8 +31,7 @@ async function fromBuild(): Promise<PackageInfo> {
   };
 }
 
-let source: PackageInfoSource = () => (Platform.isNative ? fromDevice() : fromBuild());
-let pending: Promise<PackageInfo> | undefined;
+let packageInfo = sharedUntilFailure<PackageInfo>(() => (Platform.isNative ? fromDevice() : fromBuild()));
 
 /** The package information, asked of the platform once and then served from memory. */
 export const Config = {
@@ -41,19 +41,11 @@ export const Config = {
    * next call asks again.
    */
   getPackageInfo(): Promise<PackageInfo> {
-    if (pending === undefined) {
-      const request = source();
-      pending = request;
-      request.catch(() => {
-        if (pending === request) pending = undefined;
-      });
-    }
-    return pending;
+    return packageInfo();
   },
 
   /** Replaces where the information comes from and forgets the stored answer (tests use it). */
   useSource(next: PackageInfoSource): void {
-    source = next;
-    pending = undefined;
+    packageInfo = sharedUntilFailure(next);
   },
 };

@@ -1,9 +1,11 @@
 import { BleClient } from '@capacitor-community/bluetooth-le';
+import { sharedUntilFailure } from '../sharedUntilFailure';
 import type { BleBackend, BleScanResult } from './definitions';
 
 /** The phone's Bluetooth LE adapter through @capacitor-community/bluetooth-le. */
 export class NativeBleBackend implements BleBackend {
-  private ready: Promise<void> | undefined;
+  /** Initialises once; a failed attempt is tried again at the next call. */
+  private readonly initialize = sharedUntilFailure(() => BleClient.initialize());
 
   /** The plug-in initialises only with a usable adapter and the Bluetooth permissions. */
   async isAvailable(): Promise<boolean> {
@@ -29,14 +31,5 @@ export class NativeBleBackend implements BleBackend {
 
   stopScan(): Promise<void> {
     return BleClient.stopLEScan();
-  }
-
-  /** Initialises once; a failed attempt is tried again at the next call. */
-  private initialize(): Promise<void> {
-    this.ready ??= BleClient.initialize().catch((error: unknown) => {
-      this.ready = undefined;
-      throw error;
-    });
-    return this.ready;
   }
 }

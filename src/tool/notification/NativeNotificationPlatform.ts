@@ -1,5 +1,6 @@
 import { LocalNotifications, type ActionType, type Channel } from '@capacitor/local-notifications';
 import { Platform } from '../platform';
+import { sharedUntilFailure } from '../sharedUntilFailure';
 import type {
   NotificationHandlers,
   NotificationPlatform,
@@ -53,7 +54,8 @@ function delay(ms: number): Promise<void> {
 
 /** Local notifications on a device, through the Capacitor plug-in. */
 export class NativeNotificationPlatform implements NotificationPlatform {
-  private channel: Promise<void> | undefined;
+  /** Creates the channel once; a failed attempt is tried again with the next notification. */
+  private readonly ensureChannel = sharedUntilFailure(() => LocalNotifications.createChannel(CHANNEL));
 
   /**
    * The plug-in keeps the tap that launched the application and hands it to the first
@@ -110,17 +112,5 @@ export class NativeNotificationPlatform implements NotificationPlatform {
         },
       ],
     });
-  }
-
-  /** Creates the channel once; a failed attempt is tried again with the next notification. */
-  private ensureChannel(): Promise<void> {
-    if (this.channel === undefined) {
-      const creation = LocalNotifications.createChannel(CHANNEL);
-      this.channel = creation;
-      creation.catch(() => {
-        if (this.channel === creation) this.channel = undefined;
-      });
-    }
-    return this.channel;
   }
 }
