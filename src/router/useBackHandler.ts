@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../tool/useLatest';
 import { useEntry } from './EntryContext';
 import type { BackHandler } from './StackEntry';
 
@@ -8,9 +9,6 @@ import type { BackHandler } from './StackEntry';
  */
 export function useBackHandler(handler: BackHandler): void {
   const entry = useEntry();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => entry.addBackHandler(() => latest.current()), [entry]);
+  const latest = useLatest(handler);
+  useEffect(() => entry.addBackHandler(() => latest.current()), [entry, latest]);
 }

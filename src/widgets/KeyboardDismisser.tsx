@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useLatest } from '../tool/useLatest';
 import { GestureTracker } from './GestureTracker';
 import type { GestureType } from './GestureType';
 
@@ -25,13 +26,10 @@ function dropFocus(): void {
  * on an input belongs to the input and drops nothing.
  */
 export function KeyboardDismisser({ gestures, children }: Props) {
-  const wanted = useRef(new Set(gestures));
-  useLayoutEffect(() => {
-    wanted.current = new Set(gestures);
-  }, [gestures]);
+  const wanted = useLatest(gestures);
   const tracker = useRef<GestureTracker | null>(null);
   tracker.current ??= new GestureTracker((type) => {
-    if (wanted.current.has(type)) dropFocus();
+    if (wanted.current.includes(type)) dropFocus();
   });
   const gesture = tracker.current;
 

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../tool/useLatest';
 import type { WebViewController, WebViewProps } from './definitions';
 
 /** What the progress shows once a load has started: an iframe reports no progress of its own. */
@@ -31,8 +32,7 @@ function sameOriginWindow(iframe: HTMLIFrameElement): FrameWindow | undefined {
  */
 export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(events);
-  latest.current = events;
+  const latest = useLatest(events);
   const [initialUrl] = useState(url);
   const [refreshing, setRefreshing] = useState(false);
   const approved = useRef<string | undefined>(undefined);

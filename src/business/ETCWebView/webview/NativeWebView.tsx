@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useEntry } from '../../../router/EntryContext';
 import { Nav } from '../../../router/Nav';
+import { useLatest } from '../../../tool/useLatest';
 import type { WebViewController, WebViewProps } from './definitions';
 import { nativeWebViewPlugin, type NativeWebViewEvent, type WebViewFrame } from './nativeWebViewPlugin';
 
@@ -20,13 +21,11 @@ function reportFailure(error: unknown): void {
  */
 export const NativeWebView = observer(function NativeWebView({ url, refreshColor, events }: WebViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(events);
-  latest.current = events;
+  const latest = useLatest(events);
   const view = useRef<string | undefined>(undefined);
   const entry = useEntry();
   const onTop = Nav.entries.at(-1) === entry;
-  const visible = useRef(onTop);
-  visible.current = onTop;
+  const visible = useLatest(onTop);
 
   useEffect(() => {
     const element = box.current;

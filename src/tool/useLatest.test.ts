@@ -1,0 +1,14 @@
+import { renderHook } from '@testing-library/react';
+import { useLatest } from './useLatest';
+
+describe('useLatest', () => {
+  it('keeps one ref that holds the value of the latest commit', () => {
+    const { result, rerender } = renderHook(({ value }) => useLatest(value), { initialProps: { value: 'first' } });
+    const ref = result.current;
+
+    rerender({ value: 'second' });
+
+    expect(result.current).toBe(ref);
+    expect(ref.current).toBe('second');
+  });
+});
