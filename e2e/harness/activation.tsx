@@ -2,24 +2,17 @@
 // starts as the order card starts it: the tutorial page, then the activation pages. The
 // notification service is registered as the splash registers it, over a platform that keeps
 // what it was asked to show in window.activationHarness.notifications.
-import { Button, ConfigProvider, NavBar } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { Button, NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ObuTutorialPage } from '../../src/business/obu/ObuTutorialPage';
 import { ApiServer } from '../../src/http/ApiServer';
 import type { OrderData } from '../../src/model/OrderModel';
 import { NotificationService } from '../../src/notification_service';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { LoadingLayer } from '../../src/router/LoadingLayer';
-import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
 import { Nav } from '../../src/router/Nav';
 import { Registry } from '../../src/router/Registry';
-import { RouterView } from '../../src/router/RouterView';
-import { applyTheme } from '../../src/theme/appTheme';
-import '../../src/theme/theme.css';
-import { setupAntdRender } from '../../src/tool/antdRender';
 import type { NotificationPlatform, NotificationRequest } from '../../src/tool/notification/definitions';
+import { mountFrame } from './mountFrame';
 
 declare global {
   interface Window {
@@ -59,12 +52,5 @@ const routes: AppRoute[] = [{ name: '/home/order', load: async () => ({ page: Or
 
 // The picture catalogue's paths are relative to the app's document, which lies at the root.
 document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
-setupAntdRender();
-applyTheme();
 Registry.put(NotificationService, new NotificationService(recordingPlatform), { permanent: true });
-createRoot(document.getElementById('root')!).render(
-  <ConfigProvider locale={zhCN}>
-    <RouterView routes={routes} initialRoute="/home/order" observers={[new MyNavigatorObserver()]} />
-    <LoadingLayer />
-  </ConfigProvider>,
-);
+mountFrame(routes, '/home/order');

@@ -1,18 +1,11 @@
 // The application's frame (theme, navigator, dialogs, loading overlay) over test pages, for the
 // browser tests of the route framework. The buttons drive it as a feature page would; code that
 // a feature would run after a request is reachable as window.frameHarness.
-import { Button, ConfigProvider, NavBar, TabBar, Tabs } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createRoot } from 'react-dom/client';
+import { Button, NavBar, TabBar, Tabs } from 'antd-mobile';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { LoadingLayer } from '../../src/router/LoadingLayer';
-import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
 import { Nav } from '../../src/router/Nav';
-import { RouterView } from '../../src/router/RouterView';
-import { applyTheme } from '../../src/theme/appTheme';
-import '../../src/theme/theme.css';
-import { setupAntdRender } from '../../src/tool/antdRender';
 import { showLoading, showToast } from '../../src/tool/toast';
+import { mountFrame } from './mountFrame';
 
 function openDialog(): void {
   void Nav.dialog({ title: '提示', content: '对话框内容', actions: [{ key: 'ok', text: '知道了' }] });
@@ -75,11 +68,4 @@ declare global {
 }
 window.frameHarness = { openDialog };
 
-setupAntdRender();
-applyTheme();
-createRoot(document.getElementById('root')!).render(
-  <ConfigProvider locale={zhCN}>
-    <RouterView routes={routes} initialRoute="/" observers={[new MyNavigatorObserver()]} />
-    <LoadingLayer />
-  </ConfigProvider>,
-);
+mountFrame(routes, '/');

@@ -1,23 +1,16 @@
 // The application's frame over a page that drives the app services as the feature pages will:
 // picking and uploading a picture, and opening the in-app web page on the stand-in host's test
 // pages. The signing result is a stand-in page that shows its "success" parameter.
-import { Button, ConfigProvider, NavBar } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ETCWebView } from '../../src/business/ETCWebView/ETCWebView';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { LoadingLayer } from '../../src/router/LoadingLayer';
-import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
 import { Nav } from '../../src/router/Nav';
-import { RouterView } from '../../src/router/RouterView';
 import { useRoute } from '../../src/router/useRoute';
-import { applyTheme } from '../../src/theme/appTheme';
-import '../../src/theme/theme.css';
-import { setupAntdRender } from '../../src/tool/antdRender';
 import { ImgUpload } from '../../src/tool/ImgUpload';
 import { Settings } from '../../src/tool/settings';
 import { dismissLoading, showLoading } from '../../src/tool/toast';
+import { mountFrame } from './mountFrame';
 
 function HomePage() {
   const [result, setResult] = useState('');
@@ -60,11 +53,4 @@ const routes: AppRoute[] = [
   { name: '/home/SignResult', load: async () => ({ page: SignResultPage }) },
 ];
 
-setupAntdRender();
-applyTheme();
-createRoot(document.getElementById('root')!).render(
-  <ConfigProvider locale={zhCN}>
-    <RouterView routes={routes} initialRoute="/" observers={[new MyNavigatorObserver()]} />
-    <LoadingLayer />
-  </ConfigProvider>,
-);
+mountFrame(routes, '/');

@@ -1,0 +1,25 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot } from 'react-dom/client';
+import type { AppRoute } from '../../src/router/AppRoute';
+import { LoadingLayer } from '../../src/router/LoadingLayer';
+import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
+import { RouterView } from '../../src/router/RouterView';
+import { applyTheme } from '../../src/theme/appTheme';
+import '../../src/theme/theme.css';
+import { setupAntdRender } from '../../src/tool/antdRender';
+
+/**
+ * Draws the application's frame (theme, navigator, dialogs and sheets, loading overlay) over a
+ * test page's routes into its #root, in Chinese, as the application draws its own.
+ */
+export function mountFrame(routes: readonly AppRoute[], initialRoute: string): void {
+  setupAntdRender();
+  applyTheme();
+  createRoot(document.getElementById('root')!).render(
+    <ConfigProvider locale={zhCN}>
+      <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver()]} />
+      <LoadingLayer />
+    </ConfigProvider>,
+  );
+}
