@@ -25,8 +25,13 @@ export class ReceivedNotification {
   }
 }
 
-function logFailure(step: string, error: unknown): void {
-  console.error(`Local notifications: ${step} failed`, error);
+/** Runs one step of the notification platform; a failure is only logged. */
+async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`Local notifications: ${step} failed`, error);
+  }
 }
 
 /**
@@ -51,9 +56,16 @@ export class NotificationService implements Lifecycle {
   /** Starts the launch check, the permission request and the initialisation without waiting for one another. */
   onInit(): void {
     console.log('=======onInit');
-    void this.launch();
-    void this.requestPermission();
-    void this.init();
+    void attempt('the launch check', async () => {
+      if (await this.platform.launchedFromNotification()) console.log('从通知进入app');
+    });
+    void attempt('the permission request', () => this.platform.requestPermission());
+    void attempt('the initialisation', () =>
+      this.platform.initialise({
+        onReceived: (notification) => this.received(notification),
+        onResponse: (response) => this.responded(response),
+      }),
+    );
     this.didReceiveLocalNotificationStream.listen((notification) => {
       console.log(`didReceiveLocalNotificationStream:${notification}`);
     });
@@ -68,38 +80,7 @@ export class NotificationService implements Lifecycle {
    */
   async showNotification(body: string): Promise<void> {
     const id = this.id++;
-    try {
-      await this.platform.show({ id, title: ACTIVATION_TITLE, body, payload: '' });
-    } catch (error) {
-      logFailure('showing a notification', error);
-    }
-  }
-
-  private async launch(): Promise<void> {
-    try {
-      if (await this.platform.launchedFromNotification()) console.log('从通知进入app');
-    } catch (error) {
-      logFailure('the launch check', error);
-    }
-  }
-
-  private async requestPermission(): Promise<void> {
-    try {
-      await this.platform.requestPermission();
-    } catch (error) {
-      logFailure('the permission request', error);
-    }
-  }
-
-  private async init(): Promise<void> {
-    try {
-      await this.platform.initialise({
-        onReceived: (notification) => this.received(notification),
-        onResponse: (response) => this.responded(response),
-      });
-    } catch (error) {
-      logFailure('the initialisation', error);
-    }
+    await attempt('showing a notification', () => this.platform.show({ id, title: ACTIVATION_TITLE, body, payload: '' }));
   }
 
   private received({ id, title, body, payload }: PlatformNotification): void {
