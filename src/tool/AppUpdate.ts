@@ -32,7 +32,6 @@ function required<T extends JsonValue>(data: JsonObject, key: string, check: (va
 }
 
 const isText = (value: JsonValue | undefined): value is string => typeof value === 'string';
-const isInteger = (value: JsonValue | undefined): value is Int => isInt(value);
 
 /** The text form of an optional value, the empty text when it is absent. */
 function optionalText(value: JsonValue | undefined): string {
@@ -42,7 +41,7 @@ function optionalText(value: JsonValue | undefined): string {
 
 /** The updater's request for the new package that the reply's "data" describes. */
 function updateRequest(data: JsonObject): UpdateRequest {
-  const forcedUpdating = required(data, 'forcedUpdating', isInteger);
+  const forcedUpdating = required(data, 'forcedUpdating', isInt);
   const projectName = required(data, 'projectName', isText);
   const downloadUrl = required(data, 'downloadUrl', isText);
   const readme = required(data, 'readme', isText);
