@@ -5,6 +5,7 @@ import type { JsonObject } from '../../model/json';
 import { UserModel } from '../../model/UserModel';
 import type { Lifecycle } from '../../router/Lifecycle';
 import type { PackageInfo } from '../../tool/Config';
+import { errorText } from '../../tool/errorText';
 import type { PreferencesStore } from '../../tool/Preferences';
 import { LoginState, type UserService } from '../../user_service';
 import type { AgreementPage } from '../screen/agreementPages';
@@ -45,10 +46,6 @@ class MissingUserError extends Error {
     super('登录返回中没有用户信息');
     this.name = 'MissingUserError';
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The log-in form: mobile number, SMS code with its countdown, agreement, sign-in. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { BleCentral } from '../../tool/ble/BleCentral';
 import type { BleScanResult } from '../../tool/ble/definitions';
+import { errorText } from '../../tool/errorText';
 import type { ActivationDevice } from './ActivationDevice';
-import { errorText } from './errorText';
 import type { TimerHandle, Timers } from './Timers';
 
 /** The scan when the page opens, the scan after "重新扫描", and the limit of a connection attempt. */

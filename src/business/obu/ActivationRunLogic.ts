@@ -3,10 +3,10 @@ import type { JsonObject } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
 import { NotificationService } from '../../notification_service';
 import { ObuDeviceError } from '../../obu_plugin/ObuDeviceError';
+import { errorText } from '../../tool/errorText';
 import { ActivationFrameLogic, type FrameServices } from './ActivationFrameLogic';
 import type { ActivationDevice } from './ActivationDevice';
 import type { ActivationOutcome } from './ActivationOutcome';
-import { errorText } from './errorText';
 import { ResultPageDelay } from './ResultPageDelay';
 
 /** What every activation run works with, besides the frame's own services. */

@@ -5,9 +5,9 @@ import { IssueStateModel } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
 import type { QvObu } from '../../obu_plugin/QvObu';
 import type { BleCentral } from '../../tool/ble/BleCentral';
+import { errorText } from '../../tool/errorText';
 import type { CarHeadImgArgs } from './CarHeadImgLogic';
 import { decimalId } from './decimalId';
-import { errorText } from './errorText';
 import { invalidOrderText } from './invalidOrderText';
 import type { ObuActivateArgs } from './ObuActivateLogic';
 

@@ -3,6 +3,7 @@ import { messageText } from '../../http/api/failureToast';
 import { isSuccess } from '../../http/api/results';
 import { IssueStateModel } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
+import { errorText } from '../../tool/errorText';
 import type { PackageUtils } from '../../tool/PackageUtils';
 import type { ActivationKind } from './orderButtons';
 
@@ -82,7 +83,7 @@ export class OrderActivation {
     try {
       await openMiniProgram(isFirst, order.orderId, order.etcTypeId, order.userMobile ?? '', isFirst ? {} : { orderNo });
     } catch (error) {
-      toast(error instanceof Error ? error.message : String(error));
+      toast(errorText(error));
     }
   }
 }
