@@ -3,6 +3,7 @@ import upgradeReplies from '../test/fixtures/upgrade_replies.json?raw';
 import { RecordingDio } from '../http/api/testing/RecordingDio';
 import { ReplyFormatError } from '../http/replyBody';
 import { decodeJson, type JsonObject } from '../model/json';
+import { deferred } from '../test/deferred';
 import { AppUpdate } from './AppUpdate';
 import { Config } from './Config';
 import { Platform } from './platform';
@@ -77,13 +78,13 @@ describe('AppUpdate.rUpgrade', () => {
 
   it('closes its overlay once the reply is in, and leaves alone one opened while the updater answers', async () => {
     dio.answer = replies.newer!;
-    let answer: (value: { started: boolean }) => void = () => {};
-    startUpdate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<{ started: boolean }>();
+    startUpdate.mockImplementationOnce(() => answer.promise);
 
     const check = AppUpdate.rUpgrade();
     await vi.waitFor(() => expect(startUpdate).toHaveBeenCalled());
     showLoading();
-    answer({ started: true });
+    answer.resolve({ started: true });
     await check;
 
     expect(overlayCalls()).toEqual(['show', 'close', 'show']);
