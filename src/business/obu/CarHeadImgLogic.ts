@@ -1,13 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
-import type { Int } from '../../model/json';
 import type { IssueStateData } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
 import type { ReActiveModel } from '../../model/ReActiveModel';
 import type { ImgUpload } from '../../tool/ImgUpload';
-import { decimalId } from './decimalId';
-import { invalidOrderText } from './invalidOrderText';
 import type { ObuActivateTwoArgs } from './ObuActivateTwoLogic';
+import { orderIds, type OrderIds } from './orderIds';
 
 /** What the tutorial page opens the car-head photo page with. */
 export interface CarHeadImgArgs {
@@ -29,11 +27,6 @@ export const TITLE = '车头照';
 export const NO_PHOTO = '请上传车头照';
 export const CREATE_FAILED = '预发布错误请重新尝试';
 
-interface OrderIds {
-  readonly etcOrderId: Int;
-  readonly etcTypeId: Int;
-}
-
 /**
  * The car-head photo that starts a re-activation: the photo is picked and uploaded, then
  * "现在开通" has the service host create the re-activation record and opens the
@@ -54,11 +47,9 @@ export class CarHeadImgLogic {
     private readonly args: CarHeadImgArgs,
     private readonly services: CarHeadImgServices,
   ) {
-    const etcOrderId = decimalId(args.order.orderId);
-    const etcTypeId = decimalId(args.order.etcTypeId);
-    if (etcOrderId === undefined) this.invalidOrder = invalidOrderText('orderId');
-    else if (etcTypeId === undefined) this.invalidOrder = invalidOrderText('etcTypeId');
-    else this.ids = { etcOrderId, etcTypeId };
+    const start = orderIds(args.order);
+    if ('invalid' in start) this.invalidOrder = start.invalid;
+    else this.ids = start.ids;
     const numbers = args.issueState.jsonObject;
     this.orderNo = numbers?.obuOrderNo ?? numbers?.cardOrderNo ?? '';
     makeObservable<CarHeadImgLogic, 'setPhoto'>(this, {

@@ -1,7 +1,7 @@
 import type { ApiServer } from '../../http/ApiServer';
 import { messageText } from '../../http/api/failureToast';
 import { isSuccess } from '../../http/api/results';
-import type { Int, JsonObject } from '../../model/json';
+import type { JsonObject } from '../../model/json';
 import { IssueStateModel } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
 import { ObuTarget } from '../../obu_plugin/definitions';
@@ -9,9 +9,8 @@ import { ObuUtils } from '../../obu_plugin/ObuUtils';
 import type { CrashReport } from '../../tool/crash/CrashReport';
 import { ActivationRunLogic, type RunServices, type RunStart } from './ActivationRunLogic';
 import { checkWriteAnswer } from './checkWriteAnswer';
-import { decimalId } from './decimalId';
 import { DeviceFields } from './deviceFields';
-import { invalidOrderText } from './invalidOrderText';
+import { orderIds, type OrderIds } from './orderIds';
 import { writeCommandOf } from './writeCommandOf';
 
 /** What the tutorial page opens the first activation with. */
@@ -56,18 +55,14 @@ const DONE = 88;
 type StateQuery = { readonly failed: true } | { readonly failed: false; readonly state: number | undefined };
 
 /** The order's ids read as integers, and the business type of every request. */
-interface RunValues {
-  readonly etcOrderId: Int;
-  readonly etcTypeId: Int;
+interface RunValues extends OrderIds {
   readonly bussType: number;
 }
 
 function runStart(order: OrderData): RunStart<RunValues> {
-  const etcOrderId = decimalId(order.orderId);
-  const etcTypeId = decimalId(order.etcTypeId);
-  if (etcOrderId === undefined) return { invalid: invalidOrderText('orderId') };
-  if (etcTypeId === undefined) return { invalid: invalidOrderText('etcTypeId') };
-  return { values: { etcOrderId, etcTypeId, bussType: Number(order.status) === 88 ? 4 : 1 } };
+  const start = orderIds(order);
+  if ('invalid' in start) return start;
+  return { values: { ...start.ids, bussType: Number(order.status) === 88 ? 4 : 1 } };
 }
 
 /**

@@ -7,9 +7,8 @@ import type { QvObu } from '../../obu_plugin/QvObu';
 import type { BleCentral } from '../../tool/ble/BleCentral';
 import { errorText } from '../../tool/errorText';
 import type { CarHeadImgArgs } from './CarHeadImgLogic';
-import { decimalId } from './decimalId';
-import { invalidOrderText } from './invalidOrderText';
 import type { ObuActivateArgs } from './ObuActivateLogic';
+import { orderIds } from './orderIds';
 
 export const TUTORIAL_TITLE = 'OBU激活教程';
 export const NO_BLUETOOTH = '该手机不支持蓝牙链接';
@@ -59,8 +58,8 @@ export class ObuTutorialLogic {
     private readonly services: ObuTutorialServices,
   ) {
     this.bussType = Number(order.status) === ACTIVATED ? 4 : 1;
-    if (decimalId(order.orderId) === undefined) this.invalidOrder = invalidOrderText('orderId');
-    else if (decimalId(order.etcTypeId) === undefined) this.invalidOrder = invalidOrderText('etcTypeId');
+    const start = orderIds(order);
+    if ('invalid' in start) this.invalidOrder = start.invalid;
     makeObservable<ObuTutorialLogic, 'markReady'>(this, {
       issueState: observableRef,
       pluginReady: observable,
