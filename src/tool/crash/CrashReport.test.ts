@@ -1,4 +1,5 @@
 import { CrashReport } from './CrashReport';
+import { SAMPLE_OPTIONS } from './testing/sampleOptions';
 
 const plugin = vi.hoisted(() => ({
   init: vi.fn(),
@@ -29,20 +30,7 @@ describe('CrashReport', () => {
     });
     plugin.uploadException.mockRejectedValue(new Error('sdk down'));
 
-    await expect(
-      CrashReport.init({
-        appId: 'app',
-        autoCheckUpgrade: true,
-        autoDownloadOnWifi: false,
-        enableHotfix: false,
-        enableNotification: false,
-        showInterruptedStrategy: true,
-        canShowApkInfo: true,
-        initDelay: 0,
-        upgradeCheckPeriod: 0,
-        customUpgrade: true,
-      }),
-    ).resolves.toBeUndefined();
+    await expect(CrashReport.init(SAMPLE_OPTIONS)).resolves.toBeUndefined();
     await expect(CrashReport.uploadException('x', 'y')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();

@@ -1,3 +1,4 @@
+import { SAMPLE_OPTIONS } from './testing/sampleOptions';
 import { CrashReportWeb } from './web';
 
 describe('CrashReportWeb', () => {
@@ -5,26 +6,14 @@ describe('CrashReportWeb', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const web = new CrashReportWeb();
-    const options = {
-      appId: 'app',
-      autoCheckUpgrade: true,
-      autoDownloadOnWifi: false,
-      enableHotfix: false,
-      enableNotification: false,
-      showInterruptedStrategy: true,
-      canShowApkInfo: true,
-      initDelay: 0,
-      upgradeCheckPeriod: 0,
-      customUpgrade: true,
-    };
 
-    await web.init(options);
+    await web.init(SAMPLE_OPTIONS);
     await web.setUserId({ userId: '13800000001' });
     await web.putUserData({ key: 'state', value: '55' });
     await web.putUserData({ key: 'state', value: '60' });
     await web.uploadException({ message: '状态错误', detail: '' });
 
-    expect(web.options).toEqual(options);
+    expect(web.options).toEqual(SAMPLE_OPTIONS);
     expect(web.userId).toBe('13800000001');
     expect([...web.userData]).toEqual([['state', '60']]);
     expect(web.exceptions).toEqual([{ message: '状态错误', detail: '' }]);
