@@ -8,6 +8,7 @@ import { ObuTarget } from '../../obu_plugin/definitions';
 import { ObuUtils } from '../../obu_plugin/ObuUtils';
 import type { CrashReport } from '../../tool/crash/CrashReport';
 import { ActivationRunLogic, type RunServices, type RunStart } from './ActivationRunLogic';
+import { bussTypeOf } from './bussTypeOf';
 import { checkWriteAnswer } from './checkWriteAnswer';
 import { DeviceFields } from './deviceFields';
 import { orderIds, type OrderIds } from './orderIds';
@@ -62,7 +63,7 @@ interface RunValues extends OrderIds {
 function runStart(order: OrderData): RunStart<RunValues> {
   const start = orderIds(order);
   if ('invalid' in start) return start;
-  return { values: { ...start.ids, bussType: Number(order.status) === 88 ? 4 : 1 } };
+  return { values: { ...start.ids, bussType: bussTypeOf(order) } };
 }
 
 /**

@@ -6,6 +6,7 @@ import type { OrderData } from '../../model/OrderModel';
 import type { QvObu } from '../../obu_plugin/QvObu';
 import type { BleCentral } from '../../tool/ble/BleCentral';
 import { errorText } from '../../tool/errorText';
+import { bussTypeOf } from './bussTypeOf';
 import type { CarHeadImgArgs } from './CarHeadImgLogic';
 import type { ObuActivateArgs } from './ObuActivateLogic';
 import { orderIds } from './orderIds';
@@ -18,9 +19,6 @@ export const BLUETOOTH_OFF = '请打开蓝牙开关和定位开关';
 export function missingIssueValue(field: string): string {
   return `激活信息不完整(缺少${field})，无法激活`;
 }
-
-/** The order status of an activated order, whose activation is a re-activation. */
-const ACTIVATED = 88;
 
 export interface ObuTutorialServices {
   readonly api: Pick<typeof ApiServer, 'get_issue_state'>;
@@ -57,7 +55,7 @@ export class ObuTutorialLogic {
     readonly order: OrderData,
     private readonly services: ObuTutorialServices,
   ) {
-    this.bussType = Number(order.status) === ACTIVATED ? 4 : 1;
+    this.bussType = bussTypeOf(order);
     const start = orderIds(order);
     if ('invalid' in start) this.invalidOrder = start.invalid;
     makeObservable<ObuTutorialLogic, 'markReady'>(this, {
