@@ -1,6 +1,6 @@
 import type { OrderData } from './model/OrderModel';
 import type { Lifecycle } from './router/Lifecycle';
-import { Broadcast } from './tool/notification/Broadcast';
+import { Broadcast } from './tool/Broadcast';
 import type { NotificationPlatform, NotificationResponse, PlatformNotification } from './tool/notification/definitions';
 import { defaultNotificationPlatform } from './tool/notification';
 

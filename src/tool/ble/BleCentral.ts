@@ -1,3 +1,4 @@
+import { Broadcast } from '../Broadcast';
 import { Platform } from '../platform';
 import type { BleBackend, BleScanResult } from './definitions';
 import { NativeBleBackend } from './NativeBleBackend';
@@ -22,7 +23,7 @@ export class BleCentral {
 
   private scan: RunningScan | undefined;
   private results: readonly BleScanResult[] | undefined;
-  private readonly listeners = new Set<ScanListener>();
+  private readonly changes = new Broadcast<readonly BleScanResult[]>();
 
   constructor(private readonly backend: BleBackend) {}
 
@@ -50,11 +51,9 @@ export class BleCentral {
    * Returns the function that ends the subscription.
    */
   subscribe(listener: ScanListener): () => void {
-    this.listeners.add(listener);
+    const unsubscribe = this.changes.listen(listener);
     if (this.results !== undefined) listener(this.results);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return unsubscribe;
   }
 
   /**
@@ -113,7 +112,7 @@ export class BleCentral {
 
   private publish(results: readonly BleScanResult[]): void {
     this.results = results;
-    for (const listener of [...this.listeners]) listener(results);
+    this.changes.add(results);
   }
 }
 
