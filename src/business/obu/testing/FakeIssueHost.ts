@@ -1,21 +1,11 @@
-import type { ApiServer } from '../../../http/ApiServer';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { ReActiveModel } from '../../../model/ReActiveModel';
+import type { CarHeadImgServices } from '../CarHeadImgLogic';
+import type { FirstActivationApi } from '../ObuActivateLogic';
+import type { ReActivationApi } from '../ObuActivateTwoLogic';
 
-type IssueMethods = Pick<
-  typeof ApiServer,
-  | 'get_issue_state'
-  | 'vhicleCMDObu'
-  | 'write_sys_cmd'
-  | 'write_obu_confirm'
-  | 'write_cardperson_cmd'
-  | 'write_cardsys_cmd'
-  | 'write_card_confirm'
-  | 'create_re_active'
-  | 'car_dec'
-  | 'car_activ_cmd'
-  | 'car_activ_confirm'
->;
+/** Every issuing endpoint that the activation pages call. */
+type IssueMethods = FirstActivationApi & CarHeadImgServices['api'] & ReActivationApi;
 type Method = keyof IssueMethods;
 
 /** The command each write request answers with, "respInstructions" + "respMac". */
