@@ -49,9 +49,8 @@ export class UserService implements Lifecycle {
       runInAction(() => this.loginState.set(LoginState.logOut));
       return undefined;
     }
-    this.userInfo = stored;
     this.addUserInfo(stored);
-    return this.userInfo;
+    return stored;
   }
 
   /** Makes the user the signed-in one: notifies, sends its session headers and stores it. */
