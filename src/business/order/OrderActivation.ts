@@ -22,6 +22,12 @@ export interface ActivationServices {
   readonly dismissLoading: () => void;
 }
 
+/** The order's two ids that the mini program needs, both present. */
+interface HandOverIds {
+  readonly orderId: string;
+  readonly etcTypeId: string;
+}
+
 /**
  * The way from an order card into an activation: on Android the tutorial page, elsewhere the
  * chat platform's mini program, to which a re-activation also hands the OBU order number.
@@ -40,22 +46,24 @@ export class OrderActivation {
       this.onTutorialClosed();
       return;
     }
-    if (kind === 'first') await this.handOver(order, true, undefined);
-    else await this.handOverAgain(order);
-  }
-
-  private async handOverAgain(order: OrderData): Promise<void> {
-    const { api, showLoading, dismissLoading, toast } = this.services;
-    if (order.orderId === undefined || order.etcTypeId === undefined) {
-      toast(ORDER_IDS_MISSING);
+    const { orderId, etcTypeId } = order;
+    if (orderId === undefined || etcTypeId === undefined) {
+      this.services.toast(ORDER_IDS_MISSING);
       return;
     }
+    const ids = { orderId, etcTypeId };
+    if (kind === 'first') await this.handOver(order, ids, true, undefined);
+    else await this.handOverAgain(order, ids);
+  }
+
+  private async handOverAgain(order: OrderData, ids: HandOverIds): Promise<void> {
+    const { api, showLoading, dismissLoading, toast } = this.services;
     showLoading();
     let orderNo: string | undefined;
     try {
       const reply = await api.get_issue_state({
-        etcOrderId: order.orderId,
-        etcTypeId: order.etcTypeId,
+        etcOrderId: ids.orderId,
+        etcTypeId: ids.etcTypeId,
         vehiclePlate: order.rawPlateNumber ?? '',
         vehiclePlateColor: order.color ?? '',
       });
@@ -71,17 +79,13 @@ export class OrderActivation {
       return;
     }
     if (orderNo === undefined) toast(OBU_ORDER_NO_MISSING);
-    else await this.handOver(order, false, orderNo);
+    else await this.handOver(order, ids, false, orderNo);
   }
 
-  private async handOver(order: OrderData, isFirst: boolean, orderNo: string | undefined): Promise<void> {
+  private async handOver(order: OrderData, ids: HandOverIds, isFirst: boolean, orderNo: string | undefined): Promise<void> {
     const { openMiniProgram, toast } = this.services;
-    if (order.orderId === undefined || order.etcTypeId === undefined) {
-      toast(ORDER_IDS_MISSING);
-      return;
-    }
     try {
-      await openMiniProgram(isFirst, order.orderId, order.etcTypeId, order.userMobile ?? '', isFirst ? {} : { orderNo });
+      await openMiniProgram(isFirst, ids.orderId, ids.etcTypeId, order.userMobile ?? '', isFirst ? {} : { orderNo });
     } catch (error) {
       toast(errorText(error));
     }
