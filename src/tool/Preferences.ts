@@ -52,10 +52,6 @@ export class PreferencesStore {
     return this.opening;
   }
 
-  get isOpen(): boolean {
-    return this.opened;
-  }
-
   /** The text under the key, or none when it is absent or the store is not open. */
   getString(key: string): string | undefined {
     return this.opened ? this.values.get(key) : undefined;
