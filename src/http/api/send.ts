@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../model/json';
 import { DioManager, type JsonBody } from '../DioManager';
+import { toFormData } from '../FormFields';
 import type { WireMap } from './wire';
 
 /** The one way the catalogue reaches the HTTP manager: each call sends exactly one request. */
@@ -26,8 +27,6 @@ export const send = {
 
   /** POST of a multipart form of text fields to the service host, with the session headers. */
   postMultipart(path: string, fields: Record<string, string>): Promise<JsonObject> {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    return DioManager.instance.post(path, form);
+    return DioManager.instance.post(path, toFormData(Object.entries(fields)));
   },
 };
