@@ -9,7 +9,9 @@ const NO_DEVICE_MESSAGE = '未检测到OBU设备';
 
 /**
  * The browser side of "qv_obu": it has no Bluetooth and forwards each call to the simulated
- * device at `window.qvObuDevice`, unwrapping the Capacitor argument objects.
+ * device at `window.qvObuDevice`, unwrapping the Capacitor argument objects. The device's
+ * rejections pass on as they are, like the native side's: `QvObuChannel` turns them into
+ * `ObuDeviceError`s.
  */
 export class QvObuWeb extends WebPlugin implements QvObuPlugin {
   initOBU(): Promise<QvObuAnswer> {
@@ -39,10 +41,6 @@ export class QvObuWeb extends WebPlugin implements QvObuPlugin {
   private async forward(call: (device: QvObuSimulatedDevice) => Promise<QvObuRawAnswer>): Promise<QvObuAnswer> {
     const device = simulatedDevice();
     if (device === undefined) throw new ObuDeviceError(NO_DEVICE_CODE, NO_DEVICE_MESSAGE);
-    try {
-      return { value: await call(device) };
-    } catch (reason) {
-      throw ObuDeviceError.from(reason);
-    }
+    return { value: await call(device) };
   }
 }
