@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../model/json';
 import { DioManager, type JsonBody } from '../DioManager';
-import { toFormData } from '../FormFields';
+import { toFormData, type FormFields } from '../FormFields';
 import type { WireMap } from './wire';
 
 /** The one way the catalogue reaches the HTTP manager: each call sends exactly one request. */
@@ -28,5 +28,10 @@ export const send = {
   /** POST of a multipart form of text fields to the service host, with the session headers. */
   postMultipart(path: string, fields: Record<string, string>): Promise<JsonObject> {
     return DioManager.instance.post(path, toFormData(Object.entries(fields)));
+  },
+
+  /** POST of a multipart form to the object store, without the session headers. */
+  postForm(fields: FormFields): Promise<string | undefined> {
+    return DioManager.instance.postForm(fields);
   },
 };

@@ -1,5 +1,4 @@
 import { UploadSignatureModel } from '../../model/UploadSignatureModel';
-import { DioManager } from '../DioManager';
 import type { FormFields } from '../FormFields';
 import { toastUnlessSuccess } from './failureToast';
 import { recordOrNone } from './results';
@@ -41,6 +40,6 @@ export const uploadApi = {
       ['signature', u.signature],
       ['file', { file: u.file, fileName: u.fileName }],
     ];
-    return DioManager.instance.postForm(fields);
+    return send.postForm(fields);
   },
 };
