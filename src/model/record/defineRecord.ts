@@ -42,7 +42,8 @@ function fail(record: string, key: string, why: string): never {
   throw new RecordParseError(`${record}.${key}: ${why}`);
 }
 
-function describe(value: JsonValue): string {
+function describe(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (value instanceof JsonReal) return 'a real';
@@ -102,25 +103,26 @@ function parseNested(cls: AnyRecordClass, value: JsonValue, record: string, key:
   return cls.fromJson(value);
 }
 
+/** The records of an array, null elements skipped; any other element that is no object fails. */
+function parseNestedList(cls: AnyRecordClass, values: readonly JsonValue[], record: string, key: string): Read {
+  return { value: values.filter((e) => e !== null).map((e) => parseNested(cls, e, record, key)), real: false };
+}
+
 function readLenient(field: Field<unknown>, raw: JsonValue | undefined, record: string): Read {
   const { kind, key } = field;
   if (field.isRequired && kind.t === 'int') {
-    if (!isInt(raw)) fail(record, key, `required integer, got ${raw === undefined ? 'nothing' : describe(raw)}`);
+    if (!isInt(raw)) fail(record, key, `required integer, got ${describe(raw)}`);
     return { value: raw, real: false };
   }
   if (field.isRequired && kind.t === 'list' && !Array.isArray(raw)) {
-    fail(record, key, `required array, got ${raw === undefined ? 'nothing' : describe(raw)}`);
+    fail(record, key, `required array, got ${describe(raw)}`);
   }
   if (raw === undefined || raw === null) return absent;
   switch (kind.t) {
     case 'record':
       return { value: parseNested(kind.of(), raw, record, key), real: false };
     case 'list':
-      if (!Array.isArray(raw)) return absent;
-      return {
-        value: raw.filter((e) => e !== null).map((e) => parseNested(kind.of(), e, record, key)),
-        real: false,
-      };
+      return Array.isArray(raw) ? parseNestedList(kind.of(), raw, record, key) : absent;
     case 'values':
       return Array.isArray(raw) ? { value: raw.filter((e) => e !== null), real: false } : absent;
     default:
@@ -139,10 +141,7 @@ function readStrict(field: Field<unknown>, raw: JsonValue | undefined, record: s
       return { value: parseNested(kind.of(), raw, record, key), real: false };
     case 'list':
       if (!Array.isArray(raw)) fail(record, key, `expected an array, got ${describe(raw)}`);
-      return {
-        value: raw.filter((e) => e !== null).map((e) => parseNested(kind.of(), e, record, key)),
-        real: false,
-      };
+      return parseNestedList(kind.of(), raw, record, key);
     case 'values':
       if (!Array.isArray(raw)) fail(record, key, `expected an array, got ${describe(raw)}`);
       return { value: raw.filter((e) => e !== null), real: false };
@@ -168,7 +167,7 @@ function readConverting(field: Field<unknown>, raw: JsonValue | undefined, recor
     case 'list':
     case 'values': {
       if (!Array.isArray(raw)) {
-        if (field.isRequired) fail(record, key, `required array, got ${raw === undefined ? 'nothing' : describe(raw)}`);
+        if (field.isRequired) fail(record, key, `required array, got ${describe(raw)}`);
         return absent;
       }
       const target = targetOf(kind);
