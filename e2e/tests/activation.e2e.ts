@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
+import { connectFirstObu, takeCarHeadPhoto } from '../support/steps.ts';
 
 const HARNESS = '/e2e/harness/activation.html';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
 /** Opens the stand-in order page with the simulated OBU, then the tutorial of the order with this plate. */
 async function openTutorial(plate: string): Promise<OpenedApp> {
@@ -19,14 +19,6 @@ function scriptDevice(page: Page, script: Record<string, unknown>): Promise<void
   return page.evaluate((value) => {
     (window as unknown as { qvObuDevice: { script: unknown } }).qvObuDevice.script = value;
   }, script);
-}
-
-/** The activation page's device list: the OBUs found, then a tap on the first. */
-async function connectFirstObu(page: Page): Promise<string[]> {
-  await page.locator('.obu-device-row').first().waitFor();
-  const names = await page.locator('.obu-device-row').allTextContents();
-  await page.getByText('QV-OBU-5A1C').click();
-  return names;
 }
 
 /** Waits, checking every frame, until the status line shows `text` (it shows each text only for a moment). */
@@ -91,10 +83,7 @@ it('runs a re-activation with its car-head photo to "激活成功"', async () =>
   await page.getByText('现在开通').click();
   await page.getByText('请上传车头照').waitFor();
 
-  await page.getByRole('button', { name: '车头照' }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '图库' }).click()]);
-  await chooser.setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-  await page.getByText('上传成功').waitFor();
+  await takeCarHeadPhoto(page);
   await app.screenshot('activation-car-head');
   await page.getByText('现在开通').click();
 

@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { channelManager, serviceAgent, type DemoUser } from '../host/data/users.ts';
 import { openApp } from '../support/openApp.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
+import { signIn } from '../support/steps.ts';
 
 const LOGIN = '/em/employee/v1.0/login';
 const VERIFY_CODE = '/em/employee/v1.0/getVerifyCode';
@@ -19,13 +20,6 @@ const tabTitles = (page: Page) => page.locator('.home-tab-bar .adm-tab-bar-item-
 async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
   await page.waitForTimeout(300);
-}
-
-async function signIn(page: Page, mobile: string, code = '123456'): Promise<void> {
-  await page.getByPlaceholder('输入手机号').fill(mobile);
-  await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.locator('.login-agreement .adm-checkbox').tap();
-  await page.getByText('登录/注册').tap();
 }
 
 it('asks for the agreement on the first start only, and "同意" leads to the log-in page', async () => {

@@ -3,9 +3,9 @@ import { expect, it } from 'vitest';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
+import { connectFirstObu, signIn, takeCarHeadPhoto } from '../support/steps.ts';
 
 const ORDER_LIST = '/em/v1.0/rcmd/getEmpRcmdListByType';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
 /** The card of the order with this masked plate in the list on show. */
 function card(page: Page, plate: string): Locator {
@@ -14,12 +14,8 @@ function card(page: Page, plate: string): Locator {
 
 /** A start after the agreement was accepted; the log-in page comes up. */
 async function startAndSignIn(app: OpenedApp): Promise<void> {
-  const { page } = app;
-  await page.getByPlaceholder('输入手机号').fill('13800000001');
-  await page.getByPlaceholder('请输入验证码').fill('123456');
-  await page.locator('.login-agreement .adm-checkbox').tap();
-  await page.getByText('登录/注册').tap();
-  await page.locator('.home-tab-bar').waitFor();
+  await signIn(app.page, '13800000001');
+  await app.page.locator('.home-tab-bar').waitFor();
 }
 
 /** Opens the home shell's order tab and waits for the on-site orders. */
@@ -27,12 +23,6 @@ async function openOrderTab(page: Page): Promise<void> {
   await page.locator('.home-tab-bar').getByText('订单', { exact: true }).tap();
   await page.locator('.adm-nav-bar-title', { hasText: '订单管理' }).waitFor();
   await card(page, '京****6').waitFor();
-}
-
-/** The device list of an activation page, then a tap on the first OBU. */
-async function connectFirstObu(page: Page): Promise<void> {
-  await page.locator('.obu-device-row').first().waitFor();
-  await page.getByText('QV-OBU-5A1C').click();
 }
 
 /** The order-list requests for page 1 from the `from`-th request on, each as its plate search. */
@@ -107,10 +97,7 @@ it('re-activates an activated order from "重新激活" with a car-head photo an
   await page.getByText('立即激活').tap();
 
   await page.locator('.adm-nav-bar-title', { hasText: '车头照' }).waitFor();
-  await page.getByRole('button', { name: '车头照' }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '图库' }).click()]);
-  await chooser.setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-  await page.getByText('上传成功').waitFor();
+  await takeCarHeadPhoto(page);
   await page.getByText('现在开通').tap();
 
   await page.locator('.adm-nav-bar-title', { hasText: '激活Obu' }).waitFor();

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../support/openApp.ts';
+import { PHOTO } from '../support/steps.ts';
 
 const HARNESS = '/e2e/harness/services.html';
 const POLICY = { code: 200, message: '操作成功', data: { ossAccessKeyId: 'test-key-id', policy: 'cG9saWN5', signature: 'c2lnbmF0dXJl' } };
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
 it('uploads a picked picture to the object store under a unique name and says "上传成功"', async () => {
   const app = await openApp({ path: HARNESS });
@@ -13,7 +13,7 @@ it('uploads a picked picture to the object store under a unique name and says "�
   await app.page.getByText('请选择图库还是拍照').waitFor();
   const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.page.getByRole('button', { name: '图库' }).click()]);
   await app.screenshot('services-picture-sheet');
-  await chooser.setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await chooser.setFiles(PHOTO);
 
   await app.page.getByText('上传成功').waitFor();
   const reference = await app.page.getByTestId('upload-result').textContent();
@@ -25,7 +25,7 @@ it('uploads a picked picture to the object store under a unique name and says "�
   expect(form!.parts.map((part) => part.name)).toEqual(['name', 'key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file']);
   expect(form!.field('success_action_status')).toBe('200');
   const file = form!.parts[6]!;
-  expect(file.kind === 'file' && [file.fileName, Buffer.from(file.bytes).equals(JPEG)]).toEqual([key!.slice('ids/'.length), true]);
+  expect(file.kind === 'file' && [file.fileName, Buffer.from(file.bytes).equals(PHOTO.buffer)]).toEqual([key!.slice('ids/'.length), true]);
   expect(app.host.requestsTo('/oss-upload')[0]!.headers['x-access-token']).toBeUndefined();
   await app.screenshot('services-uploaded');
   expect(app.pageErrors).toEqual([]);
