@@ -1,5 +1,6 @@
+import { fail } from './envelope.ts';
 import { isJsonRecord, RawNumber, type Json, type JsonRecord } from './json.ts';
-import type { HostRequest } from './types.ts';
+import type { HostReply, HostRequest } from './types.ts';
 
 /** The request's JSON body as an object; an empty object for no body or a body that is no object. */
 export function bodyOf(request: HostRequest): JsonRecord {
@@ -23,6 +24,12 @@ export function missingKeys(body: JsonRecord, keys: readonly string[]): string[]
     const value = body[key];
     return value === undefined || value === null || value === '';
   });
+}
+
+/** The refusal "缺少参数: a,b" naming the keys of `keys` that the body lacks, or undefined when it has them all. */
+export function missingParameters(body: JsonRecord, keys: readonly string[]): HostReply | undefined {
+  const missing = missingKeys(body, keys);
+  return missing.length > 0 ? fail(`缺少参数: ${missing.join(',')}`) : undefined;
 }
 
 /** The signed-in user's id, as the session header "userId" names it. */

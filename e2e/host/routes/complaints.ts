@@ -1,6 +1,6 @@
 import { initialComplaints, initialHandleSteps } from '../data/complaints.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf, missingKeys, textOf } from '../fields.ts';
+import { bodyOf, missingParameters, textOf } from '../fields.ts';
 import { pageOf } from '../paging.ts';
 import type { RouteFamily } from '../types.ts';
 
@@ -23,8 +23,8 @@ export const complaintRoutes: RouteFamily = {
     },
     'POST /complaint/channelQuery': (request) => {
       const body = bodyOf(request);
-      const missing = missingKeys(body, ['complaintId', 'employeeId', 'handleType', 'needCancel', 'needRefund', 'refundFee']);
-      if (missing.length > 0) return fail(`缺少参数: ${missing.join(',')}`);
+      const refusal = missingParameters(body, ['complaintId', 'employeeId', 'handleType', 'needCancel', 'needRefund', 'refundFee']);
+      if (refusal) return refusal;
       const complaintId = textOf(body.complaintId) ?? '';
       const found = complaints.find((c) => c.id === complaintId);
       if (!found) return fail('投诉不存在');

@@ -1,6 +1,6 @@
 import { COMPANY, initialContracts, SIGNED, WAITING } from '../data/contracts.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf, missingKeys, textOf } from '../fields.ts';
+import { bodyOf, missingParameters, textOf } from '../fields.ts';
 import type { RouteFamily } from '../types.ts';
 
 const REQUIRED = ['userId', 'certDownImg', 'certImg', 'bankAccountName', 'bankAccountNum', 'bankName', 'contractType', 'templateId', 'waitingContractId'];
@@ -27,8 +27,8 @@ export const contractRoutes: RouteFamily = {
       if (!found || textOf(body.waitingContractId) !== String(found.id)) return fail('待签合同不存在');
       if (found.status !== WAITING) return fail('合同已签署');
       const keys = [...REQUIRED, ...(found.contractType === COMPANY ? REQUIRED_FOR_COMPANY : REQUIRED_FOR_PERSON)];
-      const missing = missingKeys(body, keys);
-      if (missing.length > 0) return fail(`缺少参数: ${missing.join(',')}`);
+      const refusal = missingParameters(body, keys);
+      if (refusal) return refusal;
       found.status = SIGNED;
       return ok({ shortUrl: `http://${request.headers.host ?? 'localhost'}/pages/sign.html` });
     },

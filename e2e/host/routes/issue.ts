@@ -1,7 +1,7 @@
 import { issueState, issueSteps, reActivations, writeCommands, type WriteCommand } from '../data/issue.ts';
 import { orderBook, type Order } from '../data/orders.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf, missingKeys, textOf } from '../fields.ts';
+import { bodyOf, missingParameters, textOf } from '../fields.ts';
 import type { JsonRecord } from '../json.ts';
 import type { HostReply, HostRequest, RouteFamily, RouteHandler } from '../types.ts';
 
@@ -11,8 +11,8 @@ const NO_ORDER = '订单不存在';
 function forOrder(keys: readonly string[], answer: (order: Order, body: JsonRecord) => HostReply): RouteHandler {
   return (request: HostRequest) => {
     const body = bodyOf(request);
-    const missing = missingKeys(body, keys);
-    if (missing.length > 0) return fail(`缺少参数: ${missing.join(',')}`);
+    const refusal = missingParameters(body, keys);
+    if (refusal) return refusal;
     const order = orderBook.find(textOf(body.etcOrderId));
     return order ? answer(order, body) : fail(NO_ORDER);
   };
@@ -20,10 +20,7 @@ function forOrder(keys: readonly string[], answer: (order: Order, body: JsonReco
 
 /** A handler that checks the body's keys and answers with a write command. */
 function command(keys: readonly string[], write: WriteCommand): RouteHandler {
-  return (request: HostRequest) => {
-    const missing = missingKeys(bodyOf(request), keys);
-    return missing.length > 0 ? fail(`缺少参数: ${missing.join(',')}`) : ok(write);
-  };
+  return (request: HostRequest) => missingParameters(bodyOf(request), keys) ?? ok(write);
 }
 
 /**
@@ -67,8 +64,8 @@ export const issueRoutes: RouteFamily = {
     }),
     'POST /etc/issue/car-decrypt': (request) => {
       const body = bodyOf(request);
-      const missing = missingKeys(body, ['content', 'orderNo', 'reActiveId', 'serialNumber']);
-      if (missing.length > 0) return fail(`缺少参数: ${missing.join(',')}`);
+      const refusal = missingParameters(body, ['content', 'orderNo', 'reActiveId', 'serialNumber']);
+      if (refusal) return refusal;
       const reActivation = reActivations.find(textOf(body.reActiveId));
       return reActivation ? ok(reActivation.row) : fail('重新激活记录不存在');
     },
