@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../model/json';
-import { OrderData } from '../../model/OrderModel';
+import type { OrderData } from '../../model/OrderModel';
 import { invalidOrderText } from './invalidOrderText';
 import { BLUETOOTH_OFF, missingIssueValue, NO_BLUETOOTH, ObuTutorialLogic } from './ObuTutorialLogic';
 import { deferred } from '../../test/deferred';
+import { orderOf } from './testing/runHarness';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
-const orderOf = (text: string) => OrderData.fromJson(json(text));
 
 const FIRST = orderOf('{"orderId":"2026122000002","etcTypeId":"3","status":55,"plateNumber":"京B23456","color":"蓝色"}');
 const ACTIVATED = orderOf('{"orderId":"2026121800005","etcTypeId":"3","status":88,"plateNumber":"粤B12345","color":"蓝色"}');

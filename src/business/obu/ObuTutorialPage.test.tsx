@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../model/json';
-import { OrderData } from '../../model/OrderModel';
 import { Nav } from '../../router/Nav';
 import { Registry } from '../../router/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
 import type { ObuTutorialServices } from './ObuTutorialLogic';
 import { ObuTutorialPage } from './ObuTutorialPage';
 import { deferred } from '../../test/deferred';
+import { orderOf } from './testing/runHarness';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
 async function openTutorial(orderJson: string, reply: Promise<JsonObject>) {
-  const order = OrderData.fromJson(json(orderJson));
+  const order = orderOf(orderJson);
   const services: ObuTutorialServices = {
     api: { get_issue_state: () => reply },
     obu: { intObu: async () => '0' },
