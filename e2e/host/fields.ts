@@ -32,6 +32,12 @@ export function missingParameters(body: JsonRecord, keys: readonly string[]): Ho
   return missing.length > 0 ? fail(`缺少参数: ${missing.join(',')}`) : undefined;
 }
 
+/** A mainland mobile number: eleven digits starting with 1. */
+export const MOBILE = /^1\d{10}$/;
+
+/** The refusal of a mobile number that {@link MOBILE} does not accept. */
+export const BAD_MOBILE = '手机号码格式不正确';
+
 /** The signed-in user's id, as the session header "userId" names it. */
 export function sessionUserId(request: HostRequest): string | undefined {
   const header = request.headers.userid;

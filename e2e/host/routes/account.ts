@@ -1,10 +1,8 @@
 import { DEMO_VERIFY_CODE, userForMobile } from '../data/users.ts';
 import { fail, ok } from '../envelope.ts';
+import { BAD_MOBILE, MOBILE } from '../fields.ts';
 import { isJsonRecord } from '../json.ts';
 import type { RouteFamily } from '../types.ts';
-
-const MOBILE = /^1\d{10}$/;
-const BAD_MOBILE = '手机号码格式不正确';
 
 /** Log-in by SMS code: any valid mobile number with the demo code. */
 export const accountRoutes: RouteFamily = {

@@ -11,11 +11,10 @@ import {
   type Unit,
 } from '../data/organisation.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf, missingKeys, sessionUserId, textOf } from '../fields.ts';
+import { BAD_MOBILE, bodyOf, missingKeys, MOBILE, sessionUserId, textOf } from '../fields.ts';
 import type { JsonRecord } from '../json.ts';
 import type { HostReply, RouteFamily } from '../types.ts';
 
-const MOBILE = /^1\d{10}$/;
 const NO_UNIT = '部门不存在';
 const NO_PERSON = '员工不存在';
 
@@ -35,7 +34,7 @@ function addUnit(kind: Unit['kind'], body: JsonRecord): HostReply {
   if (!name) return fail('请输入名称');
   if (!parent) return fail('请选择上级部门');
   const mobile = textOf(body.mobile);
-  if (mobile !== undefined && mobile !== '' && !MOBILE.test(mobile)) return fail('手机号码格式不正确');
+  if (mobile !== undefined && mobile !== '' && !MOBILE.test(mobile)) return fail(BAD_MOBILE);
   const id = orgChart.newId(kind === CHANNEL ? '162' : '151');
   const unit: Unit = {
     id,
@@ -111,7 +110,7 @@ export const organisationRoutes: RouteFamily = {
       const body = bodyOf(request);
       if (missingKeys(body, ['deptId', 'mobileNumber', 'name']).length > 0) return fail('请填写完整的员工信息');
       const mobile = textOf(body.mobileNumber) ?? '';
-      if (!MOBILE.test(mobile)) return fail('手机号码格式不正确');
+      if (!MOBILE.test(mobile)) return fail(BAD_MOBILE);
       if (orgChart.personByMobile(mobile)) return fail('该手机号已注册');
       const unit = orgChart.unit(textOf(body.deptId));
       if (!unit) return fail(NO_UNIT);
