@@ -21,6 +21,8 @@ import type {
 } from './types.ts';
 
 const PAGES_PATH = '/pages/';
+const NOT_FOUND: HostReply = { status: 404, text: 'Not Found' };
+const METHOD_NOT_ALLOWED: HostReply = { status: 405, text: 'Method Not Allowed' };
 const DEFAULT_PAGES_DIR = fileURLToPath(new URL('./pages/', import.meta.url));
 
 export interface HostOptions {
@@ -140,8 +142,8 @@ export class Host {
     }
     const route = this.#routes.match(method, url.pathname);
     if (!this.#ownsPath(url.pathname, route)) {
-      if (this.#app) this.#app(message, response, () => this.#write(message, response, { status: 404, text: 'Not Found' }));
-      else this.#write(message, response, { status: 404, text: 'Not Found' });
+      if (this.#app) this.#app(message, response, () => this.#write(message, response, NOT_FOUND));
+      else this.#write(message, response, NOT_FOUND);
       return;
     }
     const request = hostRequest(message, url, await readBody(message));
@@ -159,7 +161,7 @@ export class Host {
     }
     if (request.path.startsWith(PAGES_PATH) && route.kind === 'none') {
       if (!(await sendFile(this.#pagesDir, request.path.slice(PAGES_PATH.length - 1), message, response))) {
-        this.#write(message, response, { status: 404, text: 'Not Found' });
+        this.#write(message, response, NOT_FOUND);
       }
       return;
     }
@@ -169,11 +171,11 @@ export class Host {
   async #answer(request: HostRequest, route: RouteMatch): Promise<HostReply> {
     try {
       if (route.kind === 'handler') return await route.handler(request);
-      if (route.kind === 'wrong-method') return { status: 405, text: 'Method Not Allowed' };
+      if (route.kind === 'wrong-method') return METHOD_NOT_ALLOWED;
       if (request.path === UPLOAD_PATH) {
-        return request.method === 'POST' ? await this.#store.accept(request) : { status: 405, text: 'Method Not Allowed' };
+        return request.method === 'POST' ? await this.#store.accept(request) : METHOD_NOT_ALLOWED;
       }
-      return { status: 404, text: 'Not Found' };
+      return NOT_FOUND;
     } catch (error) {
       if (error instanceof BadRequest) return { status: 400, text: error.message };
       throw error;
