@@ -1,7 +1,6 @@
 import { DEMO_VERIFY_CODE, userForMobile } from '../data/users.ts';
 import { fail, ok } from '../envelope.ts';
-import { BAD_MOBILE, MOBILE } from '../fields.ts';
-import { isJsonRecord } from '../json.ts';
+import { BAD_MOBILE, bodyOf, MOBILE } from '../fields.ts';
 import type { RouteFamily } from '../types.ts';
 
 /** Log-in by SMS code: any valid mobile number with the demo code. */
@@ -12,11 +11,9 @@ export const accountRoutes: RouteFamily = {
       return typeof mobile === 'string' && MOBILE.test(mobile) ? ok() : fail(BAD_MOBILE);
     },
     'POST /em/employee/v1.0/login': (request) => {
-      const body = request.json();
-      const mobile = isJsonRecord(body) ? body.mobile : undefined;
-      const code = isJsonRecord(body) ? body.verifyCode : undefined;
+      const { mobile, verifyCode } = bodyOf(request);
       if (typeof mobile !== 'string' || !MOBILE.test(mobile)) return fail(BAD_MOBILE);
-      if (code !== DEMO_VERIFY_CODE) return fail('验证码错误');
+      if (verifyCode !== DEMO_VERIFY_CODE) return fail('验证码错误');
       return ok(userForMobile(mobile));
     },
   },
