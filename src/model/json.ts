@@ -39,12 +39,17 @@ export function isInt(value: unknown): value is Int {
   return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 }
 
+/**
+ * The integer written as decimal digits with an optional sign (checked by the caller): a plain
+ * number while it is exact, else a BigInt.
+ */
+export function intFromDigits(digits: string): Int {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : BigInt(digits.replace(/^\+/, ''));
+}
+
 function parseNumber(text: string): number | bigint | JsonReal {
-  if (/^-?\d+$/.test(text)) {
-    const n = Number(text);
-    return Number.isSafeInteger(n) ? n : BigInt(text);
-  }
-  return new JsonReal(Number(text));
+  return /^-?\d+$/.test(text) ? intFromDigits(text) : new JsonReal(Number(text));
 }
 
 /** JSON.parse keeps the last of duplicate keys; so do we. */

@@ -1,4 +1,4 @@
-import type { Int } from '../../model/json';
+import { intFromDigits, type Int } from '../../model/json';
 
 const DECIMAL = /^[+-]?[0-9]+$/;
 
@@ -8,8 +8,5 @@ const DECIMAL = /^[+-]?[0-9]+$/;
  * so that a request never carries NaN or a rounded id.
  */
 export function decimalId(text: string | undefined): Int | undefined {
-  if (text === undefined || !DECIMAL.test(text)) return undefined;
-  const value = BigInt(text);
-  const small = Number(value);
-  return Number.isSafeInteger(small) ? small : value;
+  return text === undefined || !DECIMAL.test(text) ? undefined : intFromDigits(text);
 }

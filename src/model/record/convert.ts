@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, isInt, isJsonObject, JsonReal, realText, type Int, type JsonObject, type JsonValue } from '../json';
+import { decodeJson, encodeJson, intFromDigits, isInt, isJsonObject, JsonReal, realText, type Int, type JsonObject, type JsonValue } from '../json';
 
 /** Target kinds of a conversion; `name` is what the diagnostic log calls the kind. */
 export type Target =
@@ -54,8 +54,7 @@ function textForm(value: JsonValue): string {
 function parseIntText(text: string): Int {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) throw new FormatException(`Invalid integer: "${text}"`);
-  const n = Number(trimmed);
-  return Number.isSafeInteger(n) ? n : BigInt(trimmed.replace(/^\+/, ''));
+  return intFromDigits(trimmed);
 }
 
 function parseRealText(text: string): number {
