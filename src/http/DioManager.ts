@@ -10,6 +10,7 @@ import { RequestLogger } from './RequestLogger';
 import type { Query } from './serializeQuery';
 import { TokenInterceptor } from './TokenInterceptor';
 import { xhrAdapter } from './XhrAdapter';
+import { printStack } from '../tool/printStack';
 
 /** A member of a JSON request body; an absent (undefined) member is written as null. */
 export type BodyValue = JsonValue | undefined | readonly BodyValue[] | { readonly [key: string]: BodyValue };
@@ -50,10 +51,6 @@ const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
 function isSessionInvalid(code: JsonValue | undefined): boolean {
   const value = code instanceof JsonReal ? code.value : code;
   return typeof value === 'number' && SESSION_INVALID_CODES.has(value);
-}
-
-function printStack(error: Error): void {
-  console.error('lp', error.stack ?? `${error.name}: ${error.message}`);
 }
 
 /**

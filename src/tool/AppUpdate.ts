@@ -2,9 +2,10 @@ import { ApiServer } from '../http/ApiServer';
 import { messageText } from '../http/api/failureToast';
 import { isSuccess } from '../http/api/results';
 import { ReplyFormatError } from '../http/replyBody';
-import { isInt, isJsonObject, type Int, type JsonObject, type JsonValue } from '../model/json';
+import { intFromDigits, isInt, isJsonObject, type Int, type JsonObject, type JsonValue } from '../model/json';
 import { Config } from './Config';
 import { Platform } from './platform';
+import { printStack } from './printStack';
 import { dismissLoading, showLoading, showToast } from './toast';
 import type { UpdateRequest } from './updater/definitions';
 import { inAppUpdater } from './updater';
@@ -21,8 +22,7 @@ class UpgradeDataError extends Error {
 function parseBuildNumber(text: string): Int {
   const digits = text.trim();
   if (!/^\d+$/.test(digits)) throw new UpgradeDataError(`The build number "${text}" is not an integer`);
-  const value = BigInt(digits);
-  return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+  return intFromDigits(digits);
 }
 
 function required<T extends JsonValue>(data: JsonObject, key: string, check: (value: JsonValue | undefined) => value is T): T {
@@ -108,10 +108,6 @@ async function decide(reply: JsonObject | undefined): Promise<void> {
   await handOn(data);
 }
 
-function logFailure(error: unknown): void {
-  console.error('lp', error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error));
-}
-
 /** The update check: the service host decides whether a newer Android package exists. */
 export const AppUpdate = {
   /**
@@ -126,7 +122,7 @@ export const AppUpdate = {
       const info = await Config.getPackageInfo();
       reply = await askForUpgrade(parseBuildNumber(info.buildNumber));
     } catch (error) {
-      logFailure(error);
+      printStack(error);
       return;
     } finally {
       // Closed as soon as the answer is in: an overlay that another action opens while the
@@ -136,7 +132,7 @@ export const AppUpdate = {
     try {
       await decide(reply);
     } catch (error) {
-      logFailure(error);
+      printStack(error);
     }
   },
 };
