@@ -1,5 +1,4 @@
-import { Registry } from '../router/Registry';
-import { UserService } from '../user_service';
+import { signedInUser } from '../http/api/sessionUser';
 import { ChatPlatform } from './chat/ChatPlatform';
 
 /** The mini program's pages for a first activation and for a re-activation. */
@@ -9,10 +8,6 @@ const REACTIVATION_PAGE = 'pages/service/reactivation/car/carImage/carImage?';
 /** The text form of a value, "null" when it is absent, URL-encoded so no value can add a pair. */
 function queryValue(value: string | undefined): string {
   return encodeURIComponent(value ?? 'null');
-}
-
-function signedInUser() {
-  return Registry.isRegistered(UserService) ? Registry.find(UserService).userInfo : undefined;
 }
 
 /** Hands an OBU activation to the chat platform's mini program. */
