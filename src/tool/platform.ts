@@ -9,9 +9,6 @@ function current(): PlatformName {
 
 /** The one place that answers which platform the app runs as. */
 export const Platform = {
-  get name(): PlatformName {
-    return current();
-  },
   get isAndroid(): boolean {
     return current() === 'android';
   },
