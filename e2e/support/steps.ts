@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
 
 /** A tiny JPEG picture as a file chooser hands it to the page. */
 export const PHOTO = {
@@ -8,7 +9,7 @@ export const PHOTO = {
 };
 
 /** Fills the log-in form, ticks the agreement and taps "登录/注册". */
-export async function signIn(page: Page, mobile: string, code = '123456'): Promise<void> {
+export async function signIn(page: Page, mobile: string, code = DEMO_VERIFY_CODE): Promise<void> {
   await page.getByPlaceholder('输入手机号').fill(mobile);
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.locator('.login-agreement .adm-checkbox').tap();
