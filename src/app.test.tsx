@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { APP_TITLE, MyApp } from './app';
-import { Nav } from './router/Nav';
+import { Nav } from './router/navigator/Nav';
 
 vi.mock('./router/AppRouters', () => ({
   AppRouters: { routers: [{ name: '/', load: async () => ({ page: () => <p>first route</p> }) }] },

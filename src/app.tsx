@@ -1,9 +1,9 @@
 import { ConfigProvider } from 'antd-mobile';
 import { useLayoutEffect } from 'react';
 import { AppRouters } from './router/AppRouters';
-import { LoadingLayer } from './router/LoadingLayer';
-import { MyNavigatorObserver } from './router/MyNavigatorObserver';
-import { RouterView } from './router/RouterView';
+import { LoadingLayer } from './router/overlays/LoadingLayer';
+import { MyNavigatorObserver } from './router/navigator/MyNavigatorObserver';
+import { RouterView } from './router/navigator/RouterView';
 import { applyTheme } from './theme/appTheme';
 import './theme/theme.css';
 import { viewLocale } from './theme/viewLocale';

@@ -1,4 +1,4 @@
-import { ChatPlatform } from './tool/chat/ChatPlatform';
+import { ChatPlatform } from './tool/platform/chat/ChatPlatform';
 
 /** The long-lived service that registers the application with the chat platform. */
 export class AppServer {

@@ -1,16 +1,16 @@
 const calls = vi.hoisted(() => [] as string[]);
 const platform = vi.hoisted(() => ({ isNative: false, isAndroid: true }));
 
-vi.mock('./tool/platform', () => ({ Platform: platform }));
-vi.mock('./tool/antdRender', () => ({ setupAntdRender: () => calls.push('antd renderer') }));
-vi.mock('./tool/Preferences', () => ({
+vi.mock('./tool/platform/Platform', () => ({ Platform: platform }));
+vi.mock('./tool/ui/setupAntdRender', () => ({ setupAntdRender: () => calls.push('antd renderer') }));
+vi.mock('./tool/platform/Preferences', () => ({
   Preferences: { open: async () => void calls.push('preferences open') },
 }));
-vi.mock('./tool/crash/crashGuard', () => ({
+vi.mock('./tool/platform/crash/crashGuard', () => ({
   installCrashGuard: () => calls.push('crash guard'),
   reportUncaught: (error: unknown) => calls.push(`reported ${String(error)}`),
 }));
-vi.mock('./tool/crash/createGuardedRoot', () => ({
+vi.mock('./tool/platform/crash/createGuardedRoot', () => ({
   createGuardedRoot: () => ({ render: () => calls.push('root view') }),
 }));
 vi.mock('./http/DioManager', () => ({

@@ -2,12 +2,12 @@ import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { MyApp } from './app';
 import { DioManager } from './http/DioManager';
-import { setupAntdRender } from './tool/antdRender';
-import { createGuardedRoot } from './tool/crash/createGuardedRoot';
-import { installCrashGuard, reportUncaught } from './tool/crash/crashGuard';
-import { ErrorBoundary } from './tool/crash/ErrorBoundary';
-import { Platform } from './tool/platform';
-import { Preferences } from './tool/Preferences';
+import { setupAntdRender } from './tool/ui/setupAntdRender';
+import { createGuardedRoot } from './tool/platform/crash/createGuardedRoot';
+import { installCrashGuard, reportUncaught } from './tool/platform/crash/crashGuard';
+import { ErrorBoundary } from './tool/platform/crash/ErrorBoundary';
+import { Platform } from './tool/platform/Platform';
+import { Preferences } from './tool/platform/Preferences';
 
 /** Status bar transparent with light icons, navigation-bar icons dark. */
 async function styleSystemBars(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { OrderData } from './model/OrderModel';
 import { NotificationService, ReceivedNotification } from './notification_service';
-import type { NotificationHandlers, NotificationPlatform, NotificationRequest } from './tool/notification/definitions';
+import type { NotificationHandlers, NotificationPlatform, NotificationRequest } from './tool/platform/notification/definitions';
 
 /** A notification facility that records what it is asked and lets the test play the platform. */
 class FakePlatform implements NotificationPlatform {

@@ -1,8 +1,8 @@
 import type { OrderData } from './model/OrderModel';
-import type { Lifecycle } from './router/Lifecycle';
-import { Broadcast } from './tool/Broadcast';
-import type { NotificationPlatform, NotificationResponse, PlatformNotification } from './tool/notification/definitions';
-import { defaultNotificationPlatform } from './tool/notification';
+import type { Lifecycle } from './router/registry/Lifecycle';
+import { Broadcast } from './tool/lib/Broadcast';
+import type { NotificationPlatform, NotificationResponse, PlatformNotification } from './tool/platform/notification/definitions';
+import { defaultNotificationPlatform } from './tool/platform/notification';
 
 /** The title of the notification that tells of a finished OBU activation. */
 const ACTIVATION_TITLE = 'OBU激活成功';

@@ -4,10 +4,10 @@ import { DioManager } from './http/DioManager';
 import { RequestLogger } from './http/RequestLogger';
 import { decodeJson } from './model/json';
 import { UserInfo } from './model/UserModel';
-import { PreferencesStore } from './tool/Preferences';
+import { PreferencesStore } from './tool/platform/Preferences';
 import { LoginState, UserService } from './user_service';
 
-vi.mock('./router/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
+vi.mock('./router/overlays/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
 
 const STORED =
   '{"token":"t-1","id":"9007199254740993","name":"张三","companyId":"c1","companyType":1,"type":4.0,' +

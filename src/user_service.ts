@@ -2,8 +2,8 @@ import { observable, runInAction } from 'mobx';
 import { DioManager } from './http/DioManager';
 import { decodeJson, encodeJson } from './model/json';
 import { UserInfo } from './model/UserModel';
-import type { Lifecycle } from './router/Lifecycle';
-import { Preferences, type PreferencesStore } from './tool/Preferences';
+import type { Lifecycle } from './router/registry/Lifecycle';
+import { Preferences, type PreferencesStore } from './tool/platform/Preferences';
 
 /** Whether a user is signed in. */
 export enum LoginState {

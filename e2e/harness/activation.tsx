@@ -4,14 +4,14 @@
 // what it was asked to show in window.activationHarness.notifications.
 import { Button, NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { ObuTutorialPage } from '../../src/business/obu/ObuTutorialPage';
+import { ObuTutorialPage } from '../../src/business/obu/tutorial/ObuTutorialPage';
 import { ApiServer } from '../../src/http/ApiServer';
 import type { OrderData } from '../../src/model/OrderModel';
 import { NotificationService } from '../../src/notification_service';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { Nav } from '../../src/router/Nav';
-import { Registry } from '../../src/router/Registry';
-import type { NotificationPlatform, NotificationRequest } from '../../src/tool/notification/definitions';
+import { Nav } from '../../src/router/navigator/Nav';
+import { Registry } from '../../src/router/registry/Registry';
+import type { NotificationPlatform, NotificationRequest } from '../../src/tool/platform/notification/definitions';
 import { mountFrame } from './mountFrame';
 
 declare global {

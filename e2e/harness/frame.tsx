@@ -3,8 +3,8 @@
 // a feature would run after a request is reachable as window.frameHarness.
 import { Button, NavBar, TabBar, Tabs } from 'antd-mobile';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { Nav } from '../../src/router/Nav';
-import { showLoading, showToast } from '../../src/tool/toast';
+import { Nav } from '../../src/router/navigator/Nav';
+import { showLoading, showToast } from '../../src/tool/ui/toast';
 import { mountFrame } from './mountFrame';
 
 function openDialog(): void {

@@ -2,12 +2,12 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { LoadingLayer } from '../../src/router/LoadingLayer';
-import { MyNavigatorObserver } from '../../src/router/MyNavigatorObserver';
-import { RouterView } from '../../src/router/RouterView';
+import { LoadingLayer } from '../../src/router/overlays/LoadingLayer';
+import { MyNavigatorObserver } from '../../src/router/navigator/MyNavigatorObserver';
+import { RouterView } from '../../src/router/navigator/RouterView';
 import { applyTheme } from '../../src/theme/appTheme';
 import '../../src/theme/theme.css';
-import { setupAntdRender } from '../../src/tool/antdRender';
+import { setupAntdRender } from '../../src/tool/ui/setupAntdRender';
 
 /**
  * Draws the application's frame (theme, navigator, dialogs and sheets, loading overlay) over a

@@ -5,11 +5,11 @@ import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { ETCWebView } from '../../src/business/ETCWebView/ETCWebView';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { Nav } from '../../src/router/Nav';
-import { useRoute } from '../../src/router/useRoute';
-import { ImgUpload } from '../../src/tool/ImgUpload';
-import { Settings } from '../../src/tool/settings';
-import { dismissLoading, showLoading } from '../../src/tool/toast';
+import { Nav } from '../../src/router/navigator/Nav';
+import { useRoute } from '../../src/router/navigator/useRoute';
+import { ImgUpload } from '../../src/tool/services/ImgUpload';
+import { Settings } from '../../src/tool/platform/Settings';
+import { dismissLoading, showLoading } from '../../src/tool/ui/toast';
 import { mountFrame } from './mountFrame';
 
 function HomePage() {

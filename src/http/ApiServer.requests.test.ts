@@ -1,5 +1,5 @@
 import { encodeJson, type JsonObject } from '../model/json';
-import { Platform } from '../tool/platform';
+import { Platform } from '../tool/platform/Platform';
 import { ApiServer } from './ApiServer';
 import { RecordingDio, type SentRequest } from './api/testing/RecordingDio';
 import { signInAs } from './api/testing/session';
@@ -9,7 +9,7 @@ vi.mock('./DioManager', async () => {
   const { RecordingDio: Fake } = await import('./api/testing/RecordingDio');
   return { DioManager: { instance: Fake.shared } };
 });
-vi.mock('../tool/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../tool/ui/toast', () => ({ showToast: vi.fn() }));
 
 const dio = RecordingDio.shared;
 const BIG = 9007199254740993n;

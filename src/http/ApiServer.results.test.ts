@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson, type JsonObject } from '../model/json';
 import { RecordParseError } from '../model/record';
-import { showToast } from '../tool/toast';
+import { showToast } from '../tool/ui/toast';
 import { ApiServer } from './ApiServer';
 import successText from './api/fixtures/successReplies.json?raw';
 import { RecordingDio } from './api/testing/RecordingDio';
@@ -11,7 +11,7 @@ vi.mock('./DioManager', async () => {
   const { RecordingDio: Fake } = await import('./api/testing/RecordingDio');
   return { DioManager: { instance: Fake.shared } };
 });
-vi.mock('../tool/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../tool/ui/toast', () => ({ showToast: vi.fn() }));
 
 const dio = RecordingDio.shared;
 const successes = decodeJson(successText) as Record<string, JsonObject>;

@@ -1,11 +1,11 @@
 import { decodeJson } from '../model/json';
 import { UserInfo } from '../model/UserModel';
-import { showSessionInvalidDialog } from '../router/SessionInvalidDialog';
+import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
 import { DioManager } from './DioManager';
 import { RequestLogger } from './RequestLogger';
 import { FakeXhr } from './testing/FakeXhr';
 
-vi.mock('../router/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
+vi.mock('../router/overlays/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
 
 const SESSION_HEADERS = ['x-access-token', 'mobile', 'companyName', 'companyId', 'deptName', 'deptId', 'userId', 'platform'];
 
@@ -162,7 +162,7 @@ describe('requests', () => {
   });
 
   it('says "ios" in the platform header on every platform but Android', async () => {
-    const { Platform } = await import('../tool/platform');
+    const { Platform } = await import('../tool/platform/Platform');
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(false);
     const http = manager();
     http.useSessionUser(second);

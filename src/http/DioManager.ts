@@ -1,8 +1,8 @@
 import axios, { isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { encodeJson, JsonReal, type JsonObject, type JsonValue } from '../model/json';
 import type { UserInfo } from '../model/UserModel';
-import { showSessionInvalidDialog } from '../router/SessionInvalidDialog';
-import { Settings } from '../tool/settings';
+import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
+import { Settings } from '../tool/platform/Settings';
 import { AppException } from './AppException';
 import { toFormData, type FormFields } from './FormFields';
 import { decodeReplyBody, isAcceptedStatus, ReplyFormatError } from './replyBody';
@@ -10,7 +10,7 @@ import { RequestLogger } from './RequestLogger';
 import type { Query } from './serializeQuery';
 import { TokenInterceptor } from './TokenInterceptor';
 import { xhrAdapter } from './XhrAdapter';
-import { printStack } from '../tool/printStack';
+import { printStack } from '../tool/lib/printStack';
 
 /** A member of a JSON request body; an absent (undefined) member is written as null. */
 export type BodyValue = JsonValue | undefined | readonly BodyValue[] | { readonly [key: string]: BodyValue };

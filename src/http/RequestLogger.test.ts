@@ -4,7 +4,7 @@ import { UserInfo } from '../model/UserModel';
 import { DioManager } from './DioManager';
 import { LOG_WIDTH, RequestLogger } from './RequestLogger';
 
-vi.mock('../router/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
+vi.mock('../router/overlays/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
 
 const SECRETS = [
   'TOKEN-SECRET',

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Int } from '../model/json';
 import type { UserInfo } from '../model/UserModel';
-import { Platform } from '../tool/platform';
+import { Platform } from '../tool/platform/Platform';
 
 function decimal(value: Int | undefined): string | undefined {
   return value === undefined ? undefined : String(value);

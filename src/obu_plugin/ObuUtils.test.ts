@@ -1,4 +1,4 @@
-import { Settings } from '../tool/settings';
+import { Settings } from '../tool/platform/Settings';
 import type { ObuTarget, QvObuPlatform } from './definitions';
 import { ObuDeviceError } from './ObuDeviceError';
 import { ObuUtils } from './ObuUtils';
@@ -121,7 +121,7 @@ describe('the fixed challenge setting', () => {
   async function settingsWith(value: string) {
     vi.stubEnv('VITE_OBU_CAR_CHALLENGE', value);
     vi.resetModules();
-    return (await import('../tool/settings')).Settings;
+    return (await import('../tool/platform/Settings')).Settings;
   }
 
   it('takes 16 hexadecimal digits and writes them in upper case', async () => {

@@ -1,4 +1,4 @@
-import { Settings } from '../tool/settings';
+import { Settings } from '../tool/platform/Settings';
 import { ObuTarget } from './definitions';
 import { QvObu } from './QvObu';
 

@@ -1,4 +1,4 @@
-import type { BleScanResult } from '../tool/ble/definitions';
+import type { BleScanResult } from '../tool/platform/ble/definitions';
 
 /**
  * Where a command or a challenge request goes: the OBU's secure module (ESAM) or the IC card

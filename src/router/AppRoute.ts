@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Binding } from './Binding';
+import type { Binding } from './registry/Binding';
 
 /** What a route's module hands the navigator: its page and the bindings run before it. */
 export interface RouteModule {

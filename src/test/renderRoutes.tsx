@@ -3,12 +3,12 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ComponentType } from 'react';
 import type { AppRoute } from '../router/AppRoute';
-import type { Binding } from '../router/Binding';
-import { LoadingLayer } from '../router/LoadingLayer';
-import { MyNavigatorObserver } from '../router/MyNavigatorObserver';
-import { Nav } from '../router/Nav';
-import type { NavigatorObserver } from '../router/NavigatorObserver';
-import { RouterView } from '../router/RouterView';
+import type { Binding } from '../router/registry/Binding';
+import { LoadingLayer } from '../router/overlays/LoadingLayer';
+import { MyNavigatorObserver } from '../router/navigator/MyNavigatorObserver';
+import { Nav } from '../router/navigator/Nav';
+import type { NavigatorObserver } from '../router/navigator/NavigatorObserver';
+import { RouterView } from '../router/navigator/RouterView';
 
 /** A route of a test: a full row, or a page with its bindings. */
 export type TestRoute = AppRoute | { readonly name: string; readonly page: ComponentType; readonly bindings?: Binding[] };

@@ -1,3 +1,3 @@
-import { setupAntdRender } from '../tool/antdRender';
+import { setupAntdRender } from '../tool/ui/setupAntdRender';
 
 setupAntdRender();

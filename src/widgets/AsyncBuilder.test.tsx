@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../model/json';
 import { deferred } from '../test/deferred';
-import { Platform } from '../tool/platform';
+import { Platform } from '../tool/platform/Platform';
 import { AsyncBuilder, type StreamListener, type ValueStream } from './AsyncBuilder';
 
 function reply(text: string): JsonObject {

@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isSuccess } from '../http/api/results';
 import { decodeJson, isJsonObject, type JsonObject } from '../model/json';
-import { Platform } from '../tool/platform';
+import { Platform } from '../tool/platform/Platform';
 import './AsyncBuilder.css';
 
 /** Receives what a {@link ValueStream} emits until the subscription is cancelled. */

@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
-import { useLatest } from '../tool/useLatest';
+import { useLatest } from '../tool/lib/useLatest';
 import { GestureTracker } from './GestureTracker';
 import type { GestureType } from './GestureType';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { Nav } from '../../router/Nav';
-import { useRoute } from '../../router/useRoute';
+import { Nav } from '../../router/navigator/Nav';
+import { useRoute } from '../../router/navigator/useRoute';
 import { renderRoutes } from '../../test/renderRoutes';
-import { Platform } from '../../tool/platform';
-import { showToast } from '../../tool/toast';
+import { Platform } from '../../tool/platform/Platform';
+import { showToast } from '../../tool/ui/toast';
 import { ETCWebView, type ETCWebViewProps } from './ETCWebView';
 import { INSECURE_ADDRESS_TEXT, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
 import { openDialler } from './openDialler';
@@ -11,8 +11,8 @@ import type { WebViewController, WebViewEvents, WebViewProps } from './webview/d
 import { WebView } from './webview/WebView';
 
 vi.mock('./openDialler', () => ({ openDialler: vi.fn() }));
-vi.mock('../../tool/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../tool/toast')>()),
+vi.mock('../../tool/ui/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../tool/ui/toast')>()),
   showToast: vi.fn(),
 }));
 

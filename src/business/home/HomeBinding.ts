@@ -1,8 +1,8 @@
 import { ApiServer } from '../../http/ApiServer';
-import type { Binding } from '../../router/Binding';
-import { Registry } from '../../router/Registry';
-import { CrashReport } from '../../tool/crash/CrashReport';
-import { Platform } from '../../tool/platform';
+import type { Binding } from '../../router/registry/Binding';
+import { Registry } from '../../router/registry/Registry';
+import { CrashReport } from '../../tool/platform/crash/CrashReport';
+import { Platform } from '../../tool/platform/Platform';
 import { HomeLogic } from './HomeLogic';
 
 /** Registers the home shell's controller, created when the shell first looks it up. */

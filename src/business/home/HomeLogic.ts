@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AppMsgModel } from '../../model/AppMsgModel';
-import type { Lifecycle } from '../../router/Lifecycle';
-import type { CrashReportOptions } from '../../tool/crash/definitions';
+import type { Lifecycle } from '../../router/registry/Lifecycle';
+import type { CrashReportOptions } from '../../tool/platform/crash/definitions';
 import { crashReportOptions } from './crashReportOptions';
 
 /** Everything the home shell's controller works with; the binding passes the real ones. */

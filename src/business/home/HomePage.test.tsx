@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { decodeJson } from '../../model/json';
 import { UserInfo } from '../../model/UserModel';
-import { Nav } from '../../router/Nav';
-import { Registry } from '../../router/Registry';
+import { Nav } from '../../router/navigator/Nav';
+import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
-import { PreferencesStore } from '../../tool/Preferences';
+import { PreferencesStore } from '../../tool/platform/Preferences';
 import { UserService } from '../../user_service';
 import { HomeLogic } from './HomeLogic';
 import { HomePage } from './HomePage';

@@ -1,7 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { useBackHandler } from '../../router/useBackHandler';
+import { useBackHandler } from '../../router/navigator/useBackHandler';
 import type { UserService } from '../../user_service';
 import type { HomeLogic } from './HomeLogic';
 import './HomePage.css';

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../../router/AppRoute';
-import type { Binding } from '../../router/Binding';
-import { useFind } from '../../router/useFind';
+import type { Binding } from '../../router/registry/Binding';
+import { useFind } from '../../router/registry/useFind';
 import { UserService } from '../../user_service';
 import { HomeBinding } from './HomeBinding';
 import { HomeLogic } from './HomeLogic';

@@ -1,5 +1,5 @@
-import type { CrashReportOptions } from '../../tool/crash/definitions';
-import { Settings } from '../../tool/settings';
+import type { CrashReportOptions } from '../../tool/platform/crash/definitions';
+import { Settings } from '../../tool/platform/Settings';
 
 /**
  * The crash-report SDK's options as the home shell starts it, keys in the order the SDK takes

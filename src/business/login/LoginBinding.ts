@@ -1,11 +1,11 @@
 import { ApiServer } from '../../http/ApiServer';
-import type { Binding } from '../../router/Binding';
-import { Nav } from '../../router/Nav';
-import { Registry } from '../../router/Registry';
-import { Config } from '../../tool/Config';
-import { Platform } from '../../tool/platform';
-import { Preferences } from '../../tool/Preferences';
-import { dismissLoading, showLoading, showToast } from '../../tool/toast';
+import type { Binding } from '../../router/registry/Binding';
+import { Nav } from '../../router/navigator/Nav';
+import { Registry } from '../../router/registry/Registry';
+import { Config } from '../../tool/platform/Config';
+import { Platform } from '../../tool/platform/Platform';
+import { Preferences } from '../../tool/platform/Preferences';
+import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
 import { UserService } from '../../user_service';
 import { openAgreementPage } from '../screen/openAgreementPage';
 import { LoginLogic } from './LoginLogic';

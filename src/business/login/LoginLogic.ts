@@ -3,15 +3,15 @@ import { messageText } from '../../http/api/failureToast';
 import { isSuccess } from '../../http/api/results';
 import type { JsonObject } from '../../model/json';
 import { UserModel } from '../../model/UserModel';
-import type { Lifecycle } from '../../router/Lifecycle';
-import type { PackageInfo } from '../../tool/Config';
-import { errorText } from '../../tool/errorText';
-import type { PreferencesStore } from '../../tool/Preferences';
+import type { Lifecycle } from '../../router/registry/Lifecycle';
+import type { PackageInfo } from '../../tool/platform/Config';
+import { errorText } from '../../tool/lib/errorText';
+import type { PreferencesStore } from '../../tool/platform/Preferences';
 import { LoginState, type UserService } from '../../user_service';
 import type { AgreementPage } from '../screen/agreementPages';
-import { firstFailure, type FormCheck } from '../../tool/FormCheck';
+import { firstFailure, type FormCheck } from '../../tool/forms/FormCheck';
 import { isPhoneNumber } from './phoneNumber';
-import { TextController } from '../../tool/TextController';
+import { TextController } from '../../tool/forms/TextController';
 
 /** The countdown's value while no countdown runs: a code may be requested. */
 export const COUNTDOWN_IDLE = 60;

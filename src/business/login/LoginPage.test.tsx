@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import { renderRoutes } from '../../test/renderRoutes';
 import { LoginState } from '../../user_service';
 import { AgreementPages, type AgreementPage } from '../screen/agreementPages';

@@ -1,7 +1,7 @@
 import { Checkbox, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AImg } from '../../assets/AImg';
-import { useBackHandler } from '../../router/useBackHandler';
+import { useBackHandler } from '../../router/navigator/useBackHandler';
 import { AgreementPages } from '../screen/agreementPages';
 import type { LoginLogic } from './LoginLogic';
 import './LoginPage.css';

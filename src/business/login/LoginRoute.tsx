@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../router/AppRoute';
-import { useFind } from '../../router/useFind';
+import { useFind } from '../../router/registry/useFind';
 import { LoginBinding } from './LoginBinding';
 import { LoginLogic } from './LoginLogic';
 import { LoginPage } from './LoginPage';

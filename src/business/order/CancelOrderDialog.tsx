@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { OrderData } from '../../model/OrderModel';
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import type { OrderListLogic } from './OrderListLogic';
 
 interface FieldProps {

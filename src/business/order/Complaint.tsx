@@ -1,6 +1,6 @@
 import { ApiServer } from '../../http/ApiServer';
 import type { ChannelPageListRows } from '../../model/ChannelPageListModel';
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import { PagedList } from '../../widgets/PagedList';
 import { usePagedList } from '../../widgets/usePagedList';
 import { complaintList } from './complaintList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../router/Nav';
-import { Registry } from '../../router/Registry';
+import { Nav } from '../../router/navigator/Nav';
+import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
 import { OrderPage } from './OrderPage';
 import { fakeOrderServices, orderOf, replyOf } from './testing/fakeOrderServices';

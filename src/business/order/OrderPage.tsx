@@ -2,7 +2,7 @@ import { Input, NavBar, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AImg } from '../../assets/AImg';
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import { Complaint } from './Complaint';
 import type { OrderListServices } from './OrderListLogic';
 import { OrderPageLogic } from './OrderPageLogic';

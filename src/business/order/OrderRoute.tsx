@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../router/AppRoute';
-import { useRoute } from '../../router/useRoute';
+import { useRoute } from '../../router/navigator/useRoute';
 import { OrderPage } from './OrderPage';
 
 /** "/home/order": the order page, with a back arrow when the argument is true. */

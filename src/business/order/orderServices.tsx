@@ -1,11 +1,11 @@
 import { ApiServer } from '../../http/ApiServer';
 import { userIdOrEmpty } from '../../http/api/sessionUser';
 import type { OrderData } from '../../model/OrderModel';
-import { Nav } from '../../router/Nav';
-import { PackageUtils } from '../../tool/PackageUtils';
-import { Platform } from '../../tool/platform';
-import { dismissLoading, showLoading, showToast } from '../../tool/toast';
-import { ObuTutorialPage } from '../obu/ObuTutorialPage';
+import { Nav } from '../../router/navigator/Nav';
+import { PackageUtils } from '../../tool/services/PackageUtils';
+import { Platform } from '../../tool/platform/Platform';
+import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
+import { ObuTutorialPage } from '../obu/tutorial/ObuTutorialPage';
 import type { OrderListServices } from './OrderListLogic';
 
 /** What the order lists work with in the application. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import { renderRoutes } from '../../test/renderRoutes';
 import { AgreementPages } from './agreementPages';
 import { showAgreementDialog } from './AgreementDialog';

@@ -1,4 +1,4 @@
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import { AgreementPages, type AgreementPage } from './agreementPages';
 import './AgreementDialog.css';
 

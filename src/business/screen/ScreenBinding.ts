@@ -1,12 +1,12 @@
 import { App } from '@capacitor/app';
 import { AppServer } from '../../app_server';
 import { NotificationService } from '../../notification_service';
-import type { Binding } from '../../router/Binding';
-import { Nav } from '../../router/Nav';
-import { Registry } from '../../router/Registry';
-import { AppUpdate } from '../../tool/AppUpdate';
-import { Platform } from '../../tool/platform';
-import { Preferences } from '../../tool/Preferences';
+import type { Binding } from '../../router/registry/Binding';
+import { Nav } from '../../router/navigator/Nav';
+import { Registry } from '../../router/registry/Registry';
+import { AppUpdate } from '../../tool/services/AppUpdate';
+import { Platform } from '../../tool/platform/Platform';
+import { Preferences } from '../../tool/platform/Preferences';
 import { UserService } from '../../user_service';
 import { showAgreementDialog } from './AgreementDialog';
 import { openAgreementPage } from './openAgreementPage';

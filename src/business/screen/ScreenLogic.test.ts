@@ -1,5 +1,5 @@
 import { AppServer } from '../../app_server';
-import { PreferencesStore } from '../../tool/Preferences';
+import { PreferencesStore } from '../../tool/platform/Preferences';
 import { UserService } from '../../user_service';
 import { ScreenLogic, UPDATE_CHECK_DELAY_MS, type LongLivedServices, type ScreenDeps } from './ScreenLogic';
 

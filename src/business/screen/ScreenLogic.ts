@@ -1,6 +1,6 @@
 import type { AppServer } from '../../app_server';
-import type { Lifecycle } from '../../router/Lifecycle';
-import type { PreferencesStore } from '../../tool/Preferences';
+import type { Lifecycle } from '../../router/registry/Lifecycle';
+import type { PreferencesStore } from '../../tool/platform/Preferences';
 import { LoginState, type UserService } from '../../user_service';
 import type { AgreementPage } from './agreementPages';
 

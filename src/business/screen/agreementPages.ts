@@ -1,4 +1,4 @@
-import { Settings } from '../../tool/settings';
+import { Settings } from '../../tool/platform/Settings';
 
 /** One of the two agreement pages: its title bar text and its address. */
 export interface AgreementPage {

@@ -1,4 +1,4 @@
-import { Nav } from '../../router/Nav';
+import { Nav } from '../../router/navigator/Nav';
 import { ETCWebView } from '../ETCWebView/ETCWebView';
 import type { AgreementPage } from './agreementPages';
 

@@ -1,5 +1,5 @@
 import { encodeJson, type JsonObject } from '../../model/json';
-import { showToast } from '../../tool/toast';
+import { showToast } from '../../tool/ui/toast';
 import { isSuccess } from './results';
 
 /** Shown in place of a failed reply's "message" when the reply carries none. */

@@ -1,6 +1,6 @@
 import { AppMsgModel } from '../../model/AppMsgModel';
 import type { Int, JsonObject } from '../../model/json';
-import { Platform } from '../../tool/platform';
+import { Platform } from '../../tool/platform/Platform';
 import { send } from './send';
 import { recordOrNone } from './results';
 import { userIdOrEmpty } from './sessionUser';

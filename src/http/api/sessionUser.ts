@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../model/UserModel';
-import { Registry } from '../../router/Registry';
+import { Registry } from '../../router/registry/Registry';
 import { UserService } from '../../user_service';
 
 /** The signed-in user, read at call time; none before the session service is registered or a user is known. */

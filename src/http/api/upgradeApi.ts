@@ -1,5 +1,5 @@
 import type { Int, JsonObject } from '../../model/json';
-import { Platform } from '../../tool/platform';
+import { Platform } from '../../tool/platform/Platform';
 import { send } from './send';
 
 /** The update check. */

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { useLatest } from '../../../tool/useLatest';
+import { useLatest } from '../../../tool/lib/useLatest';
 import type { WebViewController, WebViewProps } from './definitions';
 
 /** What the progress shows once a load has started: an iframe reports no progress of its own. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useEntry } from '../../../router/EntryContext';
-import { Nav } from '../../../router/Nav';
-import { useLatest } from '../../../tool/useLatest';
+import { useEntry } from '../../../router/navigator/EntryContext';
+import { Nav } from '../../../router/navigator/Nav';
+import { useLatest } from '../../../tool/lib/useLatest';
 import type { WebViewController, WebViewProps } from './definitions';
 import { nativeWebViewPlugin, type NativeWebViewEvent, type WebViewFrame } from './nativeWebViewPlugin';
 

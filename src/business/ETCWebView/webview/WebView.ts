@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Platform } from '../../../tool/platform';
+import { Platform } from '../../../tool/platform/Platform';
 import type { WebViewProps } from './definitions';
 import { IframeWebView } from './IframeWebView';
 import { NativeWebView } from './NativeWebView';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BleCentral } from '../../../tool/ble/BleCentral';
-import { ActivationFrameLogic } from '../ActivationFrameLogic';
+import { BleCentral } from '../../../tool/platform/ble/BleCentral';
+import { ActivationFrameLogic } from '../run/ActivationFrameLogic';
 import { deferred } from '../../../test/deferred';
 import { FakeBleBackend } from '../testing/FakeBleBackend';
-import { windowTimers } from '../Timers';
+import { windowTimers } from '../run/Timers';
 import { ActivationFrame } from './ActivationFrame';
 
 function drawFrame() {

@@ -1,10 +1,10 @@
 import { List, NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Nav } from '../../../router/Nav';
+import { Nav } from '../../../router/navigator/Nav';
 import { SEED_COLOR } from '../../../theme/appTheme';
 import { WaterRipple } from '../../../widgets/WaterRipple';
-import type { ActivationFrameLogic } from '../ActivationFrameLogic';
+import type { ActivationFrameLogic } from '../run/ActivationFrameLogic';
 import './ActivationFrame.css';
 import { DeviceArea } from './DeviceArea';
 import { ProgressRing } from './ProgressRing';

@@ -1,6 +1,6 @@
 import { Button, List, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { ActivationFrameLogic } from '../ActivationFrameLogic';
+import type { ActivationFrameLogic } from '../run/ActivationFrameLogic';
 import { MaterialIcon } from './MaterialIcon';
 
 export interface DeviceAreaProps {

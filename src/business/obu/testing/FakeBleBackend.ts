@@ -1,4 +1,4 @@
-import type { BleBackend, BleScanResult } from '../../../tool/ble/definitions';
+import type { BleBackend, BleScanResult } from '../../../tool/platform/ble/definitions';
 
 /** A Bluetooth adapter whose scans a test drives: it records starts and stops and reports devices on demand. */
 export class FakeBleBackend implements BleBackend {

@@ -1,8 +1,8 @@
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { ReActiveModel } from '../../../model/ReActiveModel';
-import type { CarHeadImgServices } from '../CarHeadImgLogic';
-import type { FirstActivationApi } from '../ObuActivateLogic';
-import type { ReActivationApi } from '../ObuActivateTwoLogic';
+import type { CarHeadImgServices } from '../reactivate/CarHeadImgLogic';
+import type { FirstActivationApi } from '../activate/ObuActivateLogic';
+import type { ReActivationApi } from '../reactivate/ObuActivateTwoLogic';
 
 /** Every issuing endpoint that the activation pages call. */
 type IssueMethods = FirstActivationApi & CarHeadImgServices['api'] & ReActivationApi;

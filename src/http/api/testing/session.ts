@@ -1,6 +1,6 @@
 import { UserInfo } from '../../../model/UserModel';
-import { Registry } from '../../../router/Registry';
-import { PreferencesStore } from '../../../tool/Preferences';
+import { Registry } from '../../../router/registry/Registry';
+import { PreferencesStore } from '../../../tool/platform/Preferences';
 import { UserService } from '../../../user_service';
 
 /**

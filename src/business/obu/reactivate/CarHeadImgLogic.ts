@@ -1,0 +1,113 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ApiServer } from '../../../http/ApiServer';
+import type { IssueStateData } from '../../../model/IssueStateModel';
+import type { OrderData } from '../../../model/OrderModel';
+import type { ReActiveModel } from '../../../model/ReActiveModel';
+import type { ImgUpload } from '../../../tool/services/ImgUpload';
+import type { ObuActivateTwoArgs } from './ObuActivateTwoLogic';
+import { orderIds, type OrderIds } from '../protocol/orderIds';
+
+/** What the tutorial page opens the car-head photo page with. */
+export interface CarHeadImgArgs {
+  readonly order: OrderData;
+  readonly issueState: IssueStateData;
+}
+
+export interface CarHeadImgServices {
+  readonly pictures: Pick<typeof ImgUpload, 'getXFile' | 'upload'>;
+  readonly api: Pick<typeof ApiServer, 'create_re_active'>;
+  readonly toast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly dismissLoading: () => void;
+  /** Pushes the re-activation page. */
+  readonly openReActivation: (args: ObuActivateTwoArgs) => void;
+}
+
+export const TITLE = '车头照';
+export const NO_PHOTO = '请上传车头照';
+export const CREATE_FAILED = '预发布错误请重新尝试';
+
+/**
+ * The car-head photo that starts a re-activation: the photo is picked and uploaded, then
+ * "现在开通" has the service host create the re-activation record and opens the
+ * re-activation page with it.
+ */
+export class CarHeadImgLogic {
+  /** The picked photo's address; empty while there is none. */
+  photoPath = '';
+  /** The uploaded photo's image reference. */
+  carHeadRef: string | undefined = undefined;
+  /** Why no re-activation can be created for this order; undefined when it can. */
+  readonly invalidOrder: string | undefined;
+  private readonly ids: OrderIds | undefined;
+  /** The OBU order number, else the card order number, else "". */
+  private readonly orderNo: string;
+
+  constructor(
+    private readonly args: CarHeadImgArgs,
+    private readonly services: CarHeadImgServices,
+  ) {
+    const start = orderIds(args.order);
+    if ('invalid' in start) this.invalidOrder = start.invalid;
+    else this.ids = start.ids;
+    const numbers = args.issueState.jsonObject;
+    this.orderNo = numbers?.obuOrderNo ?? numbers?.cardOrderNo ?? '';
+    makeObservable<CarHeadImgLogic, 'setPhoto'>(this, {
+      photoPath: observable,
+      carHeadRef: observable,
+      setPhoto: action,
+    });
+  }
+
+  /** A tap on the photo area: pick a photo, show it at once and upload it under the loading overlay. */
+  async takePhoto(): Promise<void> {
+    const { pictures, showLoading, dismissLoading } = this.services;
+    const picture = await pictures.getXFile();
+    if (picture === undefined) return;
+    this.setPhoto(picture.path, undefined);
+    showLoading();
+    try {
+      const reference = await pictures.upload(picture);
+      this.setPhoto(reference === undefined ? '' : picture.path, reference);
+    } catch (error) {
+      console.error('The car-head photo could not be uploaded', error);
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  /** "现在开通": creates the re-activation record for the uploaded photo and opens the re-activation. */
+  async submit(): Promise<void> {
+    const { api, toast, showLoading, dismissLoading, openReActivation } = this.services;
+    const carHeadUrl = this.carHeadRef;
+    if (carHeadUrl === undefined) {
+      toast(NO_PHOTO);
+      return;
+    }
+    if (this.ids === undefined) return;
+    showLoading();
+    let record: ReActiveModel | undefined;
+    try {
+      record = await api.create_re_active({ ...this.ids, carHeadUrl, orderNo: this.orderNo });
+    } catch (error) {
+      console.error('The re-activation could not be created', error);
+      toast(CREATE_FAILED);
+      dismissLoading();
+      return;
+    }
+    dismissLoading();
+    if (record === undefined) return;
+    // A record without its data cannot start a re-activation.
+    if (record.data === undefined) {
+      toast(CREATE_FAILED);
+      return;
+    }
+    openReActivation({ order: this.args.order, issueState: this.args.issueState, reActive: record.data });
+  }
+
+  /** A picked photo shows at once; an upload without reference takes it away again. */
+  private setPhoto(path: string, reference: string | undefined): void {
+    this.photoPath = path;
+    if (reference !== undefined) this.carHeadRef = reference;
+  }
+}

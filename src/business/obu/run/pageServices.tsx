@@ -1,0 +1,32 @@
+import { NotificationService } from '../../../notification_service';
+import { Nav } from '../../../router/navigator/Nav';
+import { Registry } from '../../../router/registry/Registry';
+import type { StackEntry } from '../../../router/navigator/StackEntry';
+import { BleCentral } from '../../../tool/platform/ble/BleCentral';
+import { showToast } from '../../../tool/ui/toast';
+import { obuDevice } from './ActivationDevice';
+import type { RunServices } from './ActivationRunLogic';
+import { ObuResult } from '../result/ObuResult';
+import { windowTimers } from './Timers';
+
+/** Shows the activation notification through the long-lived service; not waited for. */
+function notify(body: string): void {
+  if (!Registry.isRegistered(NotificationService)) {
+    console.warn('No notification service is registered; the activation notification is not shown');
+    return;
+  }
+  void Registry.find(NotificationService).showNotification(body);
+}
+
+/** The services of the activation page drawn in `entry`: the phone's Bluetooth and OBU, the app's navigator. */
+export function pageServices(entry: StackEntry): RunServices {
+  return {
+    ble: BleCentral.instance,
+    device: obuDevice,
+    timers: windowTimers,
+    toast: showToast,
+    closePage: () => Nav.close(entry),
+    notify,
+    openResult: (outcome) => void Nav.push(<ObuResult outcome={outcome} />),
+  };
+}

@@ -1,0 +1,230 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { AppRoute } from '../AppRoute';
+import type { DialogOptions } from '../overlays/DialogOptions';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { Registry } from '../registry/Registry';
+import type { RouteInfo, RouteParameters } from './RouteInfo';
+import type { SheetOptions } from '../overlays/SheetOptions';
+import { StackEntry, type Close } from './StackEntry';
+
+export interface NamedRouteOptions {
+  parameters?: RouteParameters;
+  arguments?: unknown;
+  /** A push of the route already on top is ignored unless this is false. */
+  preventDuplicates?: boolean;
+}
+
+export interface PushOptions {
+  /** A push of the page type already on top is ignored unless this is false. */
+  preventDuplicates?: boolean;
+}
+
+export interface NavigatorSetup {
+  readonly routes: readonly AppRoute[];
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+/**
+ * The navigation stack: pages (named or not), dialogs and bottom sheets. Pages below the top
+ * stay mounted; a page's result promise settles when it leaves the stack.
+ */
+export class Navigator {
+  /** The live stack, bottom first. */
+  entries: StackEntry[] = [];
+  /** Dialogs and sheets that have left the stack and are still animating out. */
+  leaving: StackEntry[] = [];
+  private routes = new Map<string, AppRoute>();
+  private observers: readonly NavigatorObserver[] = [];
+
+  constructor() {
+    makeObservable<Navigator, 'attach' | 'detach'>(this, {
+      entries: observableShallow,
+      leaving: observableShallow,
+      attach: action,
+      detach: action,
+      release: action,
+      stop: action,
+    });
+  }
+
+  /** Installs the route table and the observers and opens the initial route. */
+  start(setup: NavigatorSetup): void {
+    this.stop();
+    this.routes = new Map(setup.routes.map((route) => [route.name, route]));
+    this.observers = setup.observers ?? [];
+    void this.toNamed(setup.initialRoute);
+  }
+
+  /** Empties the stack without telling the observers. */
+  stop(): void {
+    const entries = this.entries;
+    this.entries = [];
+    this.leaving = [];
+    for (const entry of [...entries].reverse()) {
+      Registry.removeOwner(entry.id);
+      entry.leave(undefined);
+    }
+  }
+
+  /** The top entry, if any. */
+  get current(): RouteInfo | undefined {
+    return this.top;
+  }
+
+  /**
+   * Whether a page (as `useRoute` gave it) is still on the stack. A page that pushes the next
+   * one after waiting for an answer asks this first, so that a page the user has already left
+   * opens nothing.
+   */
+  contains(route: RouteInfo): boolean {
+    return this.entries.some((entry) => entry === route);
+  }
+
+  /** Opens a named route; resolves with the page's result when it leaves. */
+  toNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
+    const route = this.route(name);
+    if ((options.preventDuplicates ?? true) && this.top?.name === name) return Promise.resolve(undefined);
+    return this.open<T>(route, options);
+  }
+
+  /** Opens a page that has no route name; resolves with its result when it leaves. */
+  push<T>(page: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    const top = this.top;
+    const duplicate = top?.kind === 'page' && top.name === undefined && top.pageType === page.type;
+    if ((options.preventDuplicates ?? true) && duplicate) return Promise.resolve(undefined);
+    const entry = new StackEntry({ pageType: page.type });
+    entry.show(page);
+    this.attach(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the top entry by a named route. */
+  offNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
+    const route = this.route(name);
+    const replaced = this.top;
+    const result = this.open<T>(route, options);
+    if (replaced !== undefined) this.detach(replaced, undefined);
+    return result;
+  }
+
+  /** Empties the stack and opens a named route. */
+  offAllNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
+    const route = this.route(name);
+    for (const entry of [...this.entries].reverse()) this.detach(entry, undefined);
+    return this.open<T>(route, options);
+  }
+
+  /** Closes the top entry with `result`. The bottom entry stays. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (top !== undefined && this.entries.length > 1) this.detach(top, result);
+  }
+
+  /** Closes entries until one of the named routes is on top; the bottom entry stays. */
+  until(names: string | readonly string[]): void {
+    const wanted = typeof names === 'string' ? [names] : names;
+    for (let top = this.top; top !== undefined && this.entries.length > 1; top = this.top) {
+      if (top.name !== undefined && wanted.includes(top.name)) return;
+      this.detach(top, undefined);
+    }
+  }
+
+  /** Opens a modal dialog; resolves with the result it closes with (undefined on back or outside). */
+  dialog<T>(options: DialogOptions<T>): Promise<T | undefined> {
+    const entry = new StackEntry({ overlay: { kind: 'dialog', options } });
+    this.attach(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Opens a bottom sheet; resolves with the result it closes with (undefined on back or outside). */
+  bottomSheet<T>(render: (close: Close<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    const entry = new StackEntry({ overlay: { kind: 'sheet', render, options } });
+    this.attach(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /**
+   * The system back action (Android back button, browser back). The top dialog or sheet closes
+   * unless it refuses; a page closes unless one of its back handlers refuses. Answers false
+   * only when nothing refused and the stack has nothing to close (the bottom page is on top).
+   */
+  systemBack(): boolean {
+    const top = this.top;
+    if (top === undefined) return false;
+    if (!top.mayLeave()) return true;
+    if (top.kind === 'page' && this.entries.length === 1) return false;
+    this.detach(top, undefined);
+    return true;
+  }
+
+  /** Closes `entry` wherever it is in the stack; nothing when it has already left. */
+  close(entry: StackEntry, result?: unknown): void {
+    if (this.entries.includes(entry)) this.detach(entry, result);
+  }
+
+  /** Forgets a dialog or sheet once its closing animation has ended. */
+  release(entry: StackEntry): void {
+    this.leaving = this.leaving.filter((other) => other !== entry);
+  }
+
+  private get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private route(name: string): AppRoute {
+    const route = this.routes.get(name);
+    if (route === undefined) throw new Error(`no route named "${name}"`);
+    return route;
+  }
+
+  private open<T>(route: AppRoute, options: NamedRouteOptions): Promise<T | undefined> {
+    const entry = new StackEntry({
+      name: route.name,
+      parameters: options.parameters,
+      arguments: options.arguments,
+    });
+    this.attach(entry);
+    void this.build(entry, route);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  private async build(entry: StackEntry, route: AppRoute): Promise<void> {
+    try {
+      const module = await route.load();
+      if (!this.entries.includes(entry)) return;
+      Registry.registerFor(entry.id, () => module.bindings?.forEach((binding) => binding.dependencies(entry)));
+      entry.show(createElement(module.page));
+    } catch (error) {
+      this.close(entry);
+      reportError(error);
+    }
+  }
+
+  private attach(entry: StackEntry): void {
+    const previous = this.top;
+    this.entries.push(entry);
+    this.notify((observer) => observer.didPush?.(entry, previous));
+  }
+
+  private detach(entry: StackEntry, result: unknown): void {
+    const index = this.entries.indexOf(entry);
+    this.entries.splice(index, 1);
+    if (entry.kind !== 'page') this.leaving.push(entry);
+    Registry.removeOwner(entry.id);
+    entry.leave(result);
+    const below = this.entries[Math.min(index, this.entries.length) - 1];
+    this.notify((observer) => observer.didPop?.(entry, below));
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+  }
+}

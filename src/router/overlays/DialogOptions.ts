@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { Close } from '../navigator/StackEntry';
+
+/** A button of a dialog's footer. Without `onClick` it closes the dialog with no result. */
+export interface DialogAction<T> {
+  readonly key: string;
+  readonly text: ReactNode;
+  readonly bold?: boolean;
+  readonly danger?: boolean;
+  readonly disabled?: boolean;
+  readonly onClick?: (close: Close<T>) => void;
+}
+
+export interface DialogOptions<T> {
+  readonly title?: ReactNode;
+  readonly content?: ReactNode | ((close: Close<T>) => ReactNode);
+  readonly actions?: readonly DialogAction<T>[];
+  /** A tap outside closes the dialog unless false. */
+  readonly dismissible?: boolean;
+  /** The system back action closes the dialog unless false. */
+  readonly canPop?: boolean;
+  /** Class of the dialog's body, for dialogs that draw their own frame. */
+  readonly bodyClassName?: string;
+}

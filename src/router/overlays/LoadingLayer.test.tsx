@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { renderRoutes } from '../../test/renderRoutes';
+import { showLoading, showToast } from '../../tool/ui/toast';
+import { Nav } from '../navigator/Nav';
+
+const routes = [
+  { name: '/', page: () => <p>first page</p> },
+  { name: '/next', page: () => <p>next page</p> },
+];
+
+afterEach(() => act(() => Toast.clear()));
+
+function overlay(): Element | null {
+  return screen.queryByRole('progressbar', { name: 'loading' });
+}
+
+describe('loading overlay', () => {
+  it.each([
+    ['a dialog opens', () => void Nav.dialog({ content: 'dialog' })],
+    ['a sheet opens', () => void Nav.bottomSheet(() => 'sheet')],
+    ['a page is pushed', () => void Nav.toNamed('/next')],
+    ['a page is replaced', () => void Nav.offNamed('/next')],
+  ])('goes away when %s, while a text toast stays', async (when, navigate) => {
+    await renderRoutes(routes);
+    act(() => {
+      showLoading();
+      showToast(`提交中：${when}`);
+    });
+    await screen.findByText(`提交中：${when}`);
+    expect(overlay()).not.toBeNull();
+
+    act(navigate);
+
+    expect(overlay()).toBeNull();
+    expect(screen.getByText(`提交中：${when}`)).toBeTruthy();
+    await act(() => Promise.resolve());
+  });
+
+  it('goes away when a dialog closes or a page is popped', async () => {
+    await renderRoutes(routes);
+    act(() => void Nav.dialog({ content: 'dialog' }));
+    act(showLoading);
+
+    act(() => Nav.back());
+    expect(overlay()).toBeNull();
+
+    act(() => void Nav.toNamed('/next'));
+    await screen.findByText('next page');
+    act(showLoading);
+    act(() => Nav.back());
+    expect(overlay()).toBeNull();
+  });
+});
