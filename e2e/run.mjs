@@ -16,5 +16,7 @@ function run(script, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('node_modules/vite/bin/vite.js', ['build', '--outDir', 'e2e/out/app', '--emptyOutDir', '--logLevel', 'warn'], { E2E_HARNESS: '1' });
+run('node_modules/vite/bin/vite.js', ['build', '--outDir', 'e2e/out/app', '--emptyOutDir', '--logLevel', 'warn'], {
+  E2E_HARNESS: '1',
+});
 run('node_modules/vitest/vitest.mjs', ['run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

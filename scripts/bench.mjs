@@ -15,7 +15,16 @@ const outDir = mkdtempSync(path.join(tmpdir(), 'lancheng-bench-'));
 try {
   const build = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--manifest',
+      '--logLevel',
+      'warn',
+    ],
     { cwd: root, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
@@ -45,8 +54,13 @@ try {
     return `  ${(size / 1000).toFixed(1).padStart(7)} kB  ${file}`;
   });
   const kb = total / 1000;
-  const verdict = kb <= BUDGET_KB ? `within budget, ${(BUDGET_KB - kb).toFixed(1)} kB to spare` : `OVER budget by ${(kb - BUDGET_KB).toFixed(1)} kB`;
-  console.log(`\nFirst-load JS (gzip):\n${rows.join('\n')}\n  ${kb.toFixed(1).padStart(7)} kB  total, budget ${BUDGET_KB} kB: ${verdict}\n`);
+  const verdict =
+    kb <= BUDGET_KB
+      ? `within budget, ${(BUDGET_KB - kb).toFixed(1)} kB to spare`
+      : `OVER budget by ${(kb - BUDGET_KB).toFixed(1)} kB`;
+  console.log(
+    `\nFirst-load JS (gzip):\n${rows.join('\n')}\n  ${kb.toFixed(1).padStart(7)} kB  total, budget ${BUDGET_KB} kB: ${verdict}\n`,
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,7 +1,11 @@
 import type { MockInstance } from 'vitest';
 import { OrderData } from './model/OrderModel';
 import { NotificationService, ReceivedNotification } from './notification_service';
-import type { NotificationHandlers, NotificationPlatform, NotificationRequest } from './tool/platform/notification/definitions';
+import type {
+  NotificationHandlers,
+  NotificationPlatform,
+  NotificationRequest,
+} from './tool/platform/notification/definitions';
 
 /** A notification facility that records what it is asked and lets the test play the platform. */
 class FakePlatform implements NotificationPlatform {
@@ -66,7 +70,9 @@ describe('NotificationService', () => {
   });
 
   it('builds the body from the masked plate and the colour, ending in two spaces without a colour', () => {
-    expect(NotificationService.activationBody(new OrderData({ rawPlateNumber: '京A12345', color: '蓝色' }))).toBe('京****5  蓝色');
+    expect(NotificationService.activationBody(new OrderData({ rawPlateNumber: '京A12345', color: '蓝色' }))).toBe(
+      '京****5  蓝色',
+    );
     expect(NotificationService.activationBody(new OrderData({ rawPlateNumber: '京A12345' }))).toBe('京****5  ');
   });
 
@@ -80,37 +86,47 @@ describe('NotificationService', () => {
   it.each([
     { launched: true, lines: 1 },
     { launched: false, lines: 0 },
-  ])('writes "从通知进入app" once only when a notification launched the app ($launched)', async ({ launched, lines }) => {
-    platform.launched = launched;
+  ])(
+    'writes "从通知进入app" once only when a notification launched the app ($launched)',
+    async ({ launched, lines }) => {
+      platform.launched = launched;
 
-    await started();
-    await Promise.resolve();
+      await started();
+      await Promise.resolve();
 
-    expect(logged().filter((line) => line === '从通知进入app')).toHaveLength(lines);
-  });
+      expect(logged().filter((line) => line === '从通知进入app')).toHaveLength(lines);
+    },
+  );
 
   it.each([
     { response: { kind: 'tap', payload: '' } as const, selected: [''] },
     { response: { kind: 'action', actionId: 'id_3', payload: '' } as const, selected: [''] },
     { response: { kind: 'action', actionId: 'id_2', payload: '' } as const, selected: [] },
     { response: { kind: 'action', actionId: 'text_1', payload: '' } as const, selected: [] },
-  ])('hands on the payload of $response.kind $response.actionId only for a tap or the foreground action', async ({ response, selected }) => {
-    const service = await started();
-    const payloads: (string | undefined)[] = [];
-    service.selectNotificationStream.listen((payload) => payloads.push(payload));
+  ])(
+    'hands on the payload of $response.kind $response.actionId only for a tap or the foreground action',
+    async ({ response, selected }) => {
+      const service = await started();
+      const payloads: (string | undefined)[] = [];
+      service.selectNotificationStream.listen((payload) => payloads.push(payload));
 
-    platform.handlers!.onResponse(response);
+      platform.handlers!.onResponse(response);
 
-    expect(payloads).toEqual(selected);
-    expect(logged().filter((line) => line.startsWith('selectNotificationStream:'))).toEqual(selected.map(() => 'selectNotificationStream:'));
-  });
+      expect(payloads).toEqual(selected);
+      expect(logged().filter((line) => line.startsWith('selectNotificationStream:'))).toEqual(
+        selected.map(() => 'selectNotificationStream:'),
+      );
+    },
+  );
 
   it('logs each notification received in the foreground in its text form', async () => {
     await started();
 
     platform.handlers!.onReceived({ id: 4, title: 'OBU激活成功', body: '京****5  ' });
 
-    expect(logged()).toContain('didReceiveLocalNotificationStream:ReceivedNotification{id: 4, title: OBU激活成功, body: 京****5  , payload: null}');
+    expect(logged()).toContain(
+      'didReceiveLocalNotificationStream:ReceivedNotification{id: 4, title: OBU激活成功, body: 京****5  , payload: null}',
+    );
   });
 
   it('never fails towards its caller when the platform does', async () => {
@@ -131,6 +147,8 @@ describe('NotificationService', () => {
 
 describe('ReceivedNotification', () => {
   it('writes its text form with every field', () => {
-    expect(String(new ReceivedNotification(1, 't', 'b', 'p'))).toBe('ReceivedNotification{id: 1, title: t, body: b, payload: p}');
+    expect(String(new ReceivedNotification(1, 't', 'b', 'p'))).toBe(
+      'ReceivedNotification{id: 1, title: t, body: b, payload: p}',
+    );
   });
 });

@@ -1,7 +1,11 @@
 import type { OrderData } from './model/OrderModel';
 import type { Lifecycle } from './router/registry/Lifecycle';
 import { Broadcast } from './tool/lib/Broadcast';
-import type { NotificationPlatform, NotificationResponse, PlatformNotification } from './tool/platform/notification/definitions';
+import type {
+  NotificationPlatform,
+  NotificationResponse,
+  PlatformNotification,
+} from './tool/platform/notification/definitions';
 import { defaultNotificationPlatform } from './tool/platform/notification';
 
 /** The title of the notification that tells of a finished OBU activation. */
@@ -80,7 +84,9 @@ export class NotificationService implements Lifecycle {
    */
   async showNotification(body: string): Promise<void> {
     const id = this.id++;
-    await attempt('showing a notification', () => this.platform.show({ id, title: ACTIVATION_TITLE, body, payload: '' }));
+    await attempt('showing a notification', () =>
+      this.platform.show({ id, title: ACTIVATION_TITLE, body, payload: '' }),
+    );
   }
 
   private received({ id, title, body, payload }: PlatformNotification): void {
@@ -88,6 +94,7 @@ export class NotificationService implements Lifecycle {
   }
 
   private responded(response: NotificationResponse): void {
-    if (response.kind === 'tap' || response.actionId === FOREGROUND_ACTION) this.selectNotificationStream.add(response.payload);
+    if (response.kind === 'tap' || response.actionId === FOREGROUND_ACTION)
+      this.selectNotificationStream.add(response.payload);
   }
 }

@@ -121,7 +121,8 @@ describe('signing in and out', () => {
     expect(users.userNotifier.get().token).toBeUndefined();
     expect(users.loginState.get()).toBe(LoginState.logOut);
     const headers = await lastHeaders();
-    for (const name of ['x-access-token', 'mobile', 'deptName', 'userId', 'platform']) expect(headers).not.toHaveProperty(name);
+    for (const name of ['x-access-token', 'mobile', 'deptName', 'userId', 'platform'])
+      expect(headers).not.toHaveProperty(name);
   });
 
   it('notifies only when the user or the state changes by identity', async () => {

@@ -34,7 +34,13 @@ const recordingPlatform: NotificationPlatform = {
 function OrderPage() {
   const [orders, setOrders] = useState<OrderData[]>([]);
   useEffect(() => {
-    void ApiServer.getEmpRcmdListByType({ page: 1, activeState: undefined, plateNumber: '', sceneType: 1, employeeId: '' }).then(setOrders);
+    void ApiServer.getEmpRcmdListByType({
+      page: 1,
+      activeState: undefined,
+      plateNumber: '',
+      sceneType: 1,
+      employeeId: '',
+    }).then(setOrders);
   }, []);
   return (
     <>

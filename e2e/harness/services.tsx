@@ -33,8 +33,12 @@ function HomePage() {
       <Button onClick={() => void upload()}>上传图片</Button>
       <p data-testid="upload-result">{result}</p>
       <Button onClick={() => void Nav.push(<ETCWebView url="/pages/sign.html" signReturn />)}>打开签约页</Button>
-      <Button onClick={() => void Nav.push(<ETCWebView url={Settings.serviceAgreementUrl} signReturn />)}>签约方式打开协议页</Button>
-      <Button onClick={() => void Nav.push(<ETCWebView title="澄岭科技用户协议" url={Settings.serviceAgreementUrl} />)}>打开协议页</Button>
+      <Button onClick={() => void Nav.push(<ETCWebView url={Settings.serviceAgreementUrl} signReturn />)}>
+        签约方式打开协议页
+      </Button>
+      <Button onClick={() => void Nav.push(<ETCWebView title="澄岭科技用户协议" url={Settings.serviceAgreementUrl} />)}>
+        打开协议页
+      </Button>
     </>
   );
 }

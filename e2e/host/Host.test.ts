@@ -57,8 +57,18 @@ describe('log-in family', () => {
     expect(body.code).toBe(200);
     expect(body.data).toMatchObject({ channelType, mobileNumber });
     expect(Object.keys(body.data)).toEqual([
-      'token', 'id', 'name', 'companyId', 'companyType', 'type',
-      'deptId', 'status', 'channelType', 'mobileNumber', 'deptCode', 'idCard',
+      'token',
+      'id',
+      'name',
+      'companyId',
+      'companyType',
+      'type',
+      'deptId',
+      'status',
+      'channelType',
+      'mobileNumber',
+      'deptCode',
+      'idCard',
     ]);
   });
 
@@ -79,7 +89,9 @@ describe('notice and upgrade queries', () => {
     expect(text).toContain('"id":9007199254740993,');
     const body = JSON.parse(text);
     expect(body.code).toBe(200);
-    expect(body.data.unreadCount).toBe(body.data.pushNotices.rows.filter((row: { readStatus: number }) => row.readStatus === 0).length);
+    expect(body.data.unreadCount).toBe(
+      body.data.pushNotices.rows.filter((row: { readStatus: number }) => row.readStatus === 0).length,
+    );
     expect(body.data.pushNotices.total).toBe(body.data.pushNotices.rows.length);
   });
 
@@ -89,7 +101,9 @@ describe('notice and upgrade queries', () => {
   });
 
   it('offers no upgrade', async () => {
-    expect(await (await get('/app/projects/v1.0/getUpgradeInfo?projectCode=2&device=1&buildCode=1')).json()).toMatchObject({
+    expect(
+      await (await get('/app/projects/v1.0/getUpgradeInfo?projectCode=2&device=1&buildCode=1')).json(),
+    ).toMatchObject({
       code: 200,
       data: {},
     });
@@ -124,7 +138,14 @@ describe('routing', () => {
 describe('object store', () => {
   it('keeps the form in memory with its parts in the order sent and answers 200 with no body', async () => {
     const form = new FormData();
-    for (const [name, value] of [['name', 'a.jpg'], ['key', 'carHead/a.jpg'], ['policy', 'p'], ['OSSAccessKeyId', 'k'], ['success_action_status', '200'], ['signature', 's']]) {
+    for (const [name, value] of [
+      ['name', 'a.jpg'],
+      ['key', 'carHead/a.jpg'],
+      ['policy', 'p'],
+      ['OSSAccessKeyId', 'k'],
+      ['success_action_status', '200'],
+      ['signature', 's'],
+    ]) {
       form.append(name, value);
     }
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
@@ -133,13 +154,30 @@ describe('object store', () => {
     expect(await reply.text()).toBe('');
 
     const [upload] = host.uploads;
-    expect(upload.parts.map((part) => part.name)).toEqual(['name', 'key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file']);
+    expect(upload.parts.map((part) => part.name)).toEqual([
+      'name',
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'success_action_status',
+      'signature',
+      'file',
+    ]);
     expect(upload.field('key')).toBe('carHead/a.jpg');
-    expect(upload.parts[6]).toMatchObject({ kind: 'file', fileName: 'a.jpg', contentType: 'image/jpeg', bytes: new Uint8Array([1, 2, 3]) });
+    expect(upload.parts[6]).toMatchObject({
+      kind: 'file',
+      fileName: 'a.jpg',
+      contentType: 'image/jpeg',
+      bytes: new Uint8Array([1, 2, 3]),
+    });
   });
 
   it('answers a body that is not a form with HTTP 400 and keeps nothing', async () => {
-    const reply = await fetch(`${host.url}/oss-upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: 'junk' });
+    const reply = await fetch(`${host.url}/oss-upload`, {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      body: 'junk',
+    });
     expect(reply.status).toBe(400);
     expect(host.uploads).toHaveLength(0);
   });
@@ -152,13 +190,22 @@ describe('test control', () => {
     });
     await postJson('/em/employee/v1.0/login', { mobile: '13800000001' });
     const [query, login] = host.requests;
-    expect(query.query).toEqual([['userId', ''], ['teamType', null], ['page', '1'], ['name', '张 三']]);
+    expect(query.query).toEqual([
+      ['userId', ''],
+      ['teamType', null],
+      ['page', '1'],
+      ['name', '张 三'],
+    ]);
     expect(query.headers).toMatchObject({ 'x-access-token': 't1', companyname: '1' });
-    expect(login).toMatchObject({ method: 'POST', path: '/em/employee/v1.0/login', bodyText: '{"mobile":"13800000001"}' });
+    expect(login).toMatchObject({
+      method: 'POST',
+      path: '/em/employee/v1.0/login',
+      bodyText: '{"mobile":"13800000001"}',
+    });
     expect(host.requestsTo('/em/employee/v1.0/login')).toEqual([login]);
   });
 
-  it('does not record the app\'s own files', async () => {
+  it("does not record the app's own files", async () => {
     await get('/');
     expect(host.requests).toHaveLength(0);
   });
@@ -173,7 +220,7 @@ describe('test control', () => {
     expect((await third.json()).code).toBe(200);
   });
 
-  it('delays the endpoint\'s own answer', async () => {
+  it("delays the endpoint's own answer", async () => {
     host.script('/notice/app-msg', { delayMs: 300 });
     const started = Date.now();
     const reply = await get('/notice/app-msg');
@@ -204,7 +251,11 @@ describe('CORS', () => {
   it('answers a preflight permissively and marks replies for the asking origin', async () => {
     const preflight = await fetch(`${host.url}/em/employee/v1.0/login`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://device.local', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-access-token,content-type' },
+      headers: {
+        origin: 'http://device.local',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-access-token,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://device.local');

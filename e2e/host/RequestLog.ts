@@ -3,7 +3,8 @@ import type { HostRequest, RecordedRequest } from './types.ts';
 
 function rawHeaderPairs(message: IncomingMessage): [string, string][] {
   const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < message.rawHeaders.length; i += 2) pairs.push([message.rawHeaders[i], message.rawHeaders[i + 1]]);
+  for (let i = 0; i + 1 < message.rawHeaders.length; i += 2)
+    pairs.push([message.rawHeaders[i], message.rawHeaders[i + 1]]);
   return pairs;
 }
 

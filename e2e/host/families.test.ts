@@ -62,12 +62,16 @@ describe('lists by page', () => {
     ['remote orders still to activate', 'activeState=1&plateNumber=&sceneType=11', 2],
     ['on-site orders by plate', 'activeState&plateNumber=%E7%B2%A4B&sceneType=1', 1],
   ])('the order list gives %s', async (_label, filter, count) => {
-    const reply = await get(`/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&${filter}&employeeId=${channelManager.id}`);
+    const reply = await get(
+      `/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&${filter}&employeeId=${channelManager.id}`,
+    );
     expect(rows(reply)).toHaveLength(count);
   });
 
   it('pages promotion orders and complaints with their totals', async () => {
-    const promotions = record(await get(`/appreciateOrder/pageList?page=1&pageSize=20&employeeId=${channelManager.id}`));
+    const promotions = record(
+      await get(`/appreciateOrder/pageList?page=1&pageSize=20&employeeId=${channelManager.id}`),
+    );
     const complaints = record(await get(`/complaint/channelPageList?empId=${channelManager.id}&page=1&pageSize=20`));
     expect([promotions.total, complaints.total]).toEqual([5, 5]);
   });
@@ -77,7 +81,9 @@ describe('ids beyond 2^53', () => {
   it('finds a notice and a package by their exact ids', async () => {
     const notice = await get('/notice/getById?id=9007199254740993&pageSize=500&page=1');
     expect(record(notice).content).toContain('春节期间服务安排');
-    const qr = await get(`/em/v1.0/rcmd/get-qr-code?etcTypeId=3&qrWidth=240&strategyId=9007199254740997&transType=1&userId=${channelManager.id}`);
+    const qr = await get(
+      `/em/v1.0/rcmd/get-qr-code?etcTypeId=3&qrWidth=240&strategyId=9007199254740997&transType=1&userId=${channelManager.id}`,
+    );
     expect(String(record(qr).url)).toMatch(/^data:image\/svg\+xml;base64,/);
   });
 
@@ -97,28 +103,39 @@ describe('ids beyond 2^53', () => {
 
 describe('what the host keeps until it is reset', () => {
   it('cancels an order before activation only', async () => {
-    expect((await post('/etc/issue/cancel?orderId=2026122000001&etcTypeId=3&remark=%E5%AE%A2%E6%88%B7%E5%8F%96%E6%B6%88')).code).toBe(200);
+    expect(
+      (await post('/etc/issue/cancel?orderId=2026122000001&etcTypeId=3&remark=%E5%AE%A2%E6%88%B7%E5%8F%96%E6%B6%88'))
+        .code,
+    ).toBe(200);
     expect((await post('/etc/issue/cancel?orderId=2026121900003&etcTypeId=3&remark=')).code).toBe(500);
     const list = async () =>
-      rows(await get('/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&activeState&plateNumber=%E4%BA%ACA&sceneType=1&employeeId='));
+      rows(
+        await get(
+          '/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&activeState&plateNumber=%E4%BA%ACA&sceneType=1&employeeId=',
+        ),
+      );
     expect((await list()).map((o) => o.statusName)).toEqual(['已取消']);
     host.reset();
     expect((await list()).map((o) => o.statusName)).toEqual(['待支付']);
   });
 
   it('adds, changes and deletes addresses', async () => {
-    const fields = '"address":"北京市北京市海淀区","contact":"王小明","detail":"中关村大街1号","phone":"13900000000","city":"北京市","province":"北京市","region":"海淀区"';
+    const fields =
+      '"address":"北京市北京市海淀区","contact":"王小明","detail":"中关村大街1号","phone":"13900000000","city":"北京市","province":"北京市","region":"海淀区"';
     expect((await post('/em/address/add', `{${fields}}`)).code).toBe(200);
     const added = rows(await get('/em/address/getList')).at(-1);
     expect(added?.id).toBe('901');
-    expect((await post('/em/address/update', `{${fields.replace('王小明', '王大明')},"id":"901","addressId":"901"}`)).code).toBe(200);
+    expect(
+      (await post('/em/address/update', `{${fields.replace('王小明', '王大明')},"id":"901","addressId":"901"}`)).code,
+    ).toBe(200);
     expect(rows(await get('/em/address/getList')).at(-1)?.contact).toBe('王大明');
     expect((await post('/em/address/delete', '{"addressId":901}')).code).toBe(200);
     expect(rows(await get('/em/address/getList'))).toHaveLength(3);
   });
 
   it('moves stock when a transfer is confirmed, once, and keeps a refusal with its reason', async () => {
-    const obus = async () => rows(await get('/em/mat/getStockList?isChoseMat=false')).find((line) => line.matId === 'M1')?.norStock;
+    const obus = async () =>
+      rows(await get('/em/mat/getStockList?isChoseMat=false')).find((line) => line.matId === 'M1')?.norStock;
     expect(await obus()).toBe(18);
     expect((await post('/em/mat/confirmReceive', '{"orderId":"7001"}')).code).toBe(200);
     expect(await obus()).toBe(28);
@@ -141,7 +158,14 @@ describe('what the host keeps until it is reset', () => {
   });
 
   it('shows new staff in the tree and refuses to delete a department with people', async () => {
-    expect((await post('/em/v1.0/create-em', '{"deptId":"1510000000000000012","mobileNumber":"13900001111","name":"新同事"}')).code).toBe(200);
+    expect(
+      (
+        await post(
+          '/em/v1.0/create-em',
+          '{"deptId":"1510000000000000012","mobileNumber":"13900001111","name":"新同事"}',
+        )
+      ).code,
+    ).toBe(200);
     const level = record(await get('/em/v1.0/get-dept-child-list?deptId=1510000000000000012'));
     const children = Array.isArray(level.childInfos) ? level.childInfos.filter(isJsonRecord) : [];
     expect(children.map((c) => c.name)).toContain('新同事');
@@ -168,7 +192,9 @@ describe('activation and recognition', () => {
   it('tells the issue state of orders in each issuing state', async () => {
     const states = [];
     for (const id of ['2026122000002', '2026121900003', '2026121900004', '2026121800005']) {
-      const reply = await get(`/etc/issue/get-issue-state?bussType=4&etcOrderId=${id}&etcTypeId=3&vehiclePlate=&vehiclePlateColor=9`);
+      const reply = await get(
+        `/etc/issue/get-issue-state?bussType=4&etcOrderId=${id}&etcTypeId=3&vehiclePlate=&vehiclePlateColor=9`,
+      );
       states.push(record(reply).innerStatus);
     }
     expect(states).toEqual([55, 60, 61, 88]);
@@ -176,7 +202,10 @@ describe('activation and recognition', () => {
 
   it('runs a re-activation from the created record to its confirmation', async () => {
     const created = record(
-      await post('/etc/issue/create-re-active', '{"carHeadUrl":"lumcerts::carHead/a.jpg","etcOrderId":2026121800005,"etcTypeId":3,"orderNo":"OBU2026121800005"}'),
+      await post(
+        '/etc/issue/create-re-active',
+        '{"carHeadUrl":"lumcerts::carHead/a.jpg","etcOrderId":2026121800005,"etcTypeId":3,"orderNo":"OBU2026121800005"}',
+      ),
     );
     const decrypted = await post(
       '/etc/issue/car-decrypt',
@@ -191,7 +220,8 @@ describe('activation and recognition', () => {
   });
 
   it('refuses a write command without its challenge', async () => {
-    const body = '{"bussType":4,"contractType":1,"contractVersion":26,"etcOrderId":2026121900003,"etcTypeId":3,"obuId":"FFFFFFFF","obuOrderId":"O","orderNo":"N","random":null,"serialNumber":"S"}';
+    const body =
+      '{"bussType":4,"contractType":1,"contractVersion":26,"etcOrderId":2026121900003,"etcTypeId":3,"obuId":"FFFFFFFF","obuOrderId":"O","orderNo":"N","random":null,"serialNumber":"S"}';
     expect(await post('/etc/issue/write-vhicle-cmd', body)).toMatchObject({ code: 500, message: '缺少参数: random' });
   });
 

@@ -12,7 +12,12 @@ export function bodyOf(request: HostRequest): JsonRecord {
 export function textOf(value: Json | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (value instanceof RawNumber) return value.text;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
+  if (
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'bigint' ||
+    typeof value === 'boolean'
+  ) {
     return String(value);
   }
   return undefined;

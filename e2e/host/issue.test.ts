@@ -27,7 +27,10 @@ async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: string)
 }
 
 async function state(orderId = ORDER): Promise<unknown> {
-  const reply = await call('GET', `/etc/issue/get-issue-state?bussType=1&etcOrderId=${orderId}&etcTypeId=3&vehiclePlate=%E4%BA%ACB23456&vehiclePlateColor=0`);
+  const reply = await call(
+    'GET',
+    `/etc/issue/get-issue-state?bussType=1&etcOrderId=${orderId}&etcTypeId=3&vehiclePlate=%E4%BA%ACB23456&vehiclePlateColor=0`,
+  );
   return isJsonRecord(reply.data) ? reply.data.innerStatus : undefined;
 }
 
@@ -36,17 +39,29 @@ const card = `"bussType":1,"etcOrderId":${ORDER},"etcTypeId":3,"faceCardNum":"23
 const steps = {
   vehicle: () => call('POST', '/etc/issue/write-vhicle-cmd', `{${obu}}`),
   system: () => call('POST', '/etc/issue/write-sys-cmd', `{${obu}}`),
-  obuConfirm: () => call('POST', '/etc/issue/write-obu-confirm', `{"bussType":1,"etcOrderId":${ORDER},"etcTypeId":3,"obuOrderId":"2${ORDER}","orderNo":"OBU${ORDER}","serialNumber":"4401231900056789"}`),
+  obuConfirm: () =>
+    call(
+      'POST',
+      '/etc/issue/write-obu-confirm',
+      `{"bussType":1,"etcOrderId":${ORDER},"etcTypeId":3,"obuOrderId":"2${ORDER}","orderNo":"OBU${ORDER}","serialNumber":"4401231900056789"}`,
+    ),
   cardPerson: () => call('POST', '/etc/issue/write-cardperson-cmd', `{${card}}`),
   cardIssuer: () => call('POST', '/etc/issue/write-cardsys-cmd', `{${card}}`),
   cardConfirm: () =>
-    call('POST', '/etc/issue/write-card-confirm', `{"bussType":1,"cardOrderNo":"CARD${ORDER}","etcNo":"32319000112345678","etcOrderId":${ORDER},"etcTypeId":3,"faceCardNum":"2319000112345678","obuNo":"4401231900056789","obuOrderId":"2${ORDER}","orderNo":"OBU${ORDER}"}`),
+    call(
+      'POST',
+      '/etc/issue/write-card-confirm',
+      `{"bussType":1,"cardOrderNo":"CARD${ORDER}","etcNo":"32319000112345678","etcOrderId":${ORDER},"etcTypeId":3,"faceCardNum":"2319000112345678","obuNo":"4401231900056789","obuOrderId":"2${ORDER}","orderNo":"OBU${ORDER}"}`,
+    ),
 };
 
 describe('the issue states of a first activation', () => {
   it('move 55 → 60 with the vehicle command, → 61 with the OBU confirmation, → 88 with the card confirmation', async () => {
     const seen = [await state()];
-    expect(await steps.vehicle()).toMatchObject({ code: 200, data: { respInstructions: expect.stringMatching(/^[0-9A-F]+$/), respMac: expect.stringMatching(/^[0-9A-F]{8}$/) } });
+    expect(await steps.vehicle()).toMatchObject({
+      code: 200,
+      data: { respInstructions: expect.stringMatching(/^[0-9A-F]+$/), respMac: expect.stringMatching(/^[0-9A-F]{8}$/) },
+    });
     seen.push(await state());
     expect((await steps.system()).code).toBe(200);
     expect((await steps.obuConfirm()).code).toBe(200);
@@ -57,7 +72,10 @@ describe('the issue states of a first activation', () => {
     seen.push(await state());
     expect(seen).toEqual([55, 60, 61, 88]);
 
-    const orders = await call('GET', '/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&sceneType=1&activeState=88');
+    const orders = await call(
+      'GET',
+      '/em/v1.0/rcmd/getEmpRcmdListByType?page=1&pageSize=20&sceneType=1&activeState=88',
+    );
     const rows = Array.isArray(orders.data) ? orders.data.filter(isJsonRecord) : [];
     expect(rows.find((row) => row.orderId === ORDER)).toMatchObject({ status: 88, statusName: '已激活' });
   });

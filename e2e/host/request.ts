@@ -59,7 +59,11 @@ export function hostRequest(message: IncomingMessage, url: URL, body: Buffer): H
     async form(): Promise<FormData> {
       const contentType = message.headers['content-type'] ?? '';
       try {
-        return await new Request(url, { method: 'POST', headers: { 'content-type': contentType }, body: Uint8Array.from(body) }).formData();
+        return await new Request(url, {
+          method: 'POST',
+          headers: { 'content-type': contentType },
+          body: Uint8Array.from(body),
+        }).formData();
       } catch (error) {
         throw new BadRequest(`body is not a form: ${String(error)}`);
       }

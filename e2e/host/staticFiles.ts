@@ -41,7 +41,12 @@ export function resolveInside(root: string, urlPath: string): string | undefined
  * Sends the file that `urlPath` names under `root` ("/" and paths ending in "/" name their
  * "index.html"). Answers false, sending nothing, when there is no such file.
  */
-export async function sendFile(root: string, urlPath: string, request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+export async function sendFile(
+  root: string,
+  urlPath: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<boolean> {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const file = resolveInside(root, urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath);
   if (!file) return false;

@@ -19,7 +19,10 @@ export async function signIn(page: Page, mobile: string, code = DEMO_VERIFY_CODE
 /** On the car-head photo page: picks `PHOTO` from the gallery and waits until it is uploaded. */
 export async function takeCarHeadPhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: '车头照' }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '图库' }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: '图库' }).click(),
+  ]);
   await chooser.setFiles(PHOTO);
   await page.getByText('上传成功').waitFor();
 }

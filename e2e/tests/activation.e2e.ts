@@ -23,13 +23,22 @@ function scriptDevice(page: Page, script: Record<string, unknown>): Promise<void
 
 /** Waits, checking every frame, until the status line shows `text` (it shows each text only for a moment). */
 function statusShows(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => document.querySelector('.obu-activation-status')?.textContent === wanted, text, { polling: 'raf' });
+  return page.waitForFunction(
+    (wanted) => document.querySelector('.obu-activation-status')?.textContent === wanted,
+    text,
+    { polling: 'raf' },
+  );
 }
 
 const resultLines = (page: Page) => page.locator('.obu-result-body p').allTextContents();
-const issuingPaths = (app: OpenedApp) => app.host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
+const issuingPaths = (app: OpenedApp) =>
+  app.host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
 const notifications = (page: Page) =>
-  page.evaluate(() => (window as unknown as { activationHarness: { notifications: Array<{ title: string; body: string }> } }).activationHarness.notifications);
+  page.evaluate(
+    () =>
+      (window as unknown as { activationHarness: { notifications: Array<{ title: string; body: string }> } })
+        .activationHarness.notifications,
+  );
 
 it('runs a first activation from state 55 to "激活成功" and goes back to the orders with "关闭"', async () => {
   const app = await openTutorial('京B23456');
@@ -64,15 +73,26 @@ it('runs a first activation from state 55 to "激活成功" and goes back to the
     '/etc/issue/write-card-confirm',
     '/etc/issue/get-issue-state',
   ]);
-  const confirm = JSON.parse(app.host.requestsTo('/etc/issue/write-card-confirm')[0]!.bodyText) as Record<string, unknown>;
-  expect(confirm).toMatchObject({ etcNo: '32319000112345678', obuNo: '4401231900056789', faceCardNum: '2319000112345678' });
+  const confirm = JSON.parse(app.host.requestsTo('/etc/issue/write-card-confirm')[0]!.bodyText) as Record<
+    string,
+    unknown
+  >;
+  expect(confirm).toMatchObject({
+    etcNo: '32319000112345678',
+    obuNo: '4401231900056789',
+    faceCardNum: '2319000112345678',
+  });
   expect(await notifications(page)).toMatchObject([{ title: 'OBU激活成功', body: '京****6  蓝色' }]);
   await app.screenshot('activation-success');
 
   await page.getByText('关闭').click();
   await page.getByText('激活 京B23456').waitFor();
   expect(await page.locator('.obu-result').count()).toBe(0);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { qvObuDevice: { connectedTo?: string } }).qvObuDevice.connectedTo)).toBeUndefined();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { qvObuDevice: { connectedTo?: string } }).qvObuDevice.connectedTo),
+    )
+    .toBeUndefined();
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -96,11 +116,18 @@ it('runs a re-activation with its car-head photo to "激活成功"', async () =>
 
   await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
   expect(await resultLines(page)).toEqual(['激活成功', '粤B12345  蓝色', 'OBU卡号：4401231900056789']);
-  const created = JSON.parse(app.host.requestsTo('/etc/issue/create-re-active')[0]!.bodyText) as Record<string, unknown>;
+  const created = JSON.parse(app.host.requestsTo('/etc/issue/create-re-active')[0]!.bodyText) as Record<
+    string,
+    unknown
+  >;
   expect(created.carHeadUrl).toMatch(/^lumcerts::carHead\//);
   const decrypt = JSON.parse(app.host.requestsTo('/etc/issue/car-decrypt')[0]!.bodyText) as Record<string, unknown>;
   expect(decrypt.content).toMatch(/^[0-9A-F]+9000$/);
-  expect(issuingPaths(app).slice(-3)).toEqual(['/etc/issue/car-decrypt', '/etc/issue/re-active-cmd', '/etc/issue/re-active-confirm']);
+  expect(issuingPaths(app).slice(-3)).toEqual([
+    '/etc/issue/car-decrypt',
+    '/etc/issue/re-active-cmd',
+    '/etc/issue/re-active-confirm',
+  ]);
   expect(await notifications(page)).toMatchObject([{ body: '粤****5  蓝色' }]);
   await app.screenshot('activation-re-success');
   expect(app.pageErrors).toEqual([]);

@@ -11,7 +11,9 @@ const NOTICES = '/notice/app-msg';
 
 /** A start after the agreement was accepted, signed in as `user` when one is given. */
 function returning(user?: DemoUser): Record<string, string> {
-  return capacitorPreferences(user === undefined ? { firstLogins: 'true' } : { firstLogins: 'true', token: JSON.stringify(user) });
+  return capacitorPreferences(
+    user === undefined ? { firstLogins: 'true' } : { firstLogins: 'true', token: JSON.stringify(user) },
+  );
 }
 
 const tabTitles = (page: Page) => page.locator('.home-tab-bar .adm-tab-bar-item-title').allTextContents();
@@ -27,7 +29,9 @@ it('asks for the agreement on the first start only, and "同意" leads to the lo
   const { page } = app;
 
   await page.getByText('用户协议及隐私政策').waitFor();
-  await page.getByText('5，上述权限以及摄像头，相册，GPS等敏感权限不会默认或者强制开启收集信息', { exact: false }).waitFor();
+  await page
+    .getByText('5，上述权限以及摄像头，相册，GPS等敏感权限不会默认或者强制开启收集信息', { exact: false })
+    .waitFor();
   await app.screenshot('entry-splash-agreement');
   await systemBack(page);
   await page.getByText('《隐私协议》').tap();
@@ -98,7 +102,12 @@ it('checks the log-in form in order, sends one SMS per countdown and signs in wi
   await page.locator('.home-tab-bar').waitFor();
   const body = host.requestsTo(LOGIN).at(-1)!.bodyText;
   expect(Object.keys(JSON.parse(body))).toEqual(['appVersion', 'mobile', 'verifyCode', 'device', 'os', 'osVersion']);
-  expect(JSON.parse(body)).toMatchObject({ mobile: '13800000001', verifyCode: '123456', device: 'android', os: 'Android' });
+  expect(JSON.parse(body)).toMatchObject({
+    mobile: '13800000001',
+    verifyCode: '123456',
+    device: 'android',
+    os: 'Android',
+  });
 
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.token'));
   await page.reload();

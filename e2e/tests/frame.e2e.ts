@@ -12,11 +12,18 @@ function themeColours(page: Page) {
       primary: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
       page: style('.app-page').backgroundColor,
       appBar: style('.adm-nav-bar').backgroundColor,
-      appBarTitle: [style('.adm-nav-bar-title').color, style('.adm-nav-bar-title').fontSize, style('.adm-nav-bar-title').fontWeight],
+      appBarTitle: [
+        style('.adm-nav-bar-title').color,
+        style('.adm-nav-bar-title').fontSize,
+        style('.adm-nav-bar-title').fontWeight,
+      ],
       button: [style('.adm-button-primary').backgroundColor, style('.adm-button-primary').color],
       tabSelected: [style('.adm-tabs-tab-active').color, style('.adm-tabs-tab-active').fontWeight],
       tabUnselected: style('.adm-tabs-tab:not(.adm-tabs-tab-active)').color,
-      bottomNav: [style('.adm-tab-bar-item-active').color, style('.adm-tab-bar-item:not(.adm-tab-bar-item-active)').color],
+      bottomNav: [
+        style('.adm-tab-bar-item-active').color,
+        style('.adm-tab-bar-item:not(.adm-tab-bar-item-active)').color,
+      ],
     };
   });
 }

@@ -162,7 +162,12 @@ it('filters every order list by plate and drops the filter when the search close
   await card(page, '浙****1').waitFor();
   expect(await page.locator('.order-card:visible').count()).toBe(1);
   await page.locator('.order-list:visible').getByText('没有更多了').waitFor();
-  expect(host.requestsTo(ORDER_LIST).slice(before).every((request) => request.query.some(([key, value]) => key === 'plateNumber' && value === '浙A'))).toBe(true);
+  expect(
+    host
+      .requestsTo(ORDER_LIST)
+      .slice(before)
+      .every((request) => request.query.some(([key, value]) => key === 'plateNumber' && value === '浙A')),
+  ).toBe(true);
   await app.screenshot('orders-search');
 
   const beforeClose = host.requestsTo(ORDER_LIST).length;
@@ -178,7 +183,8 @@ it('waits at the end of the promotions until pulled up again, and opens a compla
   await page.getByText('登录/注册').waitFor();
   await startAndSignIn(app);
   await openOrderTab(page);
-  const promotionPages = () => host.requestsTo('/appreciateOrder/pageList').map((request) => request.query.find(([key]) => key === 'page')?.[1]);
+  const promotionPages = () =>
+    host.requestsTo('/appreciateOrder/pageList').map((request) => request.query.find(([key]) => key === 'page')?.[1]);
 
   await page.getByText('增值推广', { exact: true }).tap();
   await page.getByText('未知状态').waitFor();

@@ -3,7 +3,11 @@ import { openApp } from '../support/openApp.ts';
 import { PHOTO } from '../support/steps.ts';
 
 const HARNESS = '/e2e/harness/services.html';
-const POLICY = { code: 200, message: '操作成功', data: { ossAccessKeyId: 'test-key-id', policy: 'cG9saWN5', signature: 'c2lnbmF0dXJl' } };
+const POLICY = {
+  code: 200,
+  message: '操作成功',
+  data: { ossAccessKeyId: 'test-key-id', policy: 'cG9saWN5', signature: 'c2lnbmF0dXJl' },
+};
 
 it('uploads a picked picture to the object store under a unique name and says "上传成功"', async () => {
   const app = await openApp({ path: HARNESS });
@@ -11,7 +15,10 @@ it('uploads a picked picture to the object store under a unique name and says "�
 
   await app.page.getByText('上传图片').click();
   await app.page.getByText('请选择图库还是拍照').waitFor();
-  const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.page.getByRole('button', { name: '图库' }).click()]);
+  const [chooser] = await Promise.all([
+    app.page.waitForEvent('filechooser'),
+    app.page.getByRole('button', { name: '图库' }).click(),
+  ]);
   await app.screenshot('services-picture-sheet');
   await chooser.setFiles(PHOTO);
 
@@ -22,16 +29,27 @@ it('uploads a picked picture to the object store under a unique name and says "�
   const [form] = app.host.uploads;
   const key = form!.field('key');
   expect(`lumcerts::${key}`).toBe(reference);
-  expect(form!.parts.map((part) => part.name)).toEqual(['name', 'key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file']);
+  expect(form!.parts.map((part) => part.name)).toEqual([
+    'name',
+    'key',
+    'policy',
+    'OSSAccessKeyId',
+    'success_action_status',
+    'signature',
+    'file',
+  ]);
   expect(form!.field('success_action_status')).toBe('200');
   const file = form!.parts[6]!;
-  expect(file.kind === 'file' && [file.fileName, Buffer.from(file.bytes).equals(PHOTO.buffer)]).toEqual([key!.slice('ids/'.length), true]);
+  expect(file.kind === 'file' && [file.fileName, Buffer.from(file.bytes).equals(PHOTO.buffer)]).toEqual([
+    key!.slice('ids/'.length),
+    true,
+  ]);
   expect(app.host.requestsTo('/oss-upload')[0]!.headers['x-access-token']).toBeUndefined();
   await app.screenshot('services-uploaded');
   expect(app.pageErrors).toEqual([]);
 });
 
-it('opens the signing result instead of loading the signing page\'s return address', async () => {
+it("opens the signing result instead of loading the signing page's return address", async () => {
   const app = await openApp({ path: HARNESS });
 
   await app.page.getByText('打开签约页').click();

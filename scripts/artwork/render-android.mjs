@@ -89,7 +89,9 @@ function sizedSplash(splash, width, height) {
   if (root === null || !/\swidth="[^"]*"/.test(root[0]) || !/\sheight="[^"]*"/.test(root[0])) {
     throw new Error('splash.svg: the root element needs width and height attributes');
   }
-  const sized = root[0].replace(/\swidth="[^"]*"/, ` width="${width}"`).replace(/\sheight="[^"]*"/, ` height="${height}"`);
+  const sized = root[0]
+    .replace(/\swidth="[^"]*"/, ` width="${width}"`)
+    .replace(/\sheight="[^"]*"/, ` height="${height}"`);
   return splash.replace(root[0], sized);
 }
 
@@ -130,7 +132,13 @@ function glyphPaths(svg) {
 function androidColour(value) {
   if (value === 'none') return undefined;
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(value);
-  const hex = short !== null ? short.slice(1).map((c) => c + c).join('') : /^#([0-9a-f]{6})$/i.exec(value)?.[1];
+  const hex =
+    short !== null
+      ? short
+          .slice(1)
+          .map((c) => c + c)
+          .join('')
+      : /^#([0-9a-f]{6})$/i.exec(value)?.[1];
   if (hex === undefined) throw new Error(`launcher_glyph.svg: colour ${value} is not #rgb or #rrggbb`);
   return `#FF${hex.toUpperCase()}`;
 }

@@ -69,7 +69,15 @@ const signRequest = {
 const cases: readonly RequestCase[] = [
   {
     name: 'login',
-    call: () => ApiServer.login({ appVersion: '1.0.0', mobile: '13800000001', verifyCode: '123456', device: 'Pixel 8', os: 'android', osVersion: '14' }),
+    call: () =>
+      ApiServer.login({
+        appVersion: '1.0.0',
+        mobile: '13800000001',
+        verifyCode: '123456',
+        device: 'Pixel 8',
+        os: 'android',
+        osVersion: '14',
+      }),
     verb: 'POST',
     path: '/em/employee/v1.0/login',
     body: '{"appVersion":"1.0.0","mobile":"13800000001","verifyCode":"123456","device":"Pixel 8","os":"android","osVersion":"14"}',
@@ -86,55 +94,134 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.app_msg(),
     verb: 'GET',
     path: '/notice/app-msg',
-    query: [['channel', 'LRAPP'], ['platform', 'Android'], ['userId', USER], ['page', 1], ['pageSize', 300]],
+    query: [
+      ['channel', 'LRAPP'],
+      ['platform', 'Android'],
+      ['userId', USER],
+      ['page', 1],
+      ['pageSize', 300],
+    ],
   },
   {
     name: 'app_msg_getById',
     call: () => ApiServer.app_msg_getById(BIG),
     verb: 'GET',
     path: '/notice/getById',
-    query: [['id', BIG], ['pageSize', 500], ['page', 1]],
+    query: [
+      ['id', BIG],
+      ['pageSize', 500],
+      ['page', 1],
+    ],
   },
   {
     name: 'msg_status',
     call: () => ApiServer.msg_status(7),
     verb: 'POST',
     path: '/notice/edit-status',
-    query: [['id', 7], ['status', '1']],
+    query: [
+      ['id', 7],
+      ['status', '1'],
+    ],
   },
   {
     name: 'getUpgradeInfo',
     call: () => ApiServer.getUpgradeInfo(42),
     verb: 'GET',
     path: '/app/projects/v1.0/getUpgradeInfo',
-    query: [['projectCode', 2], ['device', 1], ['buildCode', 42]],
+    query: [
+      ['projectCode', 2],
+      ['device', 1],
+      ['buildCode', 42],
+    ],
   },
-  { name: 'upload_signature', call: () => ApiServer.upload_signature(), verb: 'GET', path: '/oss/ali/get-upload-signature' },
+  {
+    name: 'upload_signature',
+    call: () => ApiServer.upload_signature(),
+    verb: 'GET',
+    path: '/oss/ali/get-upload-signature',
+  },
   {
     name: 'get_issue_state',
-    call: () => ApiServer.get_issue_state({ vehiclePlateColor: '黄色', vehiclePlate: '京A12345', etcTypeId: '3', etcOrderId: '1001' }),
+    call: () =>
+      ApiServer.get_issue_state({
+        vehiclePlateColor: '黄色',
+        vehiclePlate: '京A12345',
+        etcTypeId: '3',
+        etcOrderId: '1001',
+      }),
     verb: 'GET',
     path: '/etc/issue/get-issue-state',
-    query: [['bussType', 4], ['etcOrderId', '1001'], ['etcTypeId', '3'], ['vehiclePlate', '京A12345'], ['vehiclePlateColor', 1]],
+    query: [
+      ['bussType', 4],
+      ['etcOrderId', '1001'],
+      ['etcTypeId', '3'],
+      ['vehiclePlate', '京A12345'],
+      ['vehiclePlateColor', 1],
+    ],
   },
   {
     name: 'get_issue_state with a business type',
-    call: () => ApiServer.get_issue_state({ bussType: 1, etcOrderId: '1001', etcTypeId: '3', vehiclePlate: '', vehiclePlateColor: '' }),
+    call: () =>
+      ApiServer.get_issue_state({
+        bussType: 1,
+        etcOrderId: '1001',
+        etcTypeId: '3',
+        vehiclePlate: '',
+        vehiclePlateColor: '',
+      }),
     verb: 'GET',
     path: '/etc/issue/get-issue-state',
-    query: [['bussType', 1], ['etcOrderId', '1001'], ['etcTypeId', '3'], ['vehiclePlate', ''], ['vehiclePlateColor', 9]],
+    query: [
+      ['bussType', 1],
+      ['etcOrderId', '1001'],
+      ['etcTypeId', '3'],
+      ['vehiclePlate', ''],
+      ['vehiclePlateColor', 9],
+    ],
   },
-  { name: 'vhicleCMDObu', call: () => ApiServer.vhicleCMDObu(obuCommand), verb: 'POST', path: '/etc/issue/write-vhicle-cmd', body: obuCommandBody },
-  { name: 'write_sys_cmd', call: () => ApiServer.write_sys_cmd(obuCommand), verb: 'POST', path: '/etc/issue/write-sys-cmd', body: obuCommandBody },
+  {
+    name: 'vhicleCMDObu',
+    call: () => ApiServer.vhicleCMDObu(obuCommand),
+    verb: 'POST',
+    path: '/etc/issue/write-vhicle-cmd',
+    body: obuCommandBody,
+  },
+  {
+    name: 'write_sys_cmd',
+    call: () => ApiServer.write_sys_cmd(obuCommand),
+    verb: 'POST',
+    path: '/etc/issue/write-sys-cmd',
+    body: obuCommandBody,
+  },
   {
     name: 'write_obu_confirm',
-    call: () => ApiServer.write_obu_confirm({ serialNumber: 'S1', orderNo: 'N1', obuOrderId: 'O1', etcTypeId: 3, etcOrderId: 1001, bussType: 1 }),
+    call: () =>
+      ApiServer.write_obu_confirm({
+        serialNumber: 'S1',
+        orderNo: 'N1',
+        obuOrderId: 'O1',
+        etcTypeId: 3,
+        etcOrderId: 1001,
+        bussType: 1,
+      }),
     verb: 'POST',
     path: '/etc/issue/write-obu-confirm',
     body: '{"bussType":1,"etcOrderId":1001,"etcTypeId":3,"obuOrderId":"O1","orderNo":"N1","serialNumber":"S1"}',
   },
-  { name: 'write_cardperson_cmd', call: () => ApiServer.write_cardperson_cmd(cardCommand), verb: 'POST', path: '/etc/issue/write-cardperson-cmd', body: cardCommandBody },
-  { name: 'write_cardsys_cmd', call: () => ApiServer.write_cardsys_cmd(cardCommand), verb: 'POST', path: '/etc/issue/write-cardsys-cmd', body: cardCommandBody },
+  {
+    name: 'write_cardperson_cmd',
+    call: () => ApiServer.write_cardperson_cmd(cardCommand),
+    verb: 'POST',
+    path: '/etc/issue/write-cardperson-cmd',
+    body: cardCommandBody,
+  },
+  {
+    name: 'write_cardsys_cmd',
+    call: () => ApiServer.write_cardsys_cmd(cardCommand),
+    verb: 'POST',
+    path: '/etc/issue/write-cardsys-cmd',
+    body: cardCommandBody,
+  },
   {
     name: 'write_card_confirm',
     call: () =>
@@ -157,14 +244,21 @@ const cases: readonly RequestCase[] = [
   },
   {
     name: 'create_re_active',
-    call: () => ApiServer.create_re_active({ orderNo: 'N1', etcTypeId: 3, etcOrderId: 1001, carHeadUrl: 'lumcerts::carHead/a.jpg' }),
+    call: () =>
+      ApiServer.create_re_active({
+        orderNo: 'N1',
+        etcTypeId: 3,
+        etcOrderId: 1001,
+        carHeadUrl: 'lumcerts::carHead/a.jpg',
+      }),
     verb: 'POST',
     path: '/etc/issue/create-re-active',
     body: '{"carHeadUrl":"lumcerts::carHead/a.jpg","etcOrderId":1001,"etcTypeId":3,"orderNo":"N1"}',
   },
   {
     name: 'car_dec',
-    call: () => ApiServer.car_dec({ serialNumber: 'S1', reActiveId: BIG, orderNo: 'N1', etcTypeId: 3, content: 'ABCDEF' }),
+    call: () =>
+      ApiServer.car_dec({ serialNumber: 'S1', reActiveId: BIG, orderNo: 'N1', etcTypeId: 3, content: 'ABCDEF' }),
     verb: 'POST',
     path: '/etc/issue/car-decrypt',
     body: '{"content":"ABCDEF","etcTypeId":3,"orderNo":"N1","reActiveId":9007199254740993,"serialNumber":"S1"}',
@@ -189,7 +283,8 @@ const cases: readonly RequestCase[] = [
   },
   {
     name: 'car_activ_confirm',
-    call: () => ApiServer.car_activ_confirm({ serialNumber: 'S1', reActiveId: 5, orderNo: 'N1', obuOrderId: 77, etcTypeId: 3 }),
+    call: () =>
+      ApiServer.car_activ_confirm({ serialNumber: 'S1', reActiveId: 5, orderNo: 'N1', obuOrderId: 77, etcTypeId: 3 }),
     verb: 'POST',
     path: '/etc/issue/re-active-confirm',
     body: '{"bussType":4,"etcTypeId":3,"obuOrderId":77,"orderNo":"N1","reActiveId":5,"serialNumber":"S1"}',
@@ -199,7 +294,11 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.etc_issue_cancel({ remark: '客户 取消&退款', etcTypeId: '3', orderId: '1001' }),
     verb: 'POST',
     path: '/etc/issue/cancel',
-    query: [['orderId', '1001'], ['etcTypeId', '3'], ['remark', '客户 取消&退款']],
+    query: [
+      ['orderId', '1001'],
+      ['etcTypeId', '3'],
+      ['remark', '客户 取消&退款'],
+    ],
   },
   { name: 'package_list', call: () => ApiServer.package_list(), verb: 'GET', path: '/em/v1.0/rcmd/package-list' },
   {
@@ -207,55 +306,110 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.qr_code('3', BIG, 1),
     verb: 'GET',
     path: '/em/v1.0/rcmd/get-qr-code',
-    query: [['etcTypeId', '3'], ['qrWidth', 240], ['strategyId', BIG], ['transType', 1], ['userId', USER]],
+    query: [
+      ['etcTypeId', '3'],
+      ['qrWidth', 240],
+      ['strategyId', BIG],
+      ['transType', 1],
+      ['userId', USER],
+    ],
   },
   {
     name: 'paQrCode',
     call: () => ApiServer.paQrCode(),
     verb: 'GET',
     path: '/em/v1.0/ping-an/qr-code',
-    query: [['productCode', 39], ['qrWidth', 240], ['sourceType', 2], ['userId', USER], ['page', 'pages/carETC/creditCard/creditCard']],
+    query: [
+      ['productCode', 39],
+      ['qrWidth', 240],
+      ['sourceType', 2],
+      ['userId', USER],
+      ['page', 'pages/carETC/creditCard/creditCard'],
+    ],
   },
   {
     name: 'appreciateCreditCard',
     call: () => ApiServer.appreciateCreditCard(),
     verb: 'GET',
     path: '/appreciateCreditCard/isActive',
-    query: [['bizName', 'creditCard'], ['pageName', 'EtcHome'], ['sourceType', 2], ['employeeId', USER]],
+    query: [
+      ['bizName', 'creditCard'],
+      ['pageName', 'EtcHome'],
+      ['sourceType', 2],
+      ['employeeId', USER],
+    ],
   },
   {
     name: 'appreciateCreditCardPageList',
     call: () => ApiServer.appreciateCreditCardPageList(2),
     verb: 'GET',
     path: '/appreciateOrder/pageList',
-    query: [['page', 2], ['pageSize', 20], ['employeeId', USER]],
+    query: [
+      ['page', 2],
+      ['pageSize', 20],
+      ['employeeId', USER],
+    ],
   },
   {
     name: 'getEmpRcmdListByType',
-    call: () => ApiServer.getEmpRcmdListByType({ employeeId: '', sceneType: 1, plateNumber: '', activeState: undefined, page: 1 }),
+    call: () =>
+      ApiServer.getEmpRcmdListByType({
+        employeeId: '',
+        sceneType: 1,
+        plateNumber: '',
+        activeState: undefined,
+        page: 1,
+      }),
     verb: 'GET',
     path: '/em/v1.0/rcmd/getEmpRcmdListByType',
-    query: [['page', 1], ['pageSize', 20], ['activeState', undefined], ['plateNumber', ''], ['sceneType', 1], ['employeeId', '']],
+    query: [
+      ['page', 1],
+      ['pageSize', 20],
+      ['activeState', undefined],
+      ['plateNumber', ''],
+      ['sceneType', 1],
+      ['employeeId', ''],
+    ],
   },
   {
     name: 'channelPageList',
     call: () => ApiServer.channelPageList(3),
     verb: 'GET',
     path: '/complaint/channelPageList',
-    query: [['empId', USER], ['page', 3], ['pageSize', 20]],
+    query: [
+      ['empId', USER],
+      ['page', 3],
+      ['pageSize', 20],
+    ],
   },
-  { name: 'channelDetail', call: () => ApiServer.channelDetail(BIG), verb: 'GET', path: '/complaint/detail', query: [['id', BIG]] },
+  {
+    name: 'channelDetail',
+    call: () => ApiServer.channelDetail(BIG),
+    verb: 'GET',
+    path: '/complaint/detail',
+    query: [['id', BIG]],
+  },
   {
     name: 'channelHandleDetail',
     call: () => ApiServer.channelHandleDetail(5),
     verb: 'GET',
     path: '/complaint/handleDetail',
-    query: [['id', 5], ['empId', USER]],
+    query: [
+      ['id', 5],
+      ['empId', USER],
+    ],
   },
   {
     name: 'channelQuery',
     call: () =>
-      ApiServer.channelQuery({ refundFee: 1500, needRefund: 1, needCancel: 0, handleType: 2, employeeId: BigInt(USER), complaintId: 5 }),
+      ApiServer.channelQuery({
+        refundFee: 1500,
+        needRefund: 1,
+        needCancel: 0,
+        handleType: 2,
+        employeeId: BigInt(USER),
+        complaintId: 5,
+      }),
     verb: 'POST',
     path: '/complaint/channelQuery',
     body: `{"complaintId":5,"employeeId":${USER},"handleType":2,"needCancel":0,"needRefund":1,"refundFee":1500}`,
@@ -265,21 +419,42 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.self_score(1, 1, 2),
     verb: 'GET',
     path: '/em/order-record/v125/team-score',
-    query: [['type', 2], ['page', 1], ['teamType', undefined], ['teamId', undefined], ['dt', undefined], ['pageSize', 20]],
+    query: [
+      ['type', 2],
+      ['page', 1],
+      ['teamType', undefined],
+      ['teamId', undefined],
+      ['dt', undefined],
+      ['pageSize', 20],
+    ],
   },
   {
     name: 'self_score for the user',
     call: () => ApiServer.self_score(2, 0, 1),
     verb: 'GET',
     path: '/em/order-record/v125/self-score',
-    query: [['type', 1], ['page', 2], ['teamType', undefined], ['teamId', undefined], ['dt', undefined], ['pageSize', 20]],
+    query: [
+      ['type', 1],
+      ['page', 2],
+      ['teamType', undefined],
+      ['teamId', undefined],
+      ['dt', undefined],
+      ['pageSize', 20],
+    ],
   },
   {
     name: 'getTeamCountDetails',
     call: () => ApiServer.getTeamCountDetails({ page: 1, dt: '', teamType: 1, type: 2, teamId: 'T1' }),
     verb: 'GET',
     path: '/em/order-record/v125/team-score/detail',
-    query: [['teamId', 'T1'], ['type', 2], ['teamType', 1], ['dt', ''], ['page', 1], ['pageSize', 20]],
+    query: [
+      ['teamId', 'T1'],
+      ['type', 2],
+      ['teamType', 1],
+      ['dt', ''],
+      ['page', 1],
+      ['pageSize', 20],
+    ],
   },
   { name: 'getAddresslist', call: () => ApiServer.getAddresslist(), verb: 'GET', path: '/em/address/getList' },
   {
@@ -309,8 +484,20 @@ const cases: readonly RequestCase[] = [
       '{"address":null,"contact":"王小明","detail":null,"id":"12","addressId":"12","phone":null,' +
       '"city":null,"province":null,"region":"朝阳区"}',
   },
-  { name: 'deleteAddress', call: () => ApiServer.deleteAddress(12), verb: 'POST', path: '/em/address/delete', body: '{"addressId":12}' },
-  { name: 'getStockList', call: () => ApiServer.getStockList(), verb: 'GET', path: '/em/mat/getStockList', query: [['isChoseMat', false]] },
+  {
+    name: 'deleteAddress',
+    call: () => ApiServer.deleteAddress(12),
+    verb: 'POST',
+    path: '/em/address/delete',
+    body: '{"addressId":12}',
+  },
+  {
+    name: 'getStockList',
+    call: () => ApiServer.getStockList(),
+    verb: 'GET',
+    path: '/em/mat/getStockList',
+    query: [['isChoseMat', false]],
+  },
   {
     name: 'getStockList for a transfer',
     call: () => ApiServer.getStockList(true),
@@ -319,24 +506,56 @@ const cases: readonly RequestCase[] = [
     query: [['isChoseMat', true]],
   },
   { name: 'getMatList', call: () => ApiServer.getMatList(), verb: 'GET', path: '/em/mat/getMatList' },
-  { name: 'getTeamStockListV13', call: () => ApiServer.getTeamStockListV13(), verb: 'GET', path: '/em/mat/getTeamStockListV13' },
+  {
+    name: 'getTeamStockListV13',
+    call: () => ApiServer.getTeamStockListV13(),
+    verb: 'GET',
+    path: '/em/mat/getTeamStockListV13',
+  },
   {
     name: 'getTeamStockDetail',
     call: () => ApiServer.getTeamStockDetail('D1', '3'),
     verb: 'GET',
     path: '/em/mat/V125/getTeamStockDetail',
-    query: [['id', 'D1'], ['type', '3']],
+    query: [
+      ['id', 'D1'],
+      ['type', '3'],
+    ],
   },
   {
     name: 'getTeamStockDetail for the top level',
     call: () => ApiServer.getTeamStockDetail(undefined, undefined),
     verb: 'GET',
     path: '/em/mat/V125/getTeamStockDetail',
-    query: [['id', undefined], ['type', undefined]],
+    query: [
+      ['id', undefined],
+      ['type', undefined],
+    ],
   },
-  { name: 'getOrderList', call: () => ApiServer.getOrderList(3), verb: 'GET', path: '/em/mat/getOrderList', query: [['page', 3], ['pageSize', 20]] },
-  { name: 'confirmReceive incoming', call: () => ApiServer.confirmReceive(2, 'M1'), verb: 'POST', path: '/em/mat/confirmReceive', body: '{"orderId":"M1"}' },
-  { name: 'confirmReceive outgoing', call: () => ApiServer.confirmReceive(1, 'M1'), verb: 'POST', path: '/em/mat/confirmInOrder', body: '{"orderId":"M1"}' },
+  {
+    name: 'getOrderList',
+    call: () => ApiServer.getOrderList(3),
+    verb: 'GET',
+    path: '/em/mat/getOrderList',
+    query: [
+      ['page', 3],
+      ['pageSize', 20],
+    ],
+  },
+  {
+    name: 'confirmReceive incoming',
+    call: () => ApiServer.confirmReceive(2, 'M1'),
+    verb: 'POST',
+    path: '/em/mat/confirmReceive',
+    body: '{"orderId":"M1"}',
+  },
+  {
+    name: 'confirmReceive outgoing',
+    call: () => ApiServer.confirmReceive(1, 'M1'),
+    verb: 'POST',
+    path: '/em/mat/confirmInOrder',
+    body: '{"orderId":"M1"}',
+  },
   {
     name: 'refuseReceive incoming',
     call: () => ApiServer.refuseReceive(2, 'M1', '数量不符'),
@@ -376,7 +595,10 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.getSearchEmployee('李'),
     verb: 'GET',
     path: '/em/v1.0/get-by-name-mobile',
-    query: [['express', '李'], ['isTransferIn', '1']],
+    query: [
+      ['express', '李'],
+      ['isTransferIn', '1'],
+    ],
   },
   { name: 'getDeptList', call: () => ApiServer.getDeptList(), verb: 'GET', path: '/em/v1.0/get-dept-list' },
   {
@@ -398,9 +620,18 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.get_emp_child_list('D1', 2),
     verb: 'GET',
     path: '/em/v1.0/emp-child-list',
-    query: [['id', 'D1'], ['type', 2]],
+    query: [
+      ['id', 'D1'],
+      ['type', 2],
+    ],
   },
-  { name: 'getDept', call: () => ApiServer.getDept('D1'), verb: 'GET', path: '/em/employee/v1.0/get-dept', query: [['deptId', 'D1']] },
+  {
+    name: 'getDept',
+    call: () => ApiServer.getDept('D1'),
+    verb: 'GET',
+    path: '/em/employee/v1.0/get-dept',
+    query: [['deptId', 'D1']],
+  },
   {
     name: 'getcompanyId',
     call: () => ApiServer.getcompanyId('C1'),
@@ -408,7 +639,13 @@ const cases: readonly RequestCase[] = [
     path: '/em/employee/v1.0/get-company',
     query: [['companyId', 'C1']],
   },
-  { name: 'getEmployee', call: () => ApiServer.getEmployee('E1'), verb: 'GET', path: '/em/employee/v1.0/getEmployee', query: [['emId', 'E1']] },
+  {
+    name: 'getEmployee',
+    call: () => ApiServer.getEmployee('E1'),
+    verb: 'GET',
+    path: '/em/employee/v1.0/getEmployee',
+    query: [['emId', 'E1']],
+  },
   {
     name: 'postCreateEm',
     call: () => ApiServer.postCreateEm({ name: '赵强', mobileNumber: '13800000003', deptId: 'D1' }),
@@ -425,7 +662,8 @@ const cases: readonly RequestCase[] = [
   },
   {
     name: 'createChannel',
-    call: () => ApiServer.createChannel({ name: '朝阳渠道', mobile: '13800000004', managerName: '钱多', pdeptId: 'D1' }),
+    call: () =>
+      ApiServer.createChannel({ name: '朝阳渠道', mobile: '13800000004', managerName: '钱多', pdeptId: 'D1' }),
     verb: 'POST',
     path: '/em/v1.0/create-channel',
     body: '{"pdeptId":"D1","managerName":"钱多","mobile":"13800000004","name":"朝阳渠道"}',
@@ -452,7 +690,12 @@ const cases: readonly RequestCase[] = [
     body: '{"emId":"E3","deptId":"D2","name":"赵强"}',
   },
   { name: 'postDeleteEm', call: () => ApiServer.postDeleteEm('E3'), verb: 'POST', path: '/em/v1.0/delete-em?emId=E3' },
-  { name: 'postDeleteDept', call: () => ApiServer.postDeleteDept(12), verb: 'POST', path: '/em/v1.0/delete-dept?deptId=12' },
+  {
+    name: 'postDeleteDept',
+    call: () => ApiServer.postDeleteDept(12),
+    verb: 'POST',
+    path: '/em/v1.0/delete-dept?deptId=12',
+  },
   {
     name: 'postDeleteEm with an id that holds query characters',
     call: () => ApiServer.postDeleteEm('E3&deptId=1 #'),
@@ -464,7 +707,10 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.wait_contract(),
     verb: 'GET',
     path: '/contract/wait-contract',
-    query: [['userId', USER], ['userType', '1']],
+    query: [
+      ['userId', USER],
+      ['userType', '1'],
+    ],
   },
   {
     name: 'apply_sign without the optional values',
@@ -508,7 +754,10 @@ const cases: readonly RequestCase[] = [
     call: () => ApiServer.ocr_idcard('lumcerts::ids/down.jpg', 'lumcerts::ids/up.jpg'),
     verb: 'POST',
     path: '/ocr-scan/scan-idcard',
-    form: [['baseDown', 'lumcerts::ids/down.jpg'], ['baseUp', 'lumcerts::ids/up.jpg']],
+    form: [
+      ['baseDown', 'lumcerts::ids/down.jpg'],
+      ['baseUp', 'lumcerts::ids/up.jpg'],
+    ],
   },
   {
     name: 'ocr_businessLicense',
@@ -546,7 +795,13 @@ afterEach(() => {
 describe('the request of each endpoint', () => {
   it.each(cases)('$name: $verb $path', async (c) => {
     await c.call();
-    expect(written(dio.only())).toStrictEqual({ verb: c.verb, path: c.path, query: c.query, body: c.body, form: c.form });
+    expect(written(dio.only())).toStrictEqual({
+      verb: c.verb,
+      path: c.path,
+      query: c.query,
+      body: c.body,
+      form: c.form,
+    });
   });
 
   it('covers every endpoint of the catalogue', () => {

@@ -88,7 +88,14 @@ const kindCases: readonly KindCase[] = [
   },
   {
     name: 'getEmpRcmdListByType',
-    call: () => ApiServer.getEmpRcmdListByType({ page: 1, activeState: undefined, plateNumber: '', sceneType: 1, employeeId: '' }),
+    call: () =>
+      ApiServer.getEmpRcmdListByType({
+        page: 1,
+        activeState: undefined,
+        plateNumber: '',
+        sceneType: 1,
+        employeeId: '',
+      }),
     kind: 'list',
     pick: (r: Awaited<ReturnType<typeof ApiServer.getEmpRcmdListByType>>) => r.map((o) => o.plateNumber),
     expected: ['京****5'],
@@ -219,11 +226,14 @@ describe.each(kindCases)('$name', (c) => {
     expect(c.pick((await c.call()) as never)).toStrictEqual(c.expected);
   });
 
-  it.each(Object.entries(failedReplies))(`hands back ${c.kind === 'list' ? 'an empty list' : 'none'} for %s`, async (_label, answer) => {
-    dio.answer = answer;
-    expect(await c.call()).toStrictEqual(nothing(c));
-    if (!TOASTING.has(c.name)) expect(showToast).not.toHaveBeenCalled();
-  });
+  it.each(Object.entries(failedReplies))(
+    `hands back ${c.kind === 'list' ? 'an empty list' : 'none'} for %s`,
+    async (_label, answer) => {
+      dio.answer = answer;
+      expect(await c.call()).toStrictEqual(nothing(c));
+      if (!TOASTING.has(c.name)) expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   if (c.anyError) {
     it('answers a reply it cannot parse, or a failed request, the same way', async () => {
@@ -255,7 +265,12 @@ describe('list endpoints', () => {
 describe('record or failure', () => {
   const cases = [
     ['getDept', () => ApiServer.getDept('D1'), (r: unknown) => (r as { pdeptId?: string }).pdeptId, 'D0'],
-    ['getcompanyId', () => ApiServer.getcompanyId('C1'), (r: unknown) => (r as { managerDept?: string }).managerDept, '一部'],
+    [
+      'getcompanyId',
+      () => ApiServer.getcompanyId('C1'),
+      (r: unknown) => (r as { managerDept?: string }).managerDept,
+      '一部',
+    ],
     ['getEmployee', () => ApiServer.getEmployee('E1'), (r: unknown) => (r as { deptName?: string }).deptName, '一部'],
   ] as const;
 
@@ -287,7 +302,10 @@ describe('reply map endpoints', () => {
     ['app_msg_getById', () => ApiServer.app_msg_getById(1)],
     ['msg_status', () => ApiServer.msg_status(1)],
     ['getUpgradeInfo', () => ApiServer.getUpgradeInfo(1)],
-    ['get_issue_state', () => ApiServer.get_issue_state({ etcOrderId: '1', etcTypeId: '1', vehiclePlate: '', vehiclePlateColor: '' })],
+    [
+      'get_issue_state',
+      () => ApiServer.get_issue_state({ etcOrderId: '1', etcTypeId: '1', vehiclePlate: '', vehiclePlateColor: '' }),
+    ],
     ['etc_issue_cancel', () => ApiServer.etc_issue_cancel({ orderId: '1', etcTypeId: '1', remark: '' })],
     ['qr_code', () => ApiServer.qr_code('1', 1, 1)],
     ['paQrCode', () => ApiServer.paQrCode()],
@@ -298,7 +316,20 @@ describe('reply map endpoints', () => {
     ['get_dept_child_list', () => ApiServer.get_dept_child_list('D1')],
     ['getCompany', () => ApiServer.getCompany('C1')],
     ['postDeleteDept', () => ApiServer.postDeleteDept('D1')],
-    ['apply_sign', () => ApiServer.apply_sign({ certDownImg: 'a', certImg: 'b', bankAccountName: 'c', bankAccountNum: 'd', bankName: 'e', contractType: 11, templateId: 't', waitingContractId: 1 })],
+    [
+      'apply_sign',
+      () =>
+        ApiServer.apply_sign({
+          certDownImg: 'a',
+          certImg: 'b',
+          bankAccountName: 'c',
+          bankAccountNum: 'd',
+          bankName: 'e',
+          contractType: 11,
+          templateId: 't',
+          waitingContractId: 1,
+        }),
+    ],
   ];
 
   it.each(cases)('%s hands back whatever the HTTP manager answered, unchanged', async (_name, call) => {
@@ -371,7 +402,7 @@ describe('ids the app sends back', () => {
     expect(serializeQuery(dio.sent[1]!.query)).toBe('id=9007199254740993&status=1');
   });
 
-  it("a package id beyond 2^53 reaches the QR-code query exactly", async () => {
+  it('a package id beyond 2^53 reaches the QR-code query exactly', async () => {
     dio.answer = successes.package_list!;
     const [pkg] = await ApiServer.package_list();
     await ApiServer.qr_code(pkg!.etcTypeId, pkg!.id, 1);
@@ -391,6 +422,8 @@ describe('ids the app sends back', () => {
       templateId: contract!.templateId,
       waitingContractId: contract!.id!,
     });
-    expect(encodeJson(dio.sent[1]!.body as JsonObject)).toMatch(/"templateId":"TPL1","waitingContractId":9007199254740999}$/);
+    expect(encodeJson(dio.sent[1]!.body as JsonObject)).toMatch(
+      /"templateId":"TPL1","waitingContractId":9007199254740999}$/,
+    );
   });
 });

@@ -15,7 +15,13 @@ let wire: Wire[];
 
 const adapter: AxiosAdapter = (config) => {
   wire.push({ line: `${(config.method ?? '').toUpperCase()} ${requestUri(config)}`, body: config.data });
-  return Promise.resolve({ data: '{"code":500,"message":"系统繁忙"}', status: 200, statusText: 'OK', headers: {}, config });
+  return Promise.resolve({
+    data: '{"code":500,"message":"系统繁忙"}',
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
 };
 
 beforeEach(() => {
@@ -31,7 +37,11 @@ afterEach(() => {
 
 describe('requests as the HTTP manager writes them', () => {
   it.each([
-    ['msg_status', () => ApiServer.msg_status(9007199254740993n), 'POST https://host.test/notice/edit-status?id=9007199254740993&status=1'],
+    [
+      'msg_status',
+      () => ApiServer.msg_status(9007199254740993n),
+      'POST https://host.test/notice/edit-status?id=9007199254740993&status=1',
+    ],
     [
       'self_score',
       () => ApiServer.self_score(1, 1, 2),
@@ -42,8 +52,16 @@ describe('requests as the HTTP manager writes them', () => {
       () => ApiServer.etc_issue_cancel({ orderId: '1001', etcTypeId: '3', remark: '客户 取消&退款' }),
       'POST https://host.test/etc/issue/cancel?orderId=1001&etcTypeId=3&remark=%E5%AE%A2%E6%88%B7%20%E5%8F%96%E6%B6%88%26%E9%80%80%E6%AC%BE',
     ],
-    ['postDeleteEm', () => ApiServer.postDeleteEm('E3&deptId=1'), 'POST https://host.test/em/v1.0/delete-em?emId=E3%26deptId%3D1'],
-    ['postDeleteDept', () => ApiServer.postDeleteDept(9007199254740993n), 'POST https://host.test/em/v1.0/delete-dept?deptId=9007199254740993'],
+    [
+      'postDeleteEm',
+      () => ApiServer.postDeleteEm('E3&deptId=1'),
+      'POST https://host.test/em/v1.0/delete-em?emId=E3%26deptId%3D1',
+    ],
+    [
+      'postDeleteDept',
+      () => ApiServer.postDeleteDept(9007199254740993n),
+      'POST https://host.test/em/v1.0/delete-dept?deptId=9007199254740993',
+    ],
   ] as const)('%s', async (_name, call, line) => {
     await call();
     expect(wire).toEqual([{ line, body: undefined }]);

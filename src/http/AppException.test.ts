@@ -11,9 +11,27 @@ function statusFailure(status: number, statusText?: string): AxiosError {
 
 describe('AppException.create', () => {
   it.each([
-    ['connect time-out', new PhaseTimeoutError('connect', 1, config, new XMLHttpRequest()), -1, '连接超时', BadRequestException],
-    ['send time-out', new PhaseTimeoutError('send', 1, config, new XMLHttpRequest()), -1, '请求超时', BadRequestException],
-    ['receive time-out', new PhaseTimeoutError('receive', 1, config, new XMLHttpRequest()), -1, '响应超时', BadRequestException],
+    [
+      'connect time-out',
+      new PhaseTimeoutError('connect', 1, config, new XMLHttpRequest()),
+      -1,
+      '连接超时',
+      BadRequestException,
+    ],
+    [
+      'send time-out',
+      new PhaseTimeoutError('send', 1, config, new XMLHttpRequest()),
+      -1,
+      '请求超时',
+      BadRequestException,
+    ],
+    [
+      'receive time-out',
+      new PhaseTimeoutError('receive', 1, config, new XMLHttpRequest()),
+      -1,
+      '响应超时',
+      BadRequestException,
+    ],
     ['cancellation', new CanceledError(), -1, '请求取消', BadRequestException],
     ['no reply', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), -1, '网络错误', BadRequestException],
     ['400', statusFailure(400), 400, '请求语法错误', BadRequestException],

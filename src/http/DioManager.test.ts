@@ -7,7 +7,16 @@ import { FakeXhr } from './testing/FakeXhr';
 
 vi.mock('../router/overlays/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
 
-const SESSION_HEADERS = ['x-access-token', 'mobile', 'companyName', 'companyId', 'deptName', 'deptId', 'userId', 'platform'];
+const SESSION_HEADERS = [
+  'x-access-token',
+  'mobile',
+  'companyName',
+  'companyId',
+  'deptName',
+  'deptId',
+  'userId',
+  'platform',
+];
 
 function user(text: string): UserInfo {
   return UserInfo.fromJson(decodeJson(text));
@@ -17,10 +26,16 @@ const first = user(
   '{"token":"t-1","id":"u1","name":"甲","companyId":"c1","companyType":1,"type":4.0,"deptId":"d1",' +
     '"status":1,"channelType":2,"mobileNumber":"13800000001","deptCode":"D01","idCard":"110101199001011234"}',
 );
-const second = user('{"token":"t-2","id":"u2","companyId":"c2","companyType":3,"deptId":"d2","mobileNumber":"13800000002"}');
+const second = user(
+  '{"token":"t-2","id":"u2","companyId":"c2","companyType":3,"deptId":"d2","mobileNumber":"13800000002"}',
+);
 
 function manager(): DioManager {
-  return new DioManager({ baseUrl: 'https://host', uploadUrl: 'https://store/upload', logger: new RequestLogger(false, () => {}) });
+  return new DioManager({
+    baseUrl: 'https://host',
+    uploadUrl: 'https://store/upload',
+    logger: new RequestLogger(false, () => {}),
+  });
 }
 
 function serve(status: number, body: string, statusText = ''): void {
@@ -106,7 +121,11 @@ describe('replies', () => {
 
 describe('requests', () => {
   it('sends the query in its order and a JSON body written losslessly', async () => {
-    await manager().post('/em/save', { id: 9007199254740993n, name: '张三', absent: undefined }, { page: 1, userId: undefined });
+    await manager().post(
+      '/em/save',
+      { id: 9007199254740993n, name: '张三', absent: undefined },
+      { page: 1, userId: undefined },
+    );
     const xhr = FakeXhr.last();
     expect([xhr.method, xhr.url]).toEqual(['POST', 'https://host/em/save?page=1&userId']);
     expect(xhr.body).toBe('{"id":9007199254740993,"name":"张三","absent":null}');

@@ -151,7 +151,10 @@ export class DioManager {
     this.tokenInterceptor = interceptor;
   }
 
-  private async send(path: string, request: { method: 'get' | 'post'; data?: unknown; params?: Query }): Promise<JsonObject> {
+  private async send(
+    path: string,
+    request: { method: 'get' | 'post'; data?: unknown; params?: Query },
+  ): Promise<JsonObject> {
     let reply: JsonObject;
     try {
       reply = (await this.client.request<JsonObject>({ url: path, ...request })).data;

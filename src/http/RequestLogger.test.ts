@@ -23,7 +23,8 @@ const REPLIES: Record<string, string> = {
   '/em/employee/v1.0/login': '{"code":200,"message":"ok","data":{"token":"TOKEN-SECRET","id":"u1","name":"王五"}}',
   '/oss/ali/get-upload-signature':
     '{"code":200,"data":{"ossAccessKeyId":"KEY-ID-SECRET","policy":"POLICY-SECRET","signature":"SIGNATURE-SECRET"}}',
-  '/ocr-scan/scan-idcard': '{"code":200,"message":"ok","data":{"success":true,"name":"张三丰","num":"110101199001011234"}}',
+  '/ocr-scan/scan-idcard':
+    '{"code":200,"message":"ok","data":{"success":true,"name":"张三丰","num":"110101199001011234"}}',
   '/contract/apply-sign': '{"code":200,"data":"https://sign/page"}',
   'https://store/upload': '',
 };
@@ -68,7 +69,9 @@ async function runEverySecretRequest(http: DioManager): Promise<void> {
 describe('request log', () => {
   it('never shows a secret, and shows the rest', async () => {
     const { logger, log } = capture(false);
-    await runEverySecretRequest(new DioManager({ baseUrl: 'https://host', uploadUrl: 'https://store/upload', adapter: standIn, logger }));
+    await runEverySecretRequest(
+      new DioManager({ baseUrl: 'https://host', uploadUrl: 'https://store/upload', adapter: standIn, logger }),
+    );
     const text = log.join('\n');
     for (const secret of SECRETS) expect(text).not.toContain(secret);
     expect(text).toContain('--> POST https://host/em/employee/v1.0/login');
@@ -98,7 +101,9 @@ describe('request log', () => {
 
   it('writes only method, path and status in a production build', async () => {
     const { logger, log } = capture(true);
-    await runEverySecretRequest(new DioManager({ baseUrl: 'https://host', uploadUrl: 'https://store/upload', adapter: standIn, logger }));
+    await runEverySecretRequest(
+      new DioManager({ baseUrl: 'https://host', uploadUrl: 'https://store/upload', adapter: standIn, logger }),
+    );
     expect(log).toEqual([
       'POST /em/employee/v1.0/login 200',
       'GET /oss/ali/get-upload-signature 200',

@@ -133,7 +133,8 @@ export const xhrAdapter: AxiosAdapter = (config) =>
         if (response.status && accepted(response.status)) {
           resolve(response);
         } else {
-          const code = response.status >= 500 || !response.status ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+          const code =
+            response.status >= 500 || !response.status ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
           reject(new AxiosError(`Request failed with status code ${response.status}`, code, config, xhr, response));
         }
       }),

@@ -38,7 +38,8 @@ export function maskSecrets(value: unknown): unknown {
 /** {@link maskSecrets} for a reply body; a recognised document's "data" is masked whole. */
 export function maskReply(address: string, body: unknown): unknown {
   const masked = maskSecrets(body);
-  if (!DOCUMENT_PATHS.test(address) || typeof masked !== 'object' || masked === null || Array.isArray(masked)) return masked;
+  if (!DOCUMENT_PATHS.test(address) || typeof masked !== 'object' || masked === null || Array.isArray(masked))
+    return masked;
   const reply = masked as Record<string, unknown>;
   return 'data' in reply && reply.data !== null ? { ...reply, data: MASK } : reply;
 }

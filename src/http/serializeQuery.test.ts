@@ -19,7 +19,10 @@ describe('requestUri', () => {
   it.each([
     [{ baseURL: 'https://h/api/', url: '/em/x', params: { a: 1 } }, 'https://h/api/em/x?a=1'],
     [{ baseURL: '', url: '/em/x' }, '/em/x'],
-    [{ baseURL: 'https://h', url: '/em/delete-em?emId=7', params: { b: undefined } }, 'https://h/em/delete-em?emId=7&b'],
+    [
+      { baseURL: 'https://h', url: '/em/delete-em?emId=7', params: { b: undefined } },
+      'https://h/em/delete-em?emId=7&b',
+    ],
     [{ baseURL: 'https://h', url: 'https://store/upload' }, 'https://store/upload'],
   ])('joins %o', (config, expected) => {
     expect(requestUri(config)).toBe(expected);

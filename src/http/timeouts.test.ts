@@ -14,7 +14,11 @@ beforeEach(() => {
   vi.stubGlobal('XMLHttpRequest', FakeXhr);
   vi.spyOn(console, 'error').mockImplementation(() => {});
   FakeXhr.reset();
-  http = new DioManager({ baseUrl: 'https://host', uploadUrl: 'https://store/upload', logger: new RequestLogger(false, () => {}) });
+  http = new DioManager({
+    baseUrl: 'https://host',
+    uploadUrl: 'https://store/upload',
+    logger: new RequestLogger(false, () => {}),
+  });
 });
 
 afterEach(() => {

@@ -24,10 +24,7 @@ describe('AppMsgModel', () => {
     expect(encodeJson(notice(row).toJson())).toBe(row.replace('"orderId":"1731234567890120001",', ''));
   });
 
-  it.each([
-    ['{"pushNotices":"x"}'],
-    ['{"pushNotices":{"rows":[1]}}'],
-  ])('fails for the data %s', (data) => {
+  it.each([['{"pushNotices":"x"}'], ['{"pushNotices":{"rows":[1]}}']])('fails for the data %s', (data) => {
     expect(() => AppMsgModel.fromJson(decodeJson(`{"code":200,"data":${data}}`))).toThrow(RecordParseError);
   });
 

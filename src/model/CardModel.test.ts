@@ -36,14 +36,42 @@ describe('transfer orders (CardInOutModel)', () => {
 
   it('writes an order with the delivery keys right after "catId"', () => {
     expect(Object.keys(order?.toJson() ?? {})).toEqual([
-      'catId', 'address', 'detail', 'contact', 'phone', 'catName', 'createTime', 'id', 'isEditTrack',
-      'isMyself', 'matId', 'matName', 'movNum', 'otherInfo', 'refuseReason', 'receiveType', 'reqEmpId',
-      'reqEmpName', 'reqEmpPhone', 'rspEmpId', 'rspEmpName', 'rspEmpPhone', 'status', 'trackCmpCode', 'type',
+      'catId',
+      'address',
+      'detail',
+      'contact',
+      'phone',
+      'catName',
+      'createTime',
+      'id',
+      'isEditTrack',
+      'isMyself',
+      'matId',
+      'matName',
+      'movNum',
+      'otherInfo',
+      'refuseReason',
+      'receiveType',
+      'reqEmpId',
+      'reqEmpName',
+      'reqEmpPhone',
+      'rspEmpId',
+      'rspEmpName',
+      'rspEmpPhone',
+      'status',
+      'trackCmpCode',
+      'type',
     ]);
   });
 
   it('keeps every value of a full order', () => {
-    expect(order).toMatchObject({ isMyself: true, isEditTrack: false, movNum: 20, receiveType: 2, detail: '建国路88号' });
+    expect(order).toMatchObject({
+      isMyself: true,
+      isEditTrack: false,
+      movNum: 20,
+      receiveType: 2,
+      detail: '建国路88号',
+    });
     expect(order?.refuseReason).toBeUndefined();
   });
 

@@ -14,7 +14,10 @@ describe('organisation tree (DeptChildModel)', () => {
 
   it('reads and writes a node with its children in order', () => {
     const model = DeptChildModel.fromJson(reply(node));
-    expect(model.data?.childInfos?.map((c) => [c.name, c.type])).toEqual([['朝阳渠道', 1], ['A', 2]]);
+    expect(model.data?.childInfos?.map((c) => [c.name, c.type])).toEqual([
+      ['朝阳渠道', 1],
+      ['A', 2],
+    ]);
     expect(encodeJson(model.toJson())).toBe(`{"code":200,"data":${node}}`);
   });
 

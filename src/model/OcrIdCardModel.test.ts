@@ -18,7 +18,10 @@ describe('identity card recognition (OcrIdCardModel)', () => {
   it('reads the keys into camel-case fields and writes all seventeen back in order', () => {
     const data = idCard(card);
     expect([data?.success, data?.name, data?.num, data?.faceRect?.center?.x]).toEqual([
-      true, '王小明', '110105199001011234', 400,
+      true,
+      '王小明',
+      '110105199001011234',
+      400,
     ]);
     expect(encodeJson(data?.toJson())).toBe(card);
   });
@@ -47,7 +50,12 @@ describe('business licence recognition (OcrBusinessData)', () => {
 
   it('reads and writes all 21 keys in order', () => {
     const data = licence(full);
-    expect([data.regNum, data.capital, data.captial, data.stamp?.width]).toEqual(['91110105MA01', '100万', '壹佰万', 3]);
+    expect([data.regNum, data.capital, data.captial, data.stamp?.width]).toEqual([
+      '91110105MA01',
+      '100万',
+      '壹佰万',
+      3,
+    ]);
     expect(encodeJson(data.toJson())).toBe(full);
   });
 

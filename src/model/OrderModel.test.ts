@@ -42,7 +42,10 @@ describe('OrderModel', () => {
   });
 
   it('leaves a missing address absent and an absent list absent', () => {
-    expect(orders('{"code":200,"data":[{"address":null},{}]}').data?.map((o) => o.address)).toEqual([undefined, undefined]);
+    expect(orders('{"code":200,"data":[{"address":null},{}]}').data?.map((o) => o.address)).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(orders('{"code":200}').data).toBeUndefined();
     expect(orders('{"code":200,"data":[]}').data).toEqual([]);
   });

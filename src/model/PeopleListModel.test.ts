@@ -26,7 +26,7 @@ describe('PeopleListModel', () => {
 });
 
 describe('PeopleDesModel', () => {
-  it('reads and writes a staff member\'s detail with all fifteen keys in order', () => {
+  it("reads and writes a staff member's detail with all fifteen keys in order", () => {
     const member =
       '{"companyId":"c1","companyName":"澜程","companyType":1,"deptCode":"001","deptId":"d1","deptName":"渠道一部",' +
       '"hasUserOrderPerm":true,"id":"e-2001","idCard":null,"insider":0,"isUpdateDept":false,' +

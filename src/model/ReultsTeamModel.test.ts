@@ -14,15 +14,31 @@ describe('ReultsTeamModel', () => {
 
   it('reads the breakdown, dropping null counts; a type without details adds none', () => {
     expect(row?.typeDetails?.map((t) => [t.typeName, t.details?.map((d) => [d.name, d.total])])).toEqual([
-      ['客车', [['激活', 120], ['注销', 3]]],
+      [
+        '客车',
+        [
+          ['激活', 120],
+          ['注销', 3],
+        ],
+      ],
       ['货车', undefined],
     ]);
   });
 
   it('writes a row in its own key order: "complaintTotal", "complaintRate", then "phone"', () => {
     expect(Object.keys(row?.toJson() ?? {})).toEqual([
-      'assists', 'date', 'id', 'name', 'personCount', 'complaintTotal',
-      'complaintRate', 'phone', 'subType', 'total', 'type', 'typeDetails',
+      'assists',
+      'date',
+      'id',
+      'name',
+      'personCount',
+      'complaintTotal',
+      'complaintRate',
+      'phone',
+      'subType',
+      'total',
+      'type',
+      'typeDetails',
     ]);
   });
 
@@ -32,12 +48,12 @@ describe('ReultsTeamModel', () => {
     );
   });
 
-  it.each([
-    ['[{"typeDetails":["A"]}]'],
-    ['[{"typeDetails":[{"details":[1]}]}]'],
-  ])('fails the whole reply for %s', (data) => {
-    expect(() => scores(data)).toThrow(RecordParseError);
-  });
+  it.each([['[{"typeDetails":["A"]}]'], ['[{"typeDetails":[{"details":[1]}]}]']])(
+    'fails the whole reply for %s',
+    (data) => {
+      expect(() => scores(data)).toThrow(RecordParseError);
+    },
+  );
 
   it.each([
     ['{"complaintRate":0.5}', 'complaintRate'],

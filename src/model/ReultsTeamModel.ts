@@ -34,8 +34,18 @@ export class ReultsTeamData extends defineRecord(
   },
   {
     writeOrder: [
-      'assists', 'date', 'id', 'name', 'personCount', 'complaintTotal',
-      'complaintRate', 'phone', 'subType', 'total', 'type', 'typeDetails',
+      'assists',
+      'date',
+      'id',
+      'name',
+      'personCount',
+      'complaintTotal',
+      'complaintRate',
+      'phone',
+      'subType',
+      'total',
+      'type',
+      'typeDetails',
     ],
   },
 ) {}

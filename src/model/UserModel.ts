@@ -20,8 +20,18 @@ export class UserInfo extends defineRecord(
   },
   {
     writeOrder: [
-      'token', 'id', 'name', 'companyId', 'companyType', 'type', 'deptId',
-      'status', 'channelType', 'mobileNumber', 'deptCode', 'idCard',
+      'token',
+      'id',
+      'name',
+      'companyId',
+      'companyType',
+      'type',
+      'deptId',
+      'status',
+      'channelType',
+      'mobileNumber',
+      'deptCode',
+      'idCard',
     ],
   },
 ) {}

@@ -64,7 +64,13 @@ describe('PackageModel', () => {
     expect(model.code).toBe(200);
     expect(model.data).toHaveLength(2);
     const [first, second] = model.data ?? [];
-    expect(first).toMatchObject({ etcTypeId: '12', maxWarn: 500, serviceFee: 1500, initWarranty: '2', parentId: undefined });
+    expect(first).toMatchObject({
+      etcTypeId: '12',
+      maxWarn: 500,
+      serviceFee: 1500,
+      initWarranty: '2',
+      parentId: undefined,
+    });
     expect(first?.id).toBe(9007199254740993n);
     expect(second).toMatchObject({ id: 7, name: '货车套餐', serviceFee: undefined });
     expect(console.warn).toHaveBeenCalledTimes(1);

@@ -69,7 +69,12 @@ describe('QvObuChannel', () => {
   });
 
   it.each([
-    ['a native exception with code and message', new CapacitorException('断开', ExceptionCode.Unavailable), 'UNAVAILABLE', '断开'],
+    [
+      'a native exception with code and message',
+      new CapacitorException('断开', ExceptionCode.Unavailable),
+      'UNAVAILABLE',
+      '断开',
+    ],
     ['a rejection with a number code', { code: 3, message: '超时' }, '3', '超时'],
     ['a rejection without message', { code: 'E7' }, 'E7', undefined],
     ['a rejection with an empty message', { code: 'E7', message: '' }, 'E7', undefined],

@@ -11,7 +11,8 @@ import type { NavigatorObserver } from '../router/navigator/NavigatorObserver';
 import { RouterView } from '../router/navigator/RouterView';
 
 /** A route of a test: a full row, or a page with its bindings. */
-export type TestRoute = AppRoute | { readonly name: string; readonly page: ComponentType; readonly bindings?: Binding[] };
+export type TestRoute =
+  AppRoute | { readonly name: string; readonly page: ComponentType; readonly bindings?: Binding[] };
 
 function toRow(route: TestRoute): AppRoute {
   if ('load' in route) return route;

@@ -101,7 +101,7 @@ describe('AsyncBuilder over a pending result', () => {
     expect(screen.queryByTestId('value')).toBeNull();
     expect(spinner()).not.toBeNull();
     await act(async () => second.resolve('second'));
-    expect((screen.getByTestId('value')).textContent).toBe('"second"');
+    expect(screen.getByTestId('value').textContent).toBe('"second"');
   });
 
   it('forgets the old value at once when the pending result is replaced', async () => {
@@ -112,13 +112,13 @@ describe('AsyncBuilder over a pending result', () => {
     expect(spinner()).not.toBeNull();
   });
 
-  it('keeps a replaced result\'s failure off the screen', async () => {
+  it("keeps a replaced result's failure off the screen", async () => {
     const first = deferred<string>();
     const view = render(<AsyncBuilder future={first.promise} builder={showValue} silent />);
     view.rerender(<AsyncBuilder future={Promise.resolve('second')} builder={showValue} silent />);
     await screen.findByTestId('value');
     await act(async () => first.reject(new Error('late failure')));
-    expect((screen.getByTestId('value')).textContent).toBe('"second"');
+    expect(screen.getByTestId('value').textContent).toBe('"second"');
   });
 
   it('replaces the spinner with the failure at once and reports it', async () => {
@@ -202,9 +202,9 @@ describe('AsyncBuilder over a stream', () => {
     render(<AsyncBuilder stream={source.stream} builder={showValue} />);
     expect(spinner()).not.toBeNull();
     source.emit(1);
-    expect((screen.getByTestId('value')).textContent).toBe('1');
+    expect(screen.getByTestId('value').textContent).toBe('1');
     source.emit(2);
-    expect((screen.getByTestId('value')).textContent).toBe('2');
+    expect(screen.getByTestId('value').textContent).toBe('2');
   });
 
   it('shows a stream failure', () => {
@@ -224,7 +224,7 @@ describe('AsyncBuilder over a stream', () => {
     expect(first.cancelled).toBe(1);
     expect(spinner()).not.toBeNull();
     second.emit('b');
-    expect((screen.getByTestId('value')).textContent).toBe('"b"');
+    expect(screen.getByTestId('value').textContent).toBe('"b"');
     view.unmount();
     expect(second.listening).toBe(0);
   });

@@ -46,7 +46,9 @@ describe('GestureTracker', () => {
     ['mostly left', [[-30, 5]], ['onPanUpdateLeftDirection'], ['onPanUpdateDownDirection']],
   ])('reports a drag %s with its direction', (_case, steps, present, absent) => {
     const seen = drag(steps);
-    expect(seen).toEqual(expect.arrayContaining(['onTapCancel', 'onPanStart', 'onPanUpdateAnyDirection', 'onPanEnd', ...present]));
+    expect(seen).toEqual(
+      expect.arrayContaining(['onTapCancel', 'onPanStart', 'onPanUpdateAnyDirection', 'onPanEnd', ...present]),
+    );
     for (const type of absent) expect(seen).not.toContain(type);
     expect(seen).not.toContain('onTap');
   });
@@ -71,7 +73,16 @@ describe('GestureTracker', () => {
     tracker.move('t0', 40, 0);
     tracker.up('t0');
 
-    expect(seen).toEqual(expect.arrayContaining(['onTapCancel', 'onLongPressStart', 'onLongPress', 'onLongPressMoveUpdate', 'onLongPressEnd', 'onLongPressUp']));
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'onTapCancel',
+        'onLongPressStart',
+        'onLongPress',
+        'onLongPressMoveUpdate',
+        'onLongPressEnd',
+        'onLongPressUp',
+      ]),
+    );
     expect(seen).not.toContain('onTap');
     expect(seen).not.toContain('onPanStart');
   });

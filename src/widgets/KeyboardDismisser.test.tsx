@@ -30,9 +30,23 @@ function swipe(target: Element, steps: readonly [number, number][]): void {
 describe('KeyboardDismisser', () => {
   it.each<[string, [number, number][], boolean]>([
     ['a tap', [], false],
-    ['a mostly downward drag', [[2, 5], [2, 20]], false],
+    [
+      'a mostly downward drag',
+      [
+        [2, 5],
+        [2, 20],
+      ],
+      false,
+    ],
     ['an upward drag', [[0, -30]], true],
-    ['a mostly sideways drag', [[10, 5], [20, 5]], true],
+    [
+      'a mostly sideways drag',
+      [
+        [10, 5],
+        [20, 5],
+      ],
+      true,
+    ],
   ])('%s on the page: input keeps focus = %s', (_case, steps, keeps) => {
     const { input, text } = renderForm();
     swipe(text, steps);

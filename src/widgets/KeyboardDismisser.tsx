@@ -44,7 +44,8 @@ export function KeyboardDismisser({ gestures, children }: Props) {
     gesture.down(`t${touch.identifier}`, touch.clientX, touch.clientY, { secondary: false, precise: false });
   };
   const onTouchMove = (event: TouchEvent) => {
-    for (const touch of Array.from(event.changedTouches)) gesture.move(`t${touch.identifier}`, touch.clientX, touch.clientY);
+    for (const touch of Array.from(event.changedTouches))
+      gesture.move(`t${touch.identifier}`, touch.clientX, touch.clientY);
   };
   const onTouchEnd = (event: TouchEvent) => {
     for (const touch of Array.from(event.changedTouches)) gesture.up(`t${touch.identifier}`);

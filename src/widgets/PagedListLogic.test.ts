@@ -52,7 +52,11 @@ function list(end: EndRule = 'emptyPage', emptyRefresh: EmptyRefresh = 'replace'
 }
 
 /** Answers the latest call and waits for the list to take it. */
-async function answer(fetcher: ReturnType<typeof manualFetcher>, page: Page<string> | undefined, done: Promise<unknown>) {
+async function answer(
+  fetcher: ReturnType<typeof manualFetcher>,
+  page: Page<string> | undefined,
+  done: Promise<unknown>,
+) {
   await settle();
   fetcher.calls.at(-1)?.resolve(page);
   return done;

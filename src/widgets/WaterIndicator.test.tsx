@@ -13,13 +13,25 @@ function dots(count: number, activeIndex: number) {
 
 describe('WaterIndicator', () => {
   it.each([
-    ['two items, the second on show', 2, 1, [['pagination_0', 'ring'], ['pagination_1', 'pill']]],
+    [
+      'two items, the second on show',
+      2,
+      1,
+      [
+        ['pagination_0', 'ring'],
+        ['pagination_1', 'pill'],
+      ],
+    ],
     ['one item', 1, 0, [['pagination_0', 'pill']]],
     [
       'three items, the first on show',
       3,
       0,
-      [['pagination_0', 'pill'], ['pagination_1', 'ring'], ['pagination_2', 'ring']],
+      [
+        ['pagination_0', 'pill'],
+        ['pagination_1', 'ring'],
+        ['pagination_2', 'ring'],
+      ],
     ],
     ['no items', 0, 0, []],
   ])('draws one dot per item for %s', (_case, count, active, expected) => {

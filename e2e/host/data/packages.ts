@@ -48,7 +48,13 @@ export const packages: readonly JsonRecord[] = [
   pkg(1203, '货车ETC·标准套餐', '5', '19900', 20000, '货车专享，支持月结', undefined),
 ];
 
-function promotion(id: string, name: string, orderStatus: number, orderStatusStr: string | undefined, orderTime: string): JsonRecord {
+function promotion(
+  id: string,
+  name: string,
+  orderStatus: number,
+  orderStatusStr: string | undefined,
+  orderTime: string,
+): JsonRecord {
   return {
     id,
     orderId: `pa-${id}`,

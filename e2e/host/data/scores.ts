@@ -74,7 +74,9 @@ export function channelScores(period: Period): JsonRecord[] {
 
 /** The user's own scores, one row per period. */
 export function personalScores(period: Period): JsonRecord[] {
-  return dates(period, PERIODS[period]).map((date, i) => row('1730000000000000001', '陈立新', date, PERSON, 9 - (i % 8), undefined, 1));
+  return dates(period, PERIODS[period]).map((date, i) =>
+    row('1730000000000000001', '陈立新', date, PERSON, 9 - (i % 8), undefined, 1),
+  );
 }
 
 /**
@@ -98,7 +100,10 @@ export function groupMembers(teamId: string, date: string): JsonRecord[] {
     ];
   }
   if (teamId === '1510000000000000012') {
-    return [row('1730000000000000012', '赵强', date, PERSON, 4, undefined, 2), row('1730000000000000015', '郑爽', date, PERSON, 3, undefined, 3)];
+    return [
+      row('1730000000000000012', '赵强', date, PERSON, 4, undefined, 2),
+      row('1730000000000000015', '郑爽', date, PERSON, 3, undefined, 3),
+    ];
   }
   if (teamId === '1620000000000000021') {
     return [row('1730000000000000021', '钱多多', date, PERSON, 5, undefined, 1)];

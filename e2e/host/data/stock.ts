@@ -46,7 +46,14 @@ export const teamOverview: JsonRecord = {
   matStockVOS: Object.values(MATERIALS).map((m, i) => ({ ...m, norStock: [46, 9, 63, 12][i], isChoose: 0 })),
 };
 
-function entry(id: string, name: string, type: number, totalObu: number, totalEtc: number, stock: Partial<Record<MaterialId, number>>): JsonRecord {
+function entry(
+  id: string,
+  name: string,
+  type: number,
+  totalObu: number,
+  totalEtc: number,
+  stock: Partial<Record<MaterialId, number>>,
+): JsonRecord {
   return { id, matDetailV125s: lines(stock), name, totalEtc, totalObu, type };
 }
 
@@ -101,7 +108,11 @@ export const warehouses: ReadonlyMap<string, JsonRecord> = new Map([
   ],
   [
     '1510000000000000021',
-    { count: 1, deptName: '朝阳一组', details: [entry('1730000000000000022', '孙悦', 3, 4, 10, { M1: 4, M3: 4, M4: 6 })] },
+    {
+      count: 1,
+      deptName: '朝阳一组',
+      details: [entry('1730000000000000022', '孙悦', 3, 4, 10, { M1: 4, M3: 4, M4: 6 })],
+    },
   ],
 ]);
 
@@ -134,7 +145,12 @@ const LI_NA: Counterpart = { id: '1730000000000000011', name: '李娜', phone: '
 const ZHAO: Counterpart = { id: '1730000000000000012', name: '赵强', phone: '13800000012' };
 const CENTRE: Counterpart = { id: '1730000000000000090', name: '物料中心', phone: '4008001234' };
 
-const POST_ADDRESS: PostAddress = { address: '河北省石家庄市长安区', detail: '中山东路39号仓库2号门', contact: '李娜', phone: '13800000011' };
+const POST_ADDRESS: PostAddress = {
+  address: '河北省石家庄市长安区',
+  detail: '中山东路39号仓库2号门',
+  contact: '李娜',
+  phone: '13800000011',
+};
 
 /** A transfer order; one sent by post carries its address. */
 export function transfer(
@@ -185,7 +201,10 @@ export function transfer(
  */
 export function initialTransfers(): TransferRow[] {
   return [
-    transfer('7001', 2, 2, 'M1', 10, CENTRE, ME, '2026-12-20 09:15:00', { post: POST_ADDRESS, otherInfo: '顺丰 SF1234567890' }),
+    transfer('7001', 2, 2, 'M1', 10, CENTRE, ME, '2026-12-20 09:15:00', {
+      post: POST_ADDRESS,
+      otherInfo: '顺丰 SF1234567890',
+    }),
     transfer('7002', 1, 1, 'M3', 5, LI_NA, ME, '2026-12-19 17:40:22', { otherInfo: '李娜申请调拨记账卡' }),
     transfer('7003', 1, 2, 'M1', 3, ME, ZHAO, '2026-12-19 11:02:51'),
     transfer('7004', 2, 3, 'M2', 4, CENTRE, ME, '2026-12-17 10:00:00', { post: POST_ADDRESS }),

@@ -4,7 +4,6 @@ import { bodyOf, missingKeys, textOf } from '../fields.ts';
 import type { JsonRecord } from '../json.ts';
 import type { RouteFamily } from '../types.ts';
 
-
 /** The address a form sent, under `id`, in the key order of the address book. */
 function addressFrom(id: string, body: JsonRecord): AddressRow {
   const text = (key: string) => textOf(body[key]) ?? '';

@@ -23,7 +23,14 @@ export const complaintRoutes: RouteFamily = {
     },
     'POST /complaint/channelQuery': (request) => {
       const body = bodyOf(request);
-      const refusal = missingParameters(body, ['complaintId', 'employeeId', 'handleType', 'needCancel', 'needRefund', 'refundFee']);
+      const refusal = missingParameters(body, [
+        'complaintId',
+        'employeeId',
+        'handleType',
+        'needCancel',
+        'needRefund',
+        'refundFee',
+      ]);
       if (refusal) return refusal;
       const complaintId = textOf(body.complaintId) ?? '';
       const found = complaints.find((c) => c.id === complaintId);

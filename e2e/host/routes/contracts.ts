@@ -3,7 +3,17 @@ import { fail, ok } from '../envelope.ts';
 import { bodyOf, missingParameters, textOf } from '../fields.ts';
 import type { RouteFamily } from '../types.ts';
 
-const REQUIRED = ['userId', 'certDownImg', 'certImg', 'bankAccountName', 'bankAccountNum', 'bankName', 'contractType', 'templateId', 'waitingContractId'];
+const REQUIRED = [
+  'userId',
+  'certDownImg',
+  'certImg',
+  'bankAccountName',
+  'bankAccountNum',
+  'bankName',
+  'contractType',
+  'templateId',
+  'waitingContractId',
+];
 const REQUIRED_FOR_COMPANY = ['orgCertImg', 'orgCode', 'orgName', 'legalName', 'legalIdCard', 'legalMobile'];
 const REQUIRED_FOR_PERSON = ['name', 'idCard', 'mobileNumber'];
 

@@ -27,7 +27,12 @@ function command(keys: readonly string[], write: WriteCommand): RouteHandler {
  * A step of a first activation for the order of "etcOrderId": refused unless the order is in
  * one of `states`; otherwise it answers `answer`, then moves the order to `next` if given.
  */
-function issuingStep(keys: readonly string[], states: readonly number[], answer: () => HostReply, next?: 60 | 61 | 88): RouteHandler {
+function issuingStep(
+  keys: readonly string[],
+  states: readonly number[],
+  answer: () => HostReply,
+  next?: 60 | 61 | 88,
+): RouteHandler {
   return forOrder(keys, (order) => {
     const refusal = issueSteps.refusal(order, states);
     if (refusal !== undefined) return fail(refusal);
@@ -57,7 +62,12 @@ export const issueRoutes: RouteFamily = {
     'POST /etc/issue/write-obu-confirm': issuingStep(['etcOrderId', 'orderNo', 'serialNumber'], [60], () => ok(), 61),
     'POST /etc/issue/write-cardperson-cmd': issuingStep(CARD_KEYS, [61], () => ok(writeCommands.cardPerson)),
     'POST /etc/issue/write-cardsys-cmd': issuingStep(CARD_KEYS, [61], () => ok(writeCommands.cardIssuer)),
-    'POST /etc/issue/write-card-confirm': issuingStep(['etcOrderId', 'etcNo', 'faceCardNum', 'obuNo', 'orderNo'], [61], () => ok(), 88),
+    'POST /etc/issue/write-card-confirm': issuingStep(
+      ['etcOrderId', 'etcNo', 'faceCardNum', 'obuNo', 'orderNo'],
+      [61],
+      () => ok(),
+      88,
+    ),
     'POST /etc/issue/create-re-active': forOrder(['carHeadUrl', 'etcOrderId', 'orderNo'], (order, body) => {
       if (order.row.status !== 88) return fail('订单未激活，无法重新激活');
       return ok(reActivations.create(order, textOf(body.carHeadUrl) ?? '', textOf(body.orderNo) ?? '').row);
@@ -69,7 +79,10 @@ export const issueRoutes: RouteFamily = {
       const reActivation = reActivations.find(textOf(body.reActiveId));
       return reActivation ? ok(reActivation.row) : fail('重新激活记录不存在');
     },
-    'POST /etc/issue/re-active-cmd': command(['bussType', 'etcTypeId', 'orderNo', 'random', 'serialNumber'], writeCommands.reActive),
+    'POST /etc/issue/re-active-cmd': command(
+      ['bussType', 'etcTypeId', 'orderNo', 'random', 'serialNumber'],
+      writeCommands.reActive,
+    ),
     'POST /etc/issue/re-active-confirm': (request) => {
       const body = bodyOf(request);
       return reActivations.find(textOf(body.reActiveId)) ? ok() : fail('重新激活记录不存在');

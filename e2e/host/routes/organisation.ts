@@ -72,8 +72,7 @@ function updateUnit(unit: Unit | undefined, body: JsonRecord): HostReply {
 /** The organisation: the tree level by level, departments, channels and staff, and changing them. */
 export const organisationRoutes: RouteFamily = {
   routes: {
-    'GET /em/v1.0/get-dept-list': () =>
-      ok(orgChart.units.filter((u) => u.kind === DEPARTMENT).map(deptRow)),
+    'GET /em/v1.0/get-dept-list': () => ok(orgChart.units.filter((u) => u.kind === DEPARTMENT).map(deptRow)),
     'GET /em/v1.0/get-dept-child-list': (request) => {
       const unit = orgChart.unit(request.param('deptId'));
       return unit ? ok(treeNode(unit, sessionUserId(request))) : fail(NO_UNIT);
@@ -156,7 +155,8 @@ export const organisationRoutes: RouteFamily = {
     'POST /em/v1.0/delete-dept': (request) => {
       const unit = orgChart.unit(request.param('deptId'));
       if (!unit) return fail(NO_UNIT);
-      if (orgChart.headCount(unit.id) > 0 || orgChart.childUnits(unit.id).length > 0) return fail('该部门下还有人员或部门，无法删除');
+      if (orgChart.headCount(unit.id) > 0 || orgChart.childUnits(unit.id).length > 0)
+        return fail('该部门下还有人员或部门，无法删除');
       orgChart.units = orgChart.units.filter((u) => u !== unit);
       return ok();
     },

@@ -32,7 +32,11 @@ function stockOf(matId: string): number {
 }
 
 /** Changes the transfer that "orderId" names, when it waits for the user in the given direction. */
-function answer(request: HostRequest, incoming: boolean, change: (row: TransferRow, body: JsonRecord) => HostReply): HostReply {
+function answer(
+  request: HostRequest,
+  incoming: boolean,
+  change: (row: TransferRow, body: JsonRecord) => HostReply,
+): HostReply {
   const body = bodyOf(request);
   const row = transfers.find((t) => t.id === textOf(body.orderId));
   if (!row) return fail('调拨单不存在');
@@ -82,7 +86,8 @@ export const stockRoutes: RouteFamily = {
     'POST /em/mat/refuseInOrder': (request) => answer(request, false, refuse(STATUS.sendingRefused)),
     'POST /em/mat/createOrder': (request) => {
       const body = bodyOf(request);
-      if (missingKeys(body, ['catId', 'matId', 'movNum', 'receiveType', 'rspEmpId', 'type']).length > 0) return fail('请填写完整的调拨信息');
+      if (missingKeys(body, ['catId', 'matId', 'movNum', 'receiveType', 'rspEmpId', 'type']).length > 0)
+        return fail('请填写完整的调拨信息');
       const mat = material(textOf(body.matId));
       const count = Number(textOf(body.movNum));
       const type = Number(textOf(body.type));
@@ -102,7 +107,11 @@ export const stockRoutes: RouteFamily = {
         mat.matId,
         count,
         { id: me?.id, name: me?.name, phone: me?.mobileNumber },
-        { id: responder.id, name: textOf(body.rspEmpName) ?? responder.name, phone: textOf(body.rspEmpPhone) ?? responder.mobileNumber },
+        {
+          id: responder.id,
+          name: textOf(body.rspEmpName) ?? responder.name,
+          phone: textOf(body.rspEmpPhone) ?? responder.mobileNumber,
+        },
         '2026-12-20 12:00:00',
         { post: byPost ? address : undefined },
       );

@@ -7,7 +7,9 @@ export const uploadPolicyRoutes: RouteFamily = {
     'GET /oss/ali/get-upload-signature': () =>
       ok({
         ossAccessKeyId: 'LTAI-demo-access-key',
-        policy: Buffer.from('{"expiration":"2099-01-01T00:00:00Z","conditions":[["content-length-range",0,10485760]]}').toString('base64'),
+        policy: Buffer.from(
+          '{"expiration":"2099-01-01T00:00:00Z","conditions":[["content-length-range",0,10485760]]}',
+        ).toString('base64'),
         signature: 'ZGVtby1zaWduYXR1cmU=',
       }),
   },

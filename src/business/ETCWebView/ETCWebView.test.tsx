@@ -65,7 +65,7 @@ afterEach(() => {
 });
 
 describe('ETCWebView', () => {
-  it('opens the address under its title, resolving a path against the app\'s own address', async () => {
+  it("opens the address under its title, resolving a path against the app's own address", async () => {
     await openPage({ title: '隐私协议', url: '/pages/privacy.html' });
 
     expect(screen.getByText('隐私协议')).toBeTruthy();
@@ -106,8 +106,16 @@ describe('ETCWebView', () => {
   });
 
   it.each([
-    { name: 'a lower-case marker on the signing page', signReturn: true, address: 'https://sign.example.com/return?state=aaa' },
-    { name: 'the marker on an agreement page', signReturn: false, address: 'https://sign.example.com/return?state=AAA' },
+    {
+      name: 'a lower-case marker on the signing page',
+      signReturn: true,
+      address: 'https://sign.example.com/return?state=aaa',
+    },
+    {
+      name: 'the marker on an agreement page',
+      signReturn: false,
+      address: 'https://sign.example.com/return?state=AAA',
+    },
   ])('loads $name', async ({ signReturn, address }) => {
     const events = created(await openPage({ url: 'https://sign.example.com/s/1', signReturn }));
 
@@ -165,7 +173,7 @@ describe('ETCWebView', () => {
     else expect(controller.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the indicator when a load fails and writes the page\'s console to the log', async () => {
+  it("ends the indicator when a load fails and writes the page's console to the log", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
 

@@ -86,7 +86,10 @@ class ETCWebViewState {
   }
 
   private allows(url: string): boolean {
-    const decision = decideNavigation(url, { signReturn: this.props.signReturn ?? false, appOrigin: window.location.origin });
+    const decision = decideNavigation(url, {
+      signReturn: this.props.signReturn ?? false,
+      appOrigin: window.location.origin,
+    });
     switch (decision.kind) {
       case 'load':
         return true;
@@ -121,7 +124,11 @@ export const ETCWebView = observer(function ETCWebView(props: ETCWebViewProps) {
     <div className="etc-web-view">
       <NavBar onBack={() => Nav.back()}>{props.title ?? ''}</NavBar>
       {state.progress < 1 ? (
-        <ProgressBar className="etc-web-view-progress" percent={state.progress * 100} style={{ '--track-width': '1px' }} />
+        <ProgressBar
+          className="etc-web-view-progress"
+          percent={state.progress * 100}
+          style={{ '--track-width': '1px' }}
+        />
       ) : (
         <div className="etc-web-view-progress" />
       )}

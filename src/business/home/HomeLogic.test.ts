@@ -4,7 +4,8 @@ import { HomeLogic, type HomeDeps } from './HomeLogic';
 import { homeTabsFor } from './homeTabs';
 
 const model = (text: string) => AppMsgModel.fromJson(decodeJson(text));
-const withUnread = (count: string) => model(`{"code":200,"data":{"unreadCount":${count},"pushNotices":{"total":0,"rows":[]}}}`);
+const withUnread = (count: string) =>
+  model(`{"code":200,"data":{"unreadCount":${count},"pushNotices":{"total":0,"rows":[]}}}`);
 
 function fixture(appMsg: HomeDeps['appMsg'], android = true) {
   const events: string[] = [];
@@ -26,26 +27,29 @@ describe('starting the home shell', () => {
   it.each([
     { platform: 'Android', android: true, appId: 'sample-android-app-id' },
     { platform: 'iOS', android: false, appId: 'sample-ios-app-id' },
-  ])('starts the crash-report service with its options in order, then asks for the notices, on $platform', ({ android, appId }) => {
-    const { logic, events, initCrashReport } = fixture(async () => undefined, android);
+  ])(
+    'starts the crash-report service with its options in order, then asks for the notices, on $platform',
+    ({ android, appId }) => {
+      const { logic, events, initCrashReport } = fixture(async () => undefined, android);
 
-    logic.onInit();
+      logic.onInit();
 
-    expect(events).toEqual(['crash report', 'notice query']);
-    expect(Object.entries(initCrashReport.mock.calls[0][0])).toEqual([
-      ['appId', appId],
-      ['channel', undefined],
-      ['autoCheckUpgrade', true],
-      ['autoDownloadOnWifi', false],
-      ['enableHotfix', false],
-      ['enableNotification', false],
-      ['showInterruptedStrategy', true],
-      ['canShowApkInfo', true],
-      ['initDelay', 0],
-      ['upgradeCheckPeriod', 0],
-      ['customUpgrade', true],
-    ]);
-  });
+      expect(events).toEqual(['crash report', 'notice query']);
+      expect(Object.entries(initCrashReport.mock.calls[0][0])).toEqual([
+        ['appId', appId],
+        ['channel', undefined],
+        ['autoCheckUpgrade', true],
+        ['autoDownloadOnWifi', false],
+        ['enableHotfix', false],
+        ['enableNotification', false],
+        ['showInterruptedStrategy', true],
+        ['canShowApkInfo', true],
+        ['initDelay', 0],
+        ['upgradeCheckPeriod', 0],
+        ['customUpgrade', true],
+      ]);
+    },
+  );
 });
 
 describe('the unread count', () => {
@@ -103,9 +107,7 @@ describe('the tabs by role', () => {
   });
 
   it('gives each tab its icons, the badge to the message tab and keeps only the ETC home alive', () => {
-    expect(
-      homeTabsFor(1).map((tab) => [tab.title, tab.icon, tab.selectedIcon, tab.badge, tab.keepAlive]),
-    ).toEqual([
+    expect(homeTabsFor(1).map((tab) => [tab.title, tab.icon, tab.selectedIcon, tab.badge, tab.keepAlive])).toEqual([
       ['ETC办理', 'assets/images/ic_home_un.webp', 'assets/images/ic_home.webp', false, true],
       ['订单', 'assets/images/ic_order_un.webp', 'assets/images/ic_order.webp', false, false],
       ['业绩', 'assets/images/ic_results_un.webp', 'assets/images/ic_results.webp', false, false],

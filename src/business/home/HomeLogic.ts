@@ -53,7 +53,10 @@ export class HomeLogic implements Lifecycle {
     try {
       result = await this.deps.appMsg();
     } catch (error) {
-      console.warn('The notice query failed', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      console.warn(
+        'The notice query failed',
+        error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      );
     }
     runInAction(() => {
       const data = result?.data;

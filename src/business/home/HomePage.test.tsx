@@ -26,7 +26,11 @@ let users: UserService;
 async function openHome(channelType: number): Promise<void> {
   users = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => undefined }));
   users.addUserInfo(user(channelType));
-  logic = new HomeLogic({ appMsg: async () => undefined, initCrashReport: async () => undefined, isAndroid: () => true });
+  logic = new HomeLogic({
+    appMsg: async () => undefined,
+    initCrashReport: async () => undefined,
+    isAndroid: () => true,
+  });
   await renderRoutes([{ name: '/home', page: () => <HomePage logic={logic} userService={users} /> }]);
 }
 
@@ -46,7 +50,7 @@ describe('the home shell', () => {
   it.each([
     { channelType: 2, titles: ['ETC办理', '消息', '我的'] },
     { channelType: 1, titles: ['ETC办理', '订单', '业绩', '消息', '我的'] },
-  ])('shows the tabs of a channelType $channelType user and the first tab\'s page', async ({ channelType, titles }) => {
+  ])("shows the tabs of a channelType $channelType user and the first tab's page", async ({ channelType, titles }) => {
     await openHome(channelType);
 
     expect(tabTitles()).toEqual(titles);

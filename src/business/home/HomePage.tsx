@@ -14,7 +14,9 @@ interface Props {
 }
 
 function TabIcon({ tab, active, unread }: { tab: HomeTab; active: boolean; unread: number }) {
-  const icon = <img className="home-tab-icon" src={active ? tab.selectedIcon : tab.icon} width={20} height={20} alt="" />;
+  const icon = (
+    <img className="home-tab-icon" src={active ? tab.selectedIcon : tab.icon} width={20} height={20} alt="" />
+  );
   return tab.badge ? <UnreadBadge count={unread}>{icon}</UnreadBadge> : icon;
 }
 

@@ -14,7 +14,10 @@ const USER_REPLY = reply(
 
 interface Fixture {
   readonly logic: LoginLogic;
-  readonly api: { getVerifyCode: ReturnType<typeof vi.fn<LoginApi['getVerifyCode']>>; login: ReturnType<typeof vi.fn<LoginApi['login']>> };
+  readonly api: {
+    getVerifyCode: ReturnType<typeof vi.fn<LoginApi['getVerifyCode']>>;
+    login: ReturnType<typeof vi.fn<LoginApi['login']>>;
+  };
   readonly toasts: string[];
   readonly events: string[];
   readonly stored: Map<string, string>;
@@ -146,8 +149,16 @@ describe('signing in', () => {
   });
 
   it.each([
-    { case: 'a success without a user', answer: () => Promise.resolve(reply('{"code":200,"message":"成功"}')), toast: '登录返回中没有用户信息' },
-    { case: 'a request that fails', answer: () => Promise.reject(new Error('The reply body is not JSON')), toast: 'The reply body is not JSON' },
+    {
+      case: 'a success without a user',
+      answer: () => Promise.resolve(reply('{"code":200,"message":"成功"}')),
+      toast: '登录返回中没有用户信息',
+    },
+    {
+      case: 'a request that fails',
+      answer: () => Promise.reject(new Error('The reply body is not JSON')),
+      toast: 'The reply body is not JSON',
+    },
   ])('toasts the error of $case, closes the overlay and stays', async ({ answer, toast }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -220,9 +231,21 @@ describe('requesting a code', () => {
   });
 
   it.each([
-    { case: 'a failed reply', answer: () => Promise.resolve(reply('{"code":500,"message":"发送太频繁"}')), toast: '发送太频繁' },
-    { case: 'a transport failure', answer: () => Promise.resolve(reply('{"code":-1,"message":"网络错误"}')), toast: '网络错误' },
-    { case: 'an error', answer: () => Promise.reject(new Error('The reply body is not JSON')), toast: 'The reply body is not JSON' },
+    {
+      case: 'a failed reply',
+      answer: () => Promise.resolve(reply('{"code":500,"message":"发送太频繁"}')),
+      toast: '发送太频繁',
+    },
+    {
+      case: 'a transport failure',
+      answer: () => Promise.resolve(reply('{"code":-1,"message":"网络错误"}')),
+      toast: '网络错误',
+    },
+    {
+      case: 'an error',
+      answer: () => Promise.reject(new Error('The reply body is not JSON')),
+      toast: 'The reply body is not JSON',
+    },
   ])('toasts $case without starting the countdown and lets the user try again', async ({ answer, toast }) => {
     vi.useFakeTimers();
     const { logic, api, toasts, events } = fixture();

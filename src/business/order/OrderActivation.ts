@@ -82,7 +82,12 @@ export class OrderActivation {
     else await this.handOver(order, ids, false, orderNo);
   }
 
-  private async handOver(order: OrderData, ids: HandOverIds, isFirst: boolean, orderNo: string | undefined): Promise<void> {
+  private async handOver(
+    order: OrderData,
+    ids: HandOverIds,
+    isFirst: boolean,
+    orderNo: string | undefined,
+  ): Promise<void> {
     const { openMiniProgram, toast } = this.services;
     try {
       await openMiniProgram(isFirst, ids.orderId, ids.etcTypeId, order.userMobile ?? '', isFirst ? {} : { orderNo });

@@ -60,7 +60,7 @@ describe('an order list', () => {
 });
 
 describe('the cancel reason', () => {
-  it('is kept per order, so another order\'s dialog starts empty', () => {
+  it("is kept per order, so another order's dialog starts empty", () => {
     const { logic } = setUp();
     logic.setReason(ORDER_A, '客户不需要了');
 
@@ -93,7 +93,7 @@ describe('cancelling an order', () => {
     expect(api.etc_issue_cancel).toHaveBeenCalledWith({ orderId: '', etcTypeId: '', remark: '' });
   });
 
-  it('shows a refusal\'s message and leaves the dialog open with its reason', async () => {
+  it("shows a refusal's message and leaves the dialog open with its reason", async () => {
     const { api, events, logic } = setUp();
     api.etc_issue_cancel.mockResolvedValue(replyOf('{"code":500,"message":"订单已进入激活流程，无法取消"}'));
     logic.setReason(ORDER_B, '重复下单');
@@ -165,8 +165,16 @@ describe('the activation entry', () => {
   });
 
   it.each([
-    { name: 'a refused issue state shows its message', reply: '{"code":500,"message":"订单不存在"}', toast: '订单不存在' },
-    { name: 'an issue state without the OBU order number says so', reply: '{"code":200,"data":{"jsonObject":{}}}', toast: OBU_ORDER_NO_MISSING },
+    {
+      name: 'a refused issue state shows its message',
+      reply: '{"code":500,"message":"订单不存在"}',
+      toast: '订单不存在',
+    },
+    {
+      name: 'an issue state without the OBU order number says so',
+      reply: '{"code":200,"data":{"jsonObject":{}}}',
+      toast: OBU_ORDER_NO_MISSING,
+    },
   ])('elsewhere, $name and hands nothing over', async ({ reply, toast }) => {
     const { events, logic, api, setAndroid } = setUp();
     setAndroid(false);

@@ -7,7 +7,9 @@ import { OrderPage } from './OrderPage';
 import { fakeOrderServices, orderOf, replyOf } from './testing/fakeOrderServices';
 
 const ON_SITE = [
-  orderOf('{"orderId":"1","etcTypeId":"3","status":57,"statusName":"待激活","plateNumber":"京B23456","userMobile":"13911110002","updateTime":"2026-12-20 09:40:02"}'),
+  orderOf(
+    '{"orderId":"1","etcTypeId":"3","status":57,"statusName":"待激活","plateNumber":"京B23456","userMobile":"13911110002","updateTime":"2026-12-20 09:40:02"}',
+  ),
   orderOf('{"orderId":"2","etcTypeId":"3","status":88,"statusName":"已激活","plateNumber":"粤B12345"}'),
   orderOf('{"orderId":"3","etcTypeId":"3","status":99,"statusName":"已注销","plateNumber":"津E56789"}'),
 ];
@@ -40,7 +42,7 @@ afterEach(() => {
 });
 
 describe('the order page', () => {
-  it('draws each card with the buttons of its status and a remote order\'s address', async () => {
+  it("draws each card with the buttons of its status and a remote order's address", async () => {
     await openOrders();
 
     expect(screen.getByText('订单管理')).toBeTruthy();
@@ -109,7 +111,7 @@ describe('the cancel dialog', () => {
     await waitFor(() => expect(Nav.entries).toHaveLength(1));
   }
 
-  it('keeps the reason typed for one order without pre-filling another order\'s', async () => {
+  it("keeps the reason typed for one order without pre-filling another order's", async () => {
     const fake = await openOrders();
     fake.api.getEmpRcmdListByType.mockImplementation(async (q) => (Number(q.page) === 1 ? [...ON_SITE, second] : []));
     fireEvent.click(screen.getByLabelText('搜索'));

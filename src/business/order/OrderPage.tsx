@@ -33,7 +33,12 @@ export const OrderPage = observer(function OrderPage({ showBack = false, service
         onBack={() => Nav.back()}
         right={
           logic.searchVisible ? (
-            <button type="button" className="order-page-action" aria-label="关闭搜索" onClick={() => logic.closeSearch()}>
+            <button
+              type="button"
+              className="order-page-action"
+              aria-label="关闭搜索"
+              onClick={() => logic.closeSearch()}
+            >
               <CloseIcon />
             </button>
           ) : (

@@ -17,11 +17,15 @@ const complaints = (total: number | null, count: number, from = 1) =>
   );
 
 const promotions = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => Rows.fromJson(decodeJson(`{"id":"${from + i}","name":"信用卡"}`) as JsonObject));
+  Array.from({ length: count }, (_, i) =>
+    Rows.fromJson(decodeJson(`{"id":"${from + i}","name":"信用卡"}`) as JsonObject),
+  );
 
 describe('the complaint list', () => {
   it('stops asking once it holds the "total" of 25 rows after the second page', async () => {
-    const channelPageList = vi.fn(async (page: unknown) => (Number(page) === 1 ? complaints(25, 20) : complaints(25, 5, 21)));
+    const channelPageList = vi.fn(async (page: unknown) =>
+      Number(page) === 1 ? complaints(25, 20) : complaints(25, 5, 21),
+    );
     const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
 
     await list.refresh();
@@ -43,7 +47,9 @@ describe('the complaint list', () => {
   });
 
   it('keeps the rows shown when a refresh yields none or no answer, and fails it', async () => {
-    const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () => complaints(3, 3));
+    const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () =>
+      complaints(3, 3),
+    );
     const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
     await list.refresh();
 
@@ -56,7 +62,9 @@ describe('the complaint list', () => {
   });
 
   it('fails a pull-up without an answer and asks for the same page again', async () => {
-    const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () => complaints(40, 20));
+    const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () =>
+      complaints(40, 20),
+    );
     const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
     await list.refresh();
 

@@ -23,7 +23,11 @@ afterEach(() => {
 describe('the promotion tab', () => {
   it('shows a row\'s texts, "未知状态" for a row without a status, and no tap action', async () => {
     vi.spyOn(ApiServer, 'appreciateCreditCardPageList').mockResolvedValue([
-      Rows.fromJson(json('{"name":"平安信用卡","employeeName":"陈立新","orderTime":"2026-12-19 10:00:00","orderStatusStr":"审核中"}')),
+      Rows.fromJson(
+        json(
+          '{"name":"平安信用卡","employeeName":"陈立新","orderTime":"2026-12-19 10:00:00","orderStatusStr":"审核中"}',
+        ),
+      ),
       Rows.fromJson(json('{"name":"平安信用卡","employeeName":"陈立新"}')),
     ]);
     await renderRoutes([{ name: '/home/order', page: Promote }]);
@@ -43,9 +47,11 @@ describe('the complaint tab', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
-  it('opens the complaint\'s detail with the tapped row', async () => {
+  it("opens the complaint's detail with the tapped row", async () => {
     const page = ChannelPageListData.fromJson(
-      json('{"total":1,"rows":[{"id":"3001","plateNumber":"京B23456","statusStr":"待处理","typeStr":"激活问题","createTime":"2026-12-19 16:00:00"}]}'),
+      json(
+        '{"total":1,"rows":[{"id":"3001","plateNumber":"京B23456","statusStr":"待处理","typeStr":"激活问题","createTime":"2026-12-19 16:00:00"}]}',
+      ),
     );
     vi.spyOn(ApiServer, 'channelPageList').mockResolvedValue(page);
     let opened: unknown;

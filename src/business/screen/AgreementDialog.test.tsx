@@ -33,7 +33,9 @@ describe('the first-run agreement dialog', () => {
 
   it('stays open on back and on a tap outside', async () => {
     act(() => void Nav.systemBack());
-    fireEvent.click(await waitFor(() => document.querySelector('.adm-mask') ?? Promise.reject(new Error('no mask yet'))));
+    fireEvent.click(
+      await waitFor(() => document.querySelector('.adm-mask') ?? Promise.reject(new Error('no mask yet'))),
+    );
 
     expect(Nav.entries.at(-1)?.kind).toBe('dialog');
   });

@@ -15,7 +15,8 @@ import { ScreenLogic, type LongLivedServices } from './ScreenLogic';
 /** The long-lived services stay registered for the life of the process. */
 const services: LongLivedServices = {
   registerUserService: () => Registry.put(UserService, new UserService(), { permanent: true }),
-  registerNotificationService: () => void Registry.put(NotificationService, new NotificationService(), { permanent: true }),
+  registerNotificationService: () =>
+    void Registry.put(NotificationService, new NotificationService(), { permanent: true }),
   createAppServer: () => new AppServer(),
   registerAppServer: (service) => void Registry.put(AppServer, service, { permanent: true }),
 };

@@ -20,7 +20,8 @@ interface Fixture {
 async function fixture(
   options: { stored?: Record<string, string>; services?: Partial<LongLivedServices> } = {},
 ): Promise<Fixture> {
-  for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  for (const [key, value] of Object.entries(options.stored ?? {}))
+    localStorage.setItem(`CapacitorStorage.${key}`, value);
   const store = new PreferencesStore();
   await store.open();
   const events: string[] = [];
@@ -79,16 +80,19 @@ describe('the splash sequence', () => {
   it.each<{ case: string; stored: Record<string, string>; route: string }>([
     { case: 'a stored user', stored: { firstLogins: 'true', token: STORED_USER }, route: '/home' },
     { case: 'no stored user', stored: { firstLogins: 'true' }, route: '/login' },
-  ])('after an earlier "同意", registers the services in order and opens the first route for $case', async ({ stored, route }) => {
-    const { logic, events, routes, agreementShown } = await fixture({ stored });
+  ])(
+    'after an earlier "同意", registers the services in order and opens the first route for $case',
+    async ({ stored, route }) => {
+      const { logic, events, routes, agreementShown } = await fixture({ stored });
 
-    logic.onReady();
-    await settle();
+      logic.onReady();
+      await settle();
 
-    expect(agreementShown()).toBe(false);
-    expect(events).toEqual(['UserService', 'NotificationService', 'AppServer']);
-    expect(routes).toEqual([route]);
-  });
+      expect(agreementShown()).toBe(false);
+      expect(events).toEqual(['UserService', 'NotificationService', 'AppServer']);
+      expect(routes).toEqual([route]);
+    },
+  );
 
   it('opens the log-in page when the stored user cannot be restored, with every service registered', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -193,5 +197,4 @@ describe('the first-run agreement', () => {
     expect(store.getBool('firstLogins')).toBeUndefined();
     expect(localStorage.getItem('CapacitorStorage.firstLogins')).toBeNull();
   });
-
 });

@@ -36,7 +36,9 @@ export interface ScreenDeps {
 }
 
 function logServiceFailure(error: unknown): void {
-  console.warn(`========加载Services失败：${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+  console.warn(
+    `========加载Services失败：${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+  );
 }
 
 /**
@@ -84,10 +86,13 @@ export class ScreenLogic implements Lifecycle {
     try {
       this.u = services.registerUserService();
       services.registerNotificationService();
-      services.createAppServer().init().then(
-        (ready) => services.registerAppServer(ready),
-        (error: unknown) => logServiceFailure(error),
-      );
+      services
+        .createAppServer()
+        .init()
+        .then(
+          (ready) => services.registerAppServer(ready),
+          (error: unknown) => logServiceFailure(error),
+        );
     } catch (error) {
       logServiceFailure(error);
     }

@@ -3,11 +3,25 @@ import { initialComplaints, initialHandleSteps } from '../../../e2e/host/data/co
 import { initialContracts } from '../../../e2e/host/data/contracts.ts';
 import { issueState, reActivations } from '../../../e2e/host/data/issue.ts';
 import { orderBook } from '../../../e2e/host/data/orders.ts';
-import { deptRow, employeeDetail, orgChart, peopleListRow, treeNode, unitWithManager } from '../../../e2e/host/data/organisation.ts';
+import {
+  deptRow,
+  employeeDetail,
+  orgChart,
+  peopleListRow,
+  treeNode,
+  unitWithManager,
+} from '../../../e2e/host/data/organisation.ts';
 import { packages, promotions } from '../../../e2e/host/data/packages.ts';
 import { idCardResult, licenceResult } from '../../../e2e/host/data/recognition.ts';
 import { channelScores, groupMembers, personalScores } from '../../../e2e/host/data/scores.ts';
-import { catalogue, initialStock, initialTransfers, stockLine, teamOverview, warehouses } from '../../../e2e/host/data/stock.ts';
+import {
+  catalogue,
+  initialStock,
+  initialTransfers,
+  stockLine,
+  teamOverview,
+  warehouses,
+} from '../../../e2e/host/data/stock.ts';
 import { writeJson, type Json } from '../../../e2e/host/json.ts';
 import { AddressModel } from '../../model/AddressModel';
 import { CardInOutModel } from '../../model/CardInOutModel';
@@ -90,22 +104,30 @@ function sample(name: string, reader: Reader, data: Json, unwritten: readonly st
   return { name, reader, sample: data, unwritten };
 }
 
-const JSON_OBJECT_EXTRAS = ['msg', 'code', 'vehiclePlate', 'tel', 'writeObuState', 'vehiclePlateColor', 'bussType'].map((key) => `jsonObject.${key}`);
+const JSON_OBJECT_EXTRAS = ['msg', 'code', 'vehiclePlate', 'tel', 'writeObuState', 'vehiclePlateColor', 'bussType'].map(
+  (key) => `jsonObject.${key}`,
+);
 const reActivation = reActivations.create(orderBook.orders[4]!, 'lumcerts::carHead/a.jpg', 'OBU1').row;
 
 const cases: readonly SampleCase[] = [
   sample('orders', OrderModel, envelope(orderBook.orders.map((o) => o.row))),
-  ...orderBook.orders.map((o) => sample(`issue state of ${o.row.orderId}`, IssueStateModel, envelope(issueState(o)), JSON_OBJECT_EXTRAS)),
+  ...orderBook.orders.map((o) =>
+    sample(`issue state of ${o.row.orderId}`, IssueStateModel, envelope(issueState(o)), JSON_OBJECT_EXTRAS),
+  ),
   sample('a re-activation', ReActiveModel, envelope(reActivation)),
   sample('a decrypted vehicle', CarDesModel, envelope(reActivation)),
   sample('promotion orders', PaModel, envelope({ total: promotions.length, rows: promotions }), ['name']),
   sample('complaints', ChannelPageListData, { total: 5, rows: initialComplaints() }),
-  ...[...initialHandleSteps()].map(([id, steps]) => sample(`handlers of complaint ${id}`, ChannelHandleDetail, envelope(steps), ['refundFee'])),
+  ...[...initialHandleSteps()].map(([id, steps]) =>
+    sample(`handlers of complaint ${id}`, ChannelHandleDetail, envelope(steps), ['refundFee']),
+  ),
   ...([1, 2, 3] as const).flatMap((period) => [
     sample(`channel scores of period ${period}`, ReultsTeamModel, envelope(channelScores(period))),
     sample(`personal scores of period ${period}`, ReultsTeamModel, envelope(personalScores(period))),
   ]),
-  ...orgChart.units.map((u) => sample(`score members of ${u.name}`, ReultsTeamModel, envelope(groupMembers(u.id, '2026-12-20')))),
+  ...orgChart.units.map((u) =>
+    sample(`score members of ${u.name}`, ReultsTeamModel, envelope(groupMembers(u.id, '2026-12-20'))),
+  ),
   sample('addresses', AddressModel, envelope(addressBook.rows)),
   sample('own stock', CardModel, envelope([...initialStock()].map(([id, count]) => stockLine(id, count)))),
   sample('the material catalogue', MatListModel, envelope(catalogue)),

@@ -4,7 +4,8 @@ import { JsonReal, type JsonObject } from '../../model/json';
  * The outcome of an endpoint whose failure the caller handles as a value: the record on
  * success, otherwise the reply map (or the transport-failure map) that said no.
  */
-export type ApiResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: JsonObject };
+export type ApiResult<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: JsonObject };
 
 /** True when the reply's "code" is 200. */
 export function isSuccess(reply: JsonObject): boolean {

@@ -1,4 +1,15 @@
-import { decodeJson, encodeJson, intFromDigits, isInt, isJsonObject, JsonReal, realText, type Int, type JsonObject, type JsonValue } from '../json';
+import {
+  decodeJson,
+  encodeJson,
+  intFromDigits,
+  isInt,
+  isJsonObject,
+  JsonReal,
+  realText,
+  type Int,
+  type JsonObject,
+  type JsonValue,
+} from '../json';
 
 /** Target kinds of a conversion; `name` is what the diagnostic log calls the kind. */
 export type Target =

@@ -159,8 +159,6 @@ describe('toJson', () => {
   });
 
   it('rejects a write order that misses a field', () => {
-    expect(() =>
-      defineRecord('Bad', 'lenient', { a: F.text('a'), b: F.text('b') }, { writeOrder: ['a'] }),
-    ).toThrow();
+    expect(() => defineRecord('Bad', 'lenient', { a: F.text('a'), b: F.text('b') }, { writeOrder: ['a'] })).toThrow();
   });
 });

@@ -239,7 +239,8 @@ export function defineRecord<S extends FieldTable>(
     }
 
     static fromJson<T>(this: new (init?: FieldValues<S>) => T, json: unknown): T {
-      if (!isJsonObject(json)) throw new RecordParseError(`${recordName}: expected an object, got ${describe(json as JsonValue)}`);
+      if (!isJsonObject(json))
+        throw new RecordParseError(`${recordName}: expected an object, got ${describe(json as JsonValue)}`);
       const values: Record<string, unknown> = {};
       const reals = new Set<string>();
       for (const name of names) {

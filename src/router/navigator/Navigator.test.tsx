@@ -229,7 +229,10 @@ describe('dialogs and sheets', () => {
       result = Nav.dialog<string>({
         title: '删除',
         content: '确定删除吗？',
-        actions: [{ key: 'cancel', text: '取消' }, { key: 'ok', text: '确定', onClick: (close) => close('yes') }],
+        actions: [
+          { key: 'cancel', text: '取消' },
+          { key: 'ok', text: '确定', onClick: (close) => close('yes') },
+        ],
       });
     });
     fireEvent.click(await screen.findByText('确定'));

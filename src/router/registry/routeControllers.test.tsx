@@ -133,7 +133,9 @@ describe('route controllers', () => {
     act(() => Registry.clearAll());
 
     expect(Registry.isRegistered(LevelLogic, '5')).toBe(false);
-    expect([Registry.find(UserService), Registry.find(NotificationService), Registry.find(AppServer)]).toEqual(services);
+    expect([Registry.find(UserService), Registry.find(NotificationService), Registry.find(AppServer)]).toEqual(
+      services,
+    );
   });
 });
 

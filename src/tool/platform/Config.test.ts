@@ -23,7 +23,10 @@ describe('Config.getPackageInfo', () => {
   });
 
   it('asks again after a failed request', async () => {
-    const source = vi.fn<() => Promise<PackageInfo>>().mockRejectedValueOnce(new Error('not ready')).mockResolvedValue(INFO);
+    const source = vi
+      .fn<() => Promise<PackageInfo>>()
+      .mockRejectedValueOnce(new Error('not ready'))
+      .mockResolvedValue(INFO);
     Config.useSource(source);
 
     await expect(Config.getPackageInfo()).rejects.toThrow('not ready');
@@ -36,16 +39,24 @@ describe('the default source', () => {
   /** A fresh copy of the module, with no stored answer and its own default source. */
   async function freshModules() {
     vi.resetModules();
-    const [{ Config: FreshConfig }, { Platform: FreshPlatform }] = await Promise.all([import('./Config'), import('./Platform')]);
+    const [{ Config: FreshConfig }, { Platform: FreshPlatform }] = await Promise.all([
+      import('./Config'),
+      import('./Platform'),
+    ]);
     return { FreshConfig, FreshPlatform };
   }
 
-  it('reports the build\'s name, version and build number in a browser', async () => {
+  it("reports the build's name, version and build number in a browser", async () => {
     const { FreshConfig } = await freshModules();
 
     const info = await FreshConfig.getPackageInfo();
 
-    expect(info).toEqual({ appName: '澜程助手', packageName: __APP_PACKAGE_NAME__, version: __APP_VERSION__, buildNumber: '1' });
+    expect(info).toEqual({
+      appName: '澜程助手',
+      packageName: __APP_PACKAGE_NAME__,
+      version: __APP_VERSION__,
+      buildNumber: '1',
+    });
     expect(info.version).toMatch(/^\d+\.\d+\.\d+/);
     expect(App.getInfo).not.toHaveBeenCalled();
   });
@@ -53,7 +64,12 @@ describe('the default source', () => {
   it('reads the installed package on a device', async () => {
     const { FreshConfig, FreshPlatform } = await freshModules();
     vi.spyOn(FreshPlatform, 'isNative', 'get').mockReturnValue(true);
-    vi.mocked(App.getInfo).mockResolvedValue({ name: '澜程助手', id: 'com.example.app', version: '2.1.0', build: '21' });
+    vi.mocked(App.getInfo).mockResolvedValue({
+      name: '澜程助手',
+      id: 'com.example.app',
+      version: '2.1.0',
+      build: '21',
+    });
 
     expect(await FreshConfig.getPackageInfo()).toEqual(INFO);
     expect(App.getInfo).toHaveBeenCalledTimes(1);

@@ -114,7 +114,7 @@ describe('AppUpdate.rUpgrade', () => {
     expect(overlayCalls().at(-1)).toBe('close');
   });
 
-  it('hands a newer package to the updater with the reply\'s values and logs its answer', async () => {
+  it("hands a newer package to the updater with the reply's values and logs its answer", async () => {
     dio.answer = replies.newer!;
 
     await AppUpdate.rUpgrade();
@@ -144,13 +144,16 @@ describe('AppUpdate.rUpgrade', () => {
   it.each([
     { reply: 'newerApk', apkName: 'lancheng.apk', forcedUpgrade: false, versionName: '' },
     { reply: 'optionalTwo', apkName: 'lancheng.apk', forcedUpgrade: false, versionName: '' },
-  ])('keeps an ".apk" ending and treats forcedUpdating other than 1 as optional ($reply)', async ({ reply, ...expected }) => {
-    dio.answer = replies[reply]!;
+  ])(
+    'keeps an ".apk" ending and treats forcedUpdating other than 1 as optional ($reply)',
+    async ({ reply, ...expected }) => {
+      dio.answer = replies[reply]!;
 
-    await AppUpdate.rUpgrade();
+      await AppUpdate.rUpgrade();
 
-    expect(handedOn()).toMatchObject(expected);
-  });
+      expect(handedOn()).toMatchObject(expected);
+    },
+  );
 
   it('drops a download address that is not https', async () => {
     dio.answer = replies.plainHttp!;

@@ -25,7 +25,11 @@ function parseBuildNumber(text: string): Int {
   return intFromDigits(digits);
 }
 
-function required<T extends JsonValue>(data: JsonObject, key: string, check: (value: JsonValue | undefined) => value is T): T {
+function required<T extends JsonValue>(
+  data: JsonObject,
+  key: string,
+  check: (value: JsonValue | undefined) => value is T,
+): T {
   const value = data[key];
   if (!check(value)) throw new UpgradeDataError(`The upgrade reply's "${key}" is missing or of the wrong type`);
   return value;
@@ -86,7 +90,10 @@ async function askForUpgrade(buildCode: Int): Promise<JsonObject | undefined> {
 async function handOn(data: JsonObject): Promise<void> {
   const request = updateRequest(data);
   if (!isHttpsAddress(request.downloadUrl)) {
-    console.warn('The upgrade reply names a download address that is not https; the update is dropped:', request.downloadUrl);
+    console.warn(
+      'The upgrade reply names a download address that is not https; the update is dropped:',
+      request.downloadUrl,
+    );
     return;
   }
   const answer = await inAppUpdater.startUpdate(request);

@@ -12,10 +12,15 @@ vi.mock('../../http/DioManager', async () => {
   const { RecordingDio: Fake } = await import('../../http/api/testing/RecordingDio');
   return { DioManager: { instance: Fake.shared } };
 });
-vi.mock('../ui/toast', async (importOriginal) => ({ ...(await importOriginal<typeof import('../ui/toast')>()), showToast: vi.fn() }));
+vi.mock('../ui/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../ui/toast')>()),
+  showToast: vi.fn(),
+}));
 
 const dio = RecordingDio.shared;
-const POLICY = decodeJson('{"code": 200, "message": "操作成功", "data": {"ossAccessKeyId": "key-id", "policy": "cG9saWN5", "signature": "c2ln"}}') as JsonObject;
+const POLICY = decodeJson(
+  '{"code": 200, "message": "操作成功", "data": {"ossAccessKeyId": "key-id", "policy": "cG9saWN5", "signature": "c2ln"}}',
+) as JsonObject;
 const BYTES = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
 function picture(name = 'IMG_0001.jpg', read: () => Promise<Blob> = async () => BYTES): PickedPicture {
@@ -45,7 +50,15 @@ describe('ImgUpload.upload', () => {
     const fields = sentForm();
     const key = fields[1]![1] as string;
     const fileName = key.slice('ids/'.length);
-    expect(fields.map(([name]) => name)).toEqual(['name', 'key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file']);
+    expect(fields.map(([name]) => name)).toEqual([
+      'name',
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'success_action_status',
+      'signature',
+      'file',
+    ]);
     expect(fields.slice(0, 6)).toEqual([
       ['name', fileName],
       ['key', key],
@@ -94,9 +107,17 @@ describe('ImgUpload.upload', () => {
   });
 
   it.each([
-    { name: 'a failed policy reply', reply: { code: 500, message: '签名服务不可用' }, toasts: ['签名服务不可用', '上传签名错误'] },
+    {
+      name: 'a failed policy reply',
+      reply: { code: 500, message: '签名服务不可用' },
+      toasts: ['签名服务不可用', '上传签名错误'],
+    },
     { name: 'a transport failure', reply: { code: -1, message: '网络错误' }, toasts: ['网络错误', '上传签名错误'] },
-    { name: 'a policy without its signature', reply: { code: 200, message: 'ok', data: { ossAccessKeyId: 'k', policy: 'p' } }, toasts: ['上传签名错误'] },
+    {
+      name: 'a policy without its signature',
+      reply: { code: 200, message: 'ok', data: { ossAccessKeyId: 'k', policy: 'p' } },
+      toasts: ['上传签名错误'],
+    },
   ])('posts no form after $name and toasts $toasts', async ({ reply, toasts: expected }) => {
     dio.answer = reply as JsonObject;
 
@@ -158,20 +179,23 @@ describe('ImgUpload.getXFile', () => {
   it.each([
     { action: '图库', source: 'gallery' },
     { action: '拍照', source: 'camera' },
-  ] as const)('keeps the sheet open while the $source picker runs, then yields its picture', async ({ action, source }) => {
-    const result = open();
-    fireEvent.click(await screen.findByText(action));
-    fireEvent.click(screen.getByText(action));
+  ] as const)(
+    'keeps the sheet open while the $source picker runs, then yields its picture',
+    async ({ action, source }) => {
+      const result = open();
+      fireEvent.click(await screen.findByText(action));
+      fireEvent.click(screen.getByText(action));
 
-    expect(pending.map((call) => call.source)).toEqual([source]);
-    expect(Nav.entries.at(-1)?.kind).toBe('sheet');
+      expect(pending.map((call) => call.source)).toEqual([source]);
+      expect(Nav.entries.at(-1)?.kind).toBe('sheet');
 
-    const picked = picture();
-    await act(async () => pending[0]!.resolve(picked));
+      const picked = picture();
+      await act(async () => pending[0]!.resolve(picked));
 
-    await expect(result).resolves.toBe(picked);
-    expect(Nav.entries.at(-1)?.kind).toBe('page');
-  });
+      await expect(result).resolves.toBe(picked);
+      expect(Nav.entries.at(-1)?.kind).toBe('page');
+    },
+  );
 
   it('yields none when the user leaves the picker without a picture', async () => {
     const result = open();

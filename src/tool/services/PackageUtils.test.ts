@@ -26,7 +26,11 @@ function launchedPath(): string {
 
 beforeEach(() => {
   launchMiniProgram.mockClear();
-  ChatPlatform.plugin = { register: async () => ({ registered: true }), openCustomerService: async () => {}, launchMiniProgram };
+  ChatPlatform.plugin = {
+    register: async () => ({ registered: true }),
+    openCustomerService: async () => {},
+    launchMiniProgram,
+  };
   signIn(new UserInfo({ id: '7', token: 'tk-1' }));
 });
 

@@ -25,7 +25,11 @@ export type NativeWebViewEvent = { readonly viewId: string } & (
  * side lies outside this application.
  */
 export interface NativeWebViewPlugin {
-  open(options: { readonly url: string; readonly frame: WebViewFrame; readonly refreshColor: string }): Promise<{ readonly viewId: string }>;
+  open(options: {
+    readonly url: string;
+    readonly frame: WebViewFrame;
+    readonly refreshColor: string;
+  }): Promise<{ readonly viewId: string }>;
   setFrame(options: { readonly viewId: string; readonly frame: WebViewFrame }): Promise<void>;
   setVisible(options: { readonly viewId: string; readonly visible: boolean }): Promise<void>;
   close(options: { readonly viewId: string }): Promise<void>;
@@ -34,7 +38,11 @@ export interface NativeWebViewPlugin {
   getUrl(options: { readonly viewId: string }): Promise<{ readonly url?: string }>;
   endRefreshing(options: { readonly viewId: string }): Promise<void>;
   /** Lets a held navigation load (`allow` true) or cancels it. */
-  decideNavigation(options: { readonly viewId: string; readonly requestId: string; readonly allow: boolean }): Promise<void>;
+  decideNavigation(options: {
+    readonly viewId: string;
+    readonly requestId: string;
+    readonly allow: boolean;
+  }): Promise<void>;
   addListener(eventName: 'webViewEvent', listener: (event: NativeWebViewEvent) => void): Promise<PluginListenerHandle>;
 }
 

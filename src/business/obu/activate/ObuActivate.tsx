@@ -14,7 +14,9 @@ import { ActivationFrame } from '../parts/ActivationFrame';
  */
 export const ObuActivate = observer(function ObuActivate(props: ObuActivateArgs) {
   const entry = useEntry();
-  const [logic] = useState(() => new ObuActivateLogic(props, { ...pageServices(entry), api: ApiServer, crash: CrashReport }));
+  const [logic] = useState(
+    () => new ObuActivateLogic(props, { ...pageServices(entry), api: ApiServer, crash: CrashReport }),
+  );
   useEffect(() => {
     logic.open();
     return () => void logic.close();

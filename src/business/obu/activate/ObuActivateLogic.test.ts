@@ -12,7 +12,12 @@ const SELECT_1001 = '00A40000021001';
 
 function setUp({ state = 55, order = orderOf() }: { state?: number; order?: ObuActivateArgs['order'] } = {}) {
   const run = runServices(state);
-  const args: ObuActivateArgs = { order, orderNo: 'OBU2026122000002', obuOrderId: '22026122000002', cardOrderNo: 'CARD2026122000002' };
+  const args: ObuActivateArgs = {
+    order,
+    orderNo: 'OBU2026122000002',
+    obuOrderId: '22026122000002',
+    cardOrderNo: 'CARD2026122000002',
+  };
   const logic = new ObuActivateLogic(args, run.services);
   const timeline = watch(logic.frame);
   return { ...run, logic, timeline };
@@ -74,8 +79,22 @@ describe('a first activation from state 55', () => {
       'get_issue_state',
     ]);
     expect(recorded.map((entry) => entry.split('=')[0])).toEqual([
-      'state', 'obuSys', 'random', 'zsA', 'zsAd', 'zsSys', 'zsAd2',
-      'issue2', 'r0015', 'cardRandom', 'c0016', 'cardApdu', 'cardRandom2', 'c0015', 'cardApdu2', 'cardApdu3',
+      'state',
+      'obuSys',
+      'random',
+      'zsA',
+      'zsAd',
+      'zsSys',
+      'zsAd2',
+      'issue2',
+      'r0015',
+      'cardRandom',
+      'c0016',
+      'cardApdu',
+      'cardRandom2',
+      'c0015',
+      'cardApdu2',
+      'cardApdu3',
     ]);
     expect(recorded).toContain('obuSys=contractType1==contractVersion26==serialNumber4401231900056789');
     expect(recorded).toContain('r0015=faceCardNum2319000112345678==version75==phyCardNum23190001');
@@ -83,8 +102,21 @@ describe('a first activation from state 55', () => {
     expect(recorded.at(-1)).toBe('cardApdu3=0');
     expect(log).toHaveBeenCalledWith('lp=state====55');
     expect(timeline).toEqual([
-      '开始激活设备', '开始读取obu系统信息', '10%', '开始写入obu', '20%', '30%', '写入obu成功',
-      '开始读取卡号', '读取卡号成功', '40%', '开始写入卡号', '50%', '60%', '写入卡号成功', '70%',
+      '开始激活设备',
+      '开始读取obu系统信息',
+      '10%',
+      '开始写入obu',
+      '20%',
+      '30%',
+      '写入obu成功',
+      '开始读取卡号',
+      '读取卡号成功',
+      '40%',
+      '开始写入卡号',
+      '50%',
+      '60%',
+      '写入卡号成功',
+      '70%',
     ]);
 
     expect(events).toEqual(['notify 京****6  蓝色']);
@@ -92,7 +124,14 @@ describe('a first activation from state 55', () => {
     expect(results).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(results).toEqual([
-      { success: true, plate: '京B23456', plateColor: '蓝色', cardNo: '2319000112345678', obuNo: '4401231900056789', message: '' },
+      {
+        success: true,
+        plate: '京B23456',
+        plateColor: '蓝色',
+        cardNo: '2319000112345678',
+        obuNo: '4401231900056789',
+        message: '',
+      },
     ]);
   });
 
@@ -101,18 +140,38 @@ describe('a first activation from state 55', () => {
     await connectAndRun(logic);
 
     expect(host.bodyOf('get_issue_state')).toEqual({
-      bussType: 1, etcOrderId: '2026122000002', etcTypeId: '12', vehiclePlate: '京B23456', vehiclePlateColor: '蓝色',
+      bussType: 1,
+      etcOrderId: '2026122000002',
+      etcTypeId: '12',
+      vehiclePlate: '京B23456',
+      vehiclePlateColor: '蓝色',
     });
     expect(host.bodyOf('vhicleCMDObu')).toEqual({
-      etcOrderId: 2026122000002, etcTypeId: 12, bussType: 1, contractType: 1, contractVersion: 26,
-      obuOrderId: '22026122000002', orderNo: 'OBU2026122000002', serialNumber: '4401231900056789', random: '1000000000000001',
+      etcOrderId: 2026122000002,
+      etcTypeId: 12,
+      bussType: 1,
+      contractType: 1,
+      contractVersion: 26,
+      obuOrderId: '22026122000002',
+      orderNo: 'OBU2026122000002',
+      serialNumber: '4401231900056789',
+      random: '1000000000000001',
     });
     expect(host.bodyOf('write_cardsys_cmd')).toEqual({
-      etcOrderId: 2026122000002, etcTypeId: 12, bussType: 1, faceCardNum: '2319000112345678', orderNo: 'OBU2026122000002',
-      phyCardNum: '23190001', version: 75, random: '0000000000000004',
+      etcOrderId: 2026122000002,
+      etcTypeId: 12,
+      bussType: 1,
+      faceCardNum: '2319000112345678',
+      orderNo: 'OBU2026122000002',
+      phyCardNum: '23190001',
+      version: 75,
+      random: '0000000000000004',
     });
     expect(host.bodyOf('write_card_confirm')).toMatchObject({
-      cardOrderNo: 'CARD2026122000002', etcNo: '122319000112345678', obuNo: '4401231900056789', obuOrderId: '22026122000002',
+      cardOrderNo: 'CARD2026122000002',
+      etcNo: '122319000112345678',
+      obuNo: '4401231900056789',
+      obuOrderId: '22026122000002',
     });
   });
 
@@ -160,15 +219,34 @@ describe('a first activation that fails', () => {
 
   it.each([
     ['before the system write', ['{"code":200,"data":{"innerStatus":55}}'], '状态错误', 'write_sys_cmd'],
-    ['before the card', ['{"code":200,"data":{"innerStatus":60}}', '{"code":200,"data":{"innerStatus":60}}'], '状态错误', 'write_obu_confirm'],
-    ['at the end', ['{"code":200,"data":{"innerStatus":60}}', '{"code":200,"data":{"innerStatus":61}}', '{"code":200,"data":{"innerStatus":61}}'], '写入状态错误', 'write_card_confirm'],
+    [
+      'before the card',
+      ['{"code":200,"data":{"innerStatus":60}}', '{"code":200,"data":{"innerStatus":60}}'],
+      '状态错误',
+      'write_obu_confirm',
+    ],
+    [
+      'at the end',
+      [
+        '{"code":200,"data":{"innerStatus":60}}',
+        '{"code":200,"data":{"innerStatus":61}}',
+        '{"code":200,"data":{"innerStatus":61}}',
+      ],
+      '写入状态错误',
+      'write_card_confirm',
+    ],
   ])('stops with the failure page when the state is wrong %s', async (_, states, message, lastRequest) => {
     const { host, events, logic } = setUp();
     host.script('get_issue_state', '{"code":200,"data":{"innerStatus":55}}', ...states);
     await connectAndRun(logic);
     await vi.advanceTimersByTimeAsync(1_000);
 
-    expect(host.methods().filter((method) => method !== 'get_issue_state').at(-1)).toBe(lastRequest);
+    expect(
+      host
+        .methods()
+        .filter((method) => method !== 'get_issue_state')
+        .at(-1),
+    ).toBe(lastRequest);
     expect(events).toEqual([`result failure ${message}`]);
   });
 
@@ -188,7 +266,11 @@ describe('a first activation that fails', () => {
     expect(recorded.at(-1)).toBe('c0016=null');
     expect(timeline.slice(-2)).toEqual(['卡片指令生成失败', '0%']);
     expect(host.methods().at(-1)).toBe('write_cardperson_cmd');
-    expect(events).toEqual(['toast 已经写入obu开始写卡', 'upload 卡片指令生成失败 | ', 'result failure 卡片指令生成失败']);
+    expect(events).toEqual([
+      'toast 已经写入obu开始写卡',
+      'upload 卡片指令生成失败 | ',
+      'result failure 卡片指令生成失败',
+    ]);
   });
 
   it.each([
@@ -204,7 +286,7 @@ describe('a first activation that fails', () => {
     expect(events).toEqual([`upload ${uploaded} | ${error.message}`, 'toast 蓝牙已断开', `result failure ${shown}`]);
   });
 
-  it('fails with the error\'s text when the system file holds a letter in the serial number', async () => {
+  it("fails with the error's text when the system file holds a letter in the serial number", async () => {
     const { obu, host, events, logic } = setUp();
     obu.systemFile = systemFileOf({ serial: '440123190005678A' });
     await connectAndRun(logic);

@@ -102,7 +102,10 @@ export class ObuActivateLogic extends ActivationRunLogic<RunValues> {
       frame.setProgress(10);
       const system = DeviceFields.firstActivation(await device.readSystemFile());
       const { contractType, contractVersion, serialNumber } = system;
-      this.record('obuSys', `contractType${contractType}==contractVersion${contractVersion}==serialNumber${serialNumber}`);
+      this.record(
+        'obuSys',
+        `contractType${contractType}==contractVersion${contractVersion}==serialNumber${serialNumber}`,
+      );
 
       const random = await device.readRandomNumber(ObuTarget.esam, ObuUtils.selectDf01);
       if (random === undefined) return;

@@ -39,7 +39,7 @@ describe('the activation frame', () => {
     await act(() => frame.close());
   });
 
-  it('shows the tapped device connecting, then connected with a filled check, and the run\'s status', async () => {
+  it("shows the tapped device connecting, then connected with a filled check, and the run's status", async () => {
     const { backend, connection, frame } = drawFrame();
     act(() => frame.open());
     await act(async () => backend.find({ name: 'QV-OBU-5A1C', remoteId: 'A' }));

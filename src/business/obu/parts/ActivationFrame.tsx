@@ -24,7 +24,13 @@ export interface ActivationFrameProps {
  * The screen of both activation pages: the app bar, the ripple under the progress ring, the
  * status line and the device area.
  */
-export const ActivationFrame = observer(function ActivationFrame({ title, frame, header, scrolls, blocked }: ActivationFrameProps) {
+export const ActivationFrame = observer(function ActivationFrame({
+  title,
+  frame,
+  header,
+  scrolls,
+  blocked,
+}: ActivationFrameProps) {
   return (
     <div className="obu-activation" data-scrolls={scrolls || undefined}>
       <NavBar onBack={() => Nav.back()}>{title}</NavBar>

@@ -2,7 +2,13 @@ import { ActivationError } from './ActivationError';
 import { DeviceFields } from './DeviceFields';
 
 /** A system file laid out as the OBU sends it: issuer, type, version, serial, start, expiry, one spare byte. */
-function systemFile({ type = '01', version = '1A', serial = '4401231900056789', start = '20231101', expiry = '20331031' } = {}) {
+function systemFile({
+  type = '01',
+  version = '1A',
+  serial = '4401231900056789',
+  start = '20231101',
+  expiry = '20331031',
+} = {}) {
   return `B9E3B6AB44010001${type}${version}${serial}${start}${expiry}00`;
 }
 
@@ -50,12 +56,24 @@ describe('the OBU system file', () => {
   });
 
   it.each([
-    ['a serial number with a letter', systemFile({ serial: '44012319000567A9' }), 'serialNumber不是十进制数字：44012319000567A9'],
-    ['a signed serial number', systemFile({ serial: '+401231900056789' }), 'serialNumber不是十进制数字：+401231900056789'],
+    [
+      'a serial number with a letter',
+      systemFile({ serial: '44012319000567A9' }),
+      'serialNumber不是十进制数字：44012319000567A9',
+    ],
+    [
+      'a signed serial number',
+      systemFile({ serial: '+401231900056789' }),
+      'serialNumber不是十进制数字：+401231900056789',
+    ],
     ['a contract type that is no hex', systemFile({ type: '-1' }), 'contractType不是十六进制数字：-1'],
     ['a contract version with a space', systemFile({ version: ' A' }), 'contractVersion不是十六进制数字： A'],
     ['the device\'s "null"', 'null', 'OBU系统信息长度不足，无法读取contractType'],
-    ['a file that ends inside the serial number', systemFile().slice(0, 35), 'OBU系统信息长度不足，无法读取serialNumber'],
+    [
+      'a file that ends inside the serial number',
+      systemFile().slice(0, 35),
+      'OBU系统信息长度不足，无法读取serialNumber',
+    ],
   ])('refuses %s for a first activation', (_, file, message) => {
     expect(failureOf(() => DeviceFields.firstActivation(file))).toBe(message);
   });

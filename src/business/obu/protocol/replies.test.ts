@@ -23,7 +23,9 @@ describe('decimalId', () => {
 
 describe('writeCommandOf', () => {
   it('joins the instructions and the MAC', () => {
-    expect(writeCommandOf(reply('{"code":200,"data":{"respInstructions":"04D6811A0D","respMac":"1B2D4F60"}}'))).toBe('04D6811A0D1B2D4F60');
+    expect(writeCommandOf(reply('{"code":200,"data":{"respInstructions":"04D6811A0D","respMac":"1B2D4F60"}}'))).toBe(
+      '04D6811A0D1B2D4F60',
+    );
   });
 
   it.each([

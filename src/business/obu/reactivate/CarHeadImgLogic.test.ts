@@ -8,9 +8,14 @@ import { orderOf } from '../testing/runHarness';
 
 const PHOTO: PickedPicture = { path: 'blob:car-head', name: 'IMG_0001.jpg', read: async () => new Blob(['jpeg']) };
 const REFERENCE = 'lumcerts::carHead/IMG_0001.jpg';
-const ORDER = orderOf('{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3"}');
+const ORDER = orderOf(
+  '{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3"}',
+);
 
-function setUp({ issueState = '{"jsonObject":{"obuOrderNo":"OBU5","cardOrderNo":"CARD5"},"obuOrderId":"25"}', order = ORDER } = {}) {
+function setUp({
+  issueState = '{"jsonObject":{"obuOrderNo":"OBU5","cardOrderNo":"CARD5"},"obuOrderId":"25"}',
+  order = ORDER,
+} = {}) {
   const host = new FakeIssueHost(88);
   const events: string[] = [];
   const picked = deferred<PickedPicture | undefined>();

@@ -16,7 +16,8 @@ const json = (text: string) => decodeJson(text) as JsonObject;
 const RE_ORDER = orderOf(
   '{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3","etcTypeName":"澜程客车ETC"}',
 );
-const ISSUE_STATE = '{"innerStatus":88,"jsonObject":{"obuOrderNo":"OBU2026121800005","cardOrderNo":"CARD2026121800005"},"obuOrderId":"22026121800005"}';
+const ISSUE_STATE =
+  '{"innerStatus":88,"jsonObject":{"obuOrderNo":"OBU2026121800005","cardOrderNo":"CARD2026121800005"},"obuOrderId":"22026121800005"}';
 const RE_ACTIVE = '{"id":"3001","obuNo":"4401231900056000","plateNumber":"粤B12345","status":1}';
 
 function setUp({ issueState = ISSUE_STATE, reActive = RE_ACTIVE, order = RE_ORDER } = {}) {
@@ -63,14 +64,27 @@ describe('a re-activation', () => {
     ]);
     expect(host.methods()).toEqual(['car_dec', 'car_activ_cmd', 'car_activ_confirm']);
     expect(timeline).toEqual([
-      '激活中,请勿中断手机蓝牙和obu设备', '10%', '读取obu信息成功', '20%', '开始二次激活', '30%', '车辆解密成功',
-      '40%', '50%', '60%', '车辆信息写入高速信息成功', '70%', '重新激活成功',
+      '激活中,请勿中断手机蓝牙和obu设备',
+      '10%',
+      '读取obu信息成功',
+      '20%',
+      '开始二次激活',
+      '30%',
+      '车辆解密成功',
+      '40%',
+      '50%',
+      '60%',
+      '车辆信息写入高速信息成功',
+      '70%',
+      '重新激活成功',
     ]);
     expect(events).toEqual(['notify 粤****5  蓝色']);
     await vi.advanceTimersByTimeAsync(999);
     expect(results).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(results).toEqual([{ success: true, plate: '粤B12345', plateColor: '蓝色', obuNo: '4401231900056789', message: '' }]);
+    expect(results).toEqual([
+      { success: true, plate: '粤B12345', plateColor: '蓝色', obuNo: '4401231900056789', message: '' },
+    ]);
   });
 
   it('sends the content in upper case, the dates as decimal texts and the ids as integers', async () => {
@@ -163,7 +177,7 @@ describe('a re-activation that fails', () => {
     expect(events).toEqual(['result failure 写入失败(6988)']);
   });
 
-  it('fails with the error\'s text for an issue state without obuOrderId, and shows no OBU number line without one', async () => {
+  it("fails with the error's text for an issue state without obuOrderId, and shows no OBU number line without one", async () => {
     const { host, events, results, logic } = setUp({
       issueState: '{"jsonObject":{"obuOrderNo":"OBU1"}}',
       reActive: '{"id":"3001"}',

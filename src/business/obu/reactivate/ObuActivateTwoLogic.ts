@@ -85,7 +85,13 @@ export class ObuActivateTwoLogic extends ActivationRunLogic<RunValues> {
     frame.setProgress(20);
     frame.setStatus('开始二次激活');
 
-    const decrypted = await api.car_dec({ content: enciphered.toUpperCase(), etcTypeId, orderNo, reActiveId, serialNumber });
+    const decrypted = await api.car_dec({
+      content: enciphered.toUpperCase(),
+      etcTypeId,
+      orderNo,
+      reActiveId,
+      serialNumber,
+    });
     if (!isSuccess(decrypted)) return this.requestFailed(decrypted);
     frame.setProgress(30);
     frame.setStatus('车辆解密成功');
@@ -101,7 +107,15 @@ export class ObuActivateTwoLogic extends ActivationRunLogic<RunValues> {
     frame.setProgress(40);
     if (random === undefined) return;
 
-    const commandReply = await api.car_activ_cmd({ contractVersion, etcTypeId, expireTime, orderNo, random, serialNumber, startTime });
+    const commandReply = await api.car_activ_cmd({
+      contractVersion,
+      etcTypeId,
+      expireTime,
+      orderNo,
+      random,
+      serialNumber,
+      startTime,
+    });
     if (!isSuccess(commandReply)) return this.requestFailed(commandReply);
     const command = writeCommandOf(commandReply);
     frame.setProgress(50);

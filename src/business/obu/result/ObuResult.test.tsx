@@ -29,16 +29,34 @@ afterEach(() => {
 });
 
 describe('the activation result', () => {
-  it('shows a first activation\'s success with the card and OBU numbers', async () => {
-    await openResult({ success: true, plate: '京B23456', plateColor: '蓝色', cardNo: '2319000112345678', obuNo: '4401231900056789', message: '' });
+  it("shows a first activation's success with the card and OBU numbers", async () => {
+    await openResult({
+      success: true,
+      plate: '京B23456',
+      plateColor: '蓝色',
+      cardNo: '2319000112345678',
+      obuNo: '4401231900056789',
+      message: '',
+    });
     expect(document.querySelector('.adm-nav-bar-title')?.textContent).toBe('激活成功');
     expect(lines()).toEqual(['激活成功', '京B23456  蓝色', 'ETC卡号：2319000112345678', 'OBU卡号：4401231900056789']);
     expect(document.querySelector('.obu-result-picture')?.getAttribute('src')).toBe('assets/images/obu_suc.webp');
   });
 
-  it('shows a re-activation\'s failure with the record\'s OBU number and the reason, without a card line', async () => {
-    await openResult({ success: false, plate: '粤B12345', plateColor: '', obuNo: '4401231900056000', message: '车牌不一致,请用原来激活的obu设备' });
-    expect(lines()).toEqual(['激活失败', '粤B12345  ', 'OBU卡号：4401231900056000', '失败原因：车牌不一致,请用原来激活的obu设备']);
+  it("shows a re-activation's failure with the record's OBU number and the reason, without a card line", async () => {
+    await openResult({
+      success: false,
+      plate: '粤B12345',
+      plateColor: '',
+      obuNo: '4401231900056000',
+      message: '车牌不一致,请用原来激活的obu设备',
+    });
+    expect(lines()).toEqual([
+      '激活失败',
+      '粤B12345  ',
+      'OBU卡号：4401231900056000',
+      '失败原因：车牌不一致,请用原来激活的obu设备',
+    ]);
     expect(document.querySelector('.obu-result-picture')?.getAttribute('src')).toBe('assets/images/obu_fail.webp');
   });
 
@@ -49,10 +67,13 @@ describe('the activation result', () => {
     expect(Nav.entries).toHaveLength(4);
   });
 
-  it.each(['/home', '/home/order'] as const)('goes back to %s with "关闭", removing the activation pages', async (start) => {
-    await openResult({ success: true, plate: '', plateColor: '', message: '' }, start);
-    act(() => fireEvent.click(screen.getByText('关闭')));
-    expect(Nav.current?.name).toBe(start);
-    expect(Nav.entries.map((entry) => entry.name)).toEqual(start === '/home' ? ['/home'] : ['/home', '/home/order']);
-  });
+  it.each(['/home', '/home/order'] as const)(
+    'goes back to %s with "关闭", removing the activation pages',
+    async (start) => {
+      await openResult({ success: true, plate: '', plateColor: '', message: '' }, start);
+      act(() => fireEvent.click(screen.getByText('关闭')));
+      expect(Nav.current?.name).toBe(start);
+      expect(Nav.entries.map((entry) => entry.name)).toEqual(start === '/home' ? ['/home'] : ['/home', '/home/order']);
+    },
+  );
 });

@@ -106,7 +106,7 @@ describe('scanning', () => {
 });
 
 describe('connecting', () => {
-  it('starts the run with the answer within 10 s and keeps scanning until the scan\'s own end', async () => {
+  it("starts the run with the answer within 10 s and keeps scanning until the scan's own end", async () => {
     const { backend, events, connection, frame, connected } = setUp();
     frame.open();
     frame.choose(OBU);

@@ -21,7 +21,9 @@ const reply = (text: string) => decodeJson(text) as JsonObject;
 const ok = () => reply('{"code":200,"message":"成功"}');
 const command = (name: string) => {
   const text = COMMANDS[name];
-  return reply(`{"code":200,"message":"成功","data":{"respInstructions":"${text.slice(0, -8)}","respMac":"${text.slice(-8)}"}}`);
+  return reply(
+    `{"code":200,"message":"成功","data":{"respInstructions":"${text.slice(0, -8)}","respMac":"${text.slice(-8)}"}}`,
+  );
 };
 
 /**
@@ -55,7 +57,9 @@ export class FakeIssueHost implements IssueMethods {
 
   get_issue_state: IssueMethods['get_issue_state'] = (q) =>
     this.answer('get_issue_state', q, () =>
-      reply(`{"code":200,"data":{"etcOrderId":"1","innerStatus":${this.state},"jsonObject":{"obuOrderNo":"OBU1","cardOrderNo":"CARD1"},"obuOrderId":"21"}}`),
+      reply(
+        `{"code":200,"data":{"etcOrderId":"1","innerStatus":${this.state},"jsonObject":{"obuOrderNo":"OBU1","cardOrderNo":"CARD1"},"obuOrderId":"21"}}`,
+      ),
     );
 
   vhicleCMDObu: IssueMethods['vhicleCMDObu'] = (c) =>
@@ -92,7 +96,9 @@ export class FakeIssueHost implements IssueMethods {
   };
 
   car_dec: IssueMethods['car_dec'] = (c) =>
-    this.answer('car_dec', c, () => reply(`{"code":200,"data":{"id":"3001","plateNumber":"${this.decryptedPlate}","colorCode":0}}`));
+    this.answer('car_dec', c, () =>
+      reply(`{"code":200,"data":{"id":"3001","plateNumber":"${this.decryptedPlate}","colorCode":0}}`),
+    );
 
   car_activ_cmd: IssueMethods['car_activ_cmd'] = (c) => this.answer('car_activ_cmd', c, () => command('car_activ_cmd'));
 

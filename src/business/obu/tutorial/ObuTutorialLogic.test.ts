@@ -8,8 +8,12 @@ import { orderOf } from '../testing/runHarness';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
-const FIRST = orderOf('{"orderId":"2026122000002","etcTypeId":"3","status":55,"plateNumber":"京B23456","color":"蓝色"}');
-const ACTIVATED = orderOf('{"orderId":"2026121800005","etcTypeId":"3","status":88,"plateNumber":"粤B12345","color":"蓝色"}');
+const FIRST = orderOf(
+  '{"orderId":"2026122000002","etcTypeId":"3","status":55,"plateNumber":"京B23456","color":"蓝色"}',
+);
+const ACTIVATED = orderOf(
+  '{"orderId":"2026121800005","etcTypeId":"3","status":88,"plateNumber":"粤B12345","color":"蓝色"}',
+);
 const STATE =
   '{"code":200,"data":{"innerStatus":55,"obuOrderId":"22026122000002","jsonObject":{"obuOrderNo":"OBU2","cardOrderNo":"CARD2"}}}';
 
@@ -50,22 +54,25 @@ describe('opening the tutorial', () => {
   it.each([
     { order: FIRST, bussType: 1, plate: '京B23456' },
     { order: ACTIVATED, bussType: 4, plate: '粤B12345' },
-  ])('initialises the plug-in and asks once for the issue state with business type $bussType', ({ order, bussType, plate }) => {
-    const { logic, api, obu } = setUp(order);
-    logic.open();
-    logic.open();
+  ])(
+    'initialises the plug-in and asks once for the issue state with business type $bussType',
+    ({ order, bussType, plate }) => {
+      const { logic, api, obu } = setUp(order);
+      logic.open();
+      logic.open();
 
-    expect(obu.intObu).toHaveBeenCalledTimes(1);
-    expect(api.get_issue_state).toHaveBeenCalledTimes(1);
-    expect(api.get_issue_state).toHaveBeenCalledWith({
-      etcOrderId: order.orderId,
-      etcTypeId: '3',
-      vehiclePlate: plate,
-      vehiclePlateColor: '蓝色',
-      bussType,
-    });
-    expect(logic.reActivation).toBe(bussType === 4);
-  });
+      expect(obu.intObu).toHaveBeenCalledTimes(1);
+      expect(api.get_issue_state).toHaveBeenCalledTimes(1);
+      expect(api.get_issue_state).toHaveBeenCalledWith({
+        etcOrderId: order.orderId,
+        etcTypeId: '3',
+        vehiclePlate: plate,
+        vehiclePlateColor: '蓝色',
+        bussType,
+      });
+      expect(logic.reActivation).toBe(bussType === 4);
+    },
+  );
 
   it.each([
     { text: '{"orderId":"20261220A","etcTypeId":"3","status":55}', field: 'orderId' },
@@ -103,7 +110,7 @@ describe('"立即激活"', () => {
     expect(events).toEqual(['loading', `toast ${toast}`, 'loaded']);
   });
 
-  it('opens the first activation with the issue state\'s numbers and closes the overlay right after', async () => {
+  it("opens the first activation with the issue state's numbers and closes the overlay right after", async () => {
     const { logic, events } = await ready();
 
     await logic.activate(json(STATE));

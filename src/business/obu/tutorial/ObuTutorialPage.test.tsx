@@ -45,8 +45,11 @@ describe('the tutorial page', () => {
     expect(screen.queryByText(/车牌号：/)).toBeNull();
   });
 
-  it('shows the service host\'s message instead of the button when the issue state is refused', async () => {
-    await openTutorial('{"orderId":"2","etcTypeId":"3","status":55}', Promise.resolve(json('{"code":500,"message":"订单不存在"}')));
+  it("shows the service host's message instead of the button when the issue state is refused", async () => {
+    await openTutorial(
+      '{"orderId":"2","etcTypeId":"3","status":55}',
+      Promise.resolve(json('{"code":500,"message":"订单不存在"}')),
+    );
 
     expect(await screen.findByText('订单不存在')).toBeTruthy();
     expect(screen.queryByText('立即激活')).toBeNull();

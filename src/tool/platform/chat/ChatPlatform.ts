@@ -12,7 +12,10 @@ export const ChatPlatform = {
 
   /** Registers the application; answers whether the SDK accepted it. */
   async register(): Promise<boolean> {
-    const answer = await ChatPlatform.plugin.register({ appId: Settings.chatAppId, universalLink: Settings.chatUniversalLink });
+    const answer = await ChatPlatform.plugin.register({
+      appId: Settings.chatAppId,
+      universalLink: Settings.chatUniversalLink,
+    });
     return answer.registered;
   },
 
@@ -23,6 +26,10 @@ export const ChatPlatform = {
 
   /** Launches the release version of the maker's mini program at `path`. */
   launchMiniProgram(path: string): Promise<void> {
-    return ChatPlatform.plugin.launchMiniProgram({ userName: Settings.chatMiniProgramId, path, miniProgramType: RELEASE });
+    return ChatPlatform.plugin.launchMiniProgram({
+      userName: Settings.chatMiniProgramId,
+      path,
+      miniProgramType: RELEASE,
+    });
   },
 };

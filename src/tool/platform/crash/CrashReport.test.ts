@@ -11,7 +11,7 @@ const plugin = vi.hoisted(() => ({
 vi.mock('./plugin', () => ({ CrashReportNative: plugin }));
 
 describe('CrashReport', () => {
-  it('hands each call to the plug-in in the plug-in\'s form', async () => {
+  it("hands each call to the plug-in in the plug-in's form", async () => {
     for (const call of Object.values(plugin)) call.mockResolvedValue(undefined);
 
     await CrashReport.setUserId('未知');

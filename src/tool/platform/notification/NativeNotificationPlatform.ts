@@ -26,7 +26,9 @@ const SMALL_ICON = 'app_icon';
 const IOS_CATEGORIES: ActionType[] = [
   {
     id: 'textCategory',
-    actions: [{ id: 'text_1', title: 'Action 1', input: true, inputButtonTitle: 'Send', inputPlaceholder: 'Placeholder' }],
+    actions: [
+      { id: 'text_1', title: 'Action 1', input: true, inputButtonTitle: 'Send', inputPlaceholder: 'Placeholder' },
+    ],
   },
   {
     id: 'plainCategory',

@@ -23,12 +23,15 @@ describe('WebNotificationPlatform', () => {
     { permission: 'denied', answer: 'denied', granted: false, asked: 0 },
     { permission: 'default', answer: 'granted', granted: true, asked: 1 },
     { permission: 'default', answer: 'denied', granted: false, asked: 1 },
-  ] as const)('answers $granted for the permission $permission (asked: $asked)', async ({ permission, answer, granted, asked }) => {
-    const { api, requestPermission } = fakeApi(permission, answer);
+  ] as const)(
+    'answers $granted for the permission $permission (asked: $asked)',
+    async ({ permission, answer, granted, asked }) => {
+      const { api, requestPermission } = fakeApi(permission, answer);
 
-    await expect(new WebNotificationPlatform(api).requestPermission()).resolves.toBe(granted);
-    expect(requestPermission).toHaveBeenCalledTimes(asked);
-  });
+      await expect(new WebNotificationPlatform(api).requestPermission()).resolves.toBe(granted);
+      expect(requestPermission).toHaveBeenCalledTimes(asked);
+    },
+  );
 
   it('shows a notification with its body once the permission is granted and reports a tap', async () => {
     const { api, created } = fakeApi('granted');
@@ -39,7 +42,9 @@ describe('WebNotificationPlatform', () => {
     await platform.show(REQUEST);
     created[0]!.target.dispatchEvent(new Event('click'));
 
-    expect(created.map(({ title, options }) => [title, options])).toEqual([['OBU激活成功', { body: '京****5  蓝色', tag: '3' }]]);
+    expect(created.map(({ title, options }) => [title, options])).toEqual([
+      ['OBU激活成功', { body: '京****5  蓝色', tag: '3' }],
+    ]);
     expect(onResponse).toHaveBeenCalledWith({ kind: 'tap', payload: '' });
   });
 

@@ -45,7 +45,9 @@ export class WebNotificationPlatform implements NotificationPlatform {
     if (api === undefined || api.permission !== 'granted') return;
     try {
       const notification = new api(request.title, { body: request.body, tag: String(request.id) });
-      notification.addEventListener('click', () => this.handlers?.onResponse({ kind: 'tap', payload: request.payload }));
+      notification.addEventListener('click', () =>
+        this.handlers?.onResponse({ kind: 'tap', payload: request.payload }),
+      );
     } catch (error) {
       // Some mobile browsers show notifications only through a service worker.
       console.warn('The browser could not show the notification', error);

@@ -5,10 +5,19 @@ import type { PickedPicture, PicturePicker, PictureSource } from './definitions'
 const QUALITY = 60;
 
 /** The plug-in's answers that mean the user left without a picture. */
-const CANCELLED: ReadonlySet<string> = new Set([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
+const CANCELLED: ReadonlySet<string> = new Set([
+  CameraErrorCode.TakePhotoCancelled,
+  CameraErrorCode.ChooseMediaCancelled,
+]);
 
 function isCancelled(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string' && CANCELLED.has(error.code);
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    typeof error.code === 'string' &&
+    CANCELLED.has(error.code)
+  );
 }
 
 function lastSegment(address: string): string {
@@ -36,7 +45,9 @@ export class CameraPicker implements PicturePicker {
   async pick(source: PictureSource): Promise<PickedPicture | undefined> {
     try {
       if (source === 'camera') {
-        return toPicture(await Camera.takePhoto({ quality: QUALITY, cameraDirection: CameraDirection.Rear, includeMetadata: true }));
+        return toPicture(
+          await Camera.takePhoto({ quality: QUALITY, cameraDirection: CameraDirection.Rear, includeMetadata: true }),
+        );
       }
       const chosen = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
