@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
+    globals: true,
     environment: 'node',
     include: ['e2e/tests/*.e2e.ts'],
     setupFiles: ['e2e/support/setup.ts'],

@@ -48,11 +48,13 @@ try {
   }
 
   let total = 0;
-  const rows = [...files].sort().map((file) => {
-    const size = gzipSync(readFileSync(path.join(outDir, file))).length;
-    total += size;
-    return `  ${(size / 1000).toFixed(1).padStart(7)} kB  ${file}`;
-  });
+  const rows = [...files]
+    .sort((a, b) => a.localeCompare(b))
+    .map((file) => {
+      const size = gzipSync(readFileSync(path.join(outDir, file))).length;
+      total += size;
+      return `  ${(size / 1000).toFixed(1).padStart(7)} kB  ${file}`;
+    });
   const kb = total / 1000;
   const verdict =
     kb <= BUDGET_KB

@@ -2,7 +2,6 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_VERIFY_CODE } from './data/users.ts';
 import { ok } from './envelope.ts';
 import { Host } from './Host.ts';

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { channelManager } from './data/users.ts';
 import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
@@ -27,7 +26,7 @@ interface Reply {
 async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: string | FormData): Promise<Reply> {
   const headers: Record<string, string> = { userId: channelManager.id };
   if (typeof body === 'string') headers['content-type'] = 'application/json; charset=utf-8';
-  const response = await fetch(host.url + pathAndQuery, { method, headers, body });
+  const response = await fetch(host.url + pathAndQuery, { method, headers, ...(body === undefined ? {} : { body }) });
   expect(response.status).toBe(200);
   const reply = readJson(await response.text());
   if (!isJsonRecord(reply)) throw new Error('the reply is not an object');

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type JsonRecord } from './json.ts';
 
@@ -20,7 +19,7 @@ const ORDER = '2026122000002';
 
 async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: string): Promise<JsonRecord> {
   const headers = body === undefined ? undefined : { 'content-type': 'application/json; charset=utf-8' };
-  const response = await fetch(host.url + pathAndQuery, { method, headers, body });
+  const response = await fetch(host.url + pathAndQuery, { method, headers, ...(body === undefined ? {} : { body }) });
   const reply = readJson(await response.text());
   if (!isJsonRecord(reply)) throw new Error('the reply is not an object');
   return reply;

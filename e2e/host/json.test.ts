@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import { raw, readJson, writeJson, type Json } from './json.ts';
 
 describe('host JSON', () => {

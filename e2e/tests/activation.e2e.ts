@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { connectFirstObu, takeCarHeadPhoto } from '../support/steps.ts';
@@ -73,7 +72,7 @@ it('runs a first activation from state 55 to "激活成功" and goes back to the
     '/etc/issue/write-card-confirm',
     '/etc/issue/get-issue-state',
   ]);
-  const confirm = JSON.parse(app.host.requestsTo('/etc/issue/write-card-confirm')[0]!.bodyText) as Record<
+  const confirm = JSON.parse(app.host.requestsTo('/etc/issue/write-card-confirm')[0].bodyText) as Record<
     string,
     unknown
   >;
@@ -116,12 +115,9 @@ it('runs a re-activation with its car-head photo to "激活成功"', async () =>
 
   await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
   expect(await resultLines(page)).toEqual(['激活成功', '粤B12345  蓝色', 'OBU卡号：4401231900056789']);
-  const created = JSON.parse(app.host.requestsTo('/etc/issue/create-re-active')[0]!.bodyText) as Record<
-    string,
-    unknown
-  >;
+  const created = JSON.parse(app.host.requestsTo('/etc/issue/create-re-active')[0].bodyText) as Record<string, unknown>;
   expect(created.carHeadUrl).toMatch(/^lumcerts::carHead\//);
-  const decrypt = JSON.parse(app.host.requestsTo('/etc/issue/car-decrypt')[0]!.bodyText) as Record<string, unknown>;
+  const decrypt = JSON.parse(app.host.requestsTo('/etc/issue/car-decrypt')[0].bodyText) as Record<string, unknown>;
   expect(decrypt.content).toMatch(/^[0-9A-F]+9000$/);
   expect(issuingPaths(app).slice(-3)).toEqual([
     '/etc/issue/car-decrypt',

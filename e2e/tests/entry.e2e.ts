@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
 import { channelManager, serviceAgent, type DemoUser } from '../host/data/users.ts';
 import { openApp } from '../support/openApp.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
@@ -178,6 +177,6 @@ it('goes straight to the home shell with a stored user, without a log-in request
   expect(await app.page.getByText('用户协议及隐私政策').count()).toBe(0);
   expect(app.host.requestsTo(LOGIN)).toEqual([]);
   await expect.poll(() => app.host.requestsTo(NOTICES).length).toBe(1);
-  expect(app.host.requestsTo(NOTICES)[0]!.headers['x-access-token']).toBe(serviceAgent.token);
+  expect(app.host.requestsTo(NOTICES)[0].headers['x-access-token']).toBe(serviceAgent.token);
   expect(app.pageErrors).toEqual([]);
 });

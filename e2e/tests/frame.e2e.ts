@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
 import { openApp } from '../support/openApp.ts';
 
 const HARNESS = '/e2e/harness/frame.html';

@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, it } from 'vitest';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
@@ -159,8 +158,9 @@ it('filters every order list by plate and drops the filter when the search close
   const before = host.requestsTo(ORDER_LIST).length;
   await page.getByPlaceholder('请输入车牌号查询订单').press('Enter');
   await expect.poll(() => firstPagesFrom(app, before)).toEqual(['浙A', '浙A']);
+  // The unfiltered list shows this card too: wait until the filtered page has replaced it.
+  await expect.poll(() => page.locator('.order-card:visible').count()).toBe(1);
   await card(page, '浙****1').waitFor();
-  expect(await page.locator('.order-card:visible').count()).toBe(1);
   await page.locator('.order-list:visible').getByText('没有更多了').waitFor();
   expect(
     host

@@ -1,4 +1,3 @@
-import { expect, it } from 'vitest';
 import { openApp } from '../support/openApp.ts';
 import { PHOTO } from '../support/steps.ts';
 
@@ -27,9 +26,9 @@ it('uploads a picked picture to the object store under a unique name and says "�
   expect(reference).toMatch(/^lumcerts::ids\/[\w-]+\.jpg$/);
   expect(app.host.uploads).toHaveLength(1);
   const [form] = app.host.uploads;
-  const key = form!.field('key');
+  const key = form.field('key');
   expect(`lumcerts::${key}`).toBe(reference);
-  expect(form!.parts.map((part) => part.name)).toEqual([
+  expect(form.parts.map((part) => part.name)).toEqual([
     'name',
     'key',
     'policy',
@@ -38,13 +37,13 @@ it('uploads a picked picture to the object store under a unique name and says "�
     'signature',
     'file',
   ]);
-  expect(form!.field('success_action_status')).toBe('200');
-  const file = form!.parts[6]!;
+  expect(form.field('success_action_status')).toBe('200');
+  const file = form.parts[6];
   expect(file.kind === 'file' && [file.fileName, Buffer.from(file.bytes).equals(PHOTO.buffer)]).toEqual([
     key!.slice('ids/'.length),
     true,
   ]);
-  expect(app.host.requestsTo('/oss-upload')[0]!.headers['x-access-token']).toBeUndefined();
+  expect(app.host.requestsTo('/oss-upload')[0].headers['x-access-token']).toBeUndefined();
   await app.screenshot('services-uploaded');
   expect(app.pageErrors).toEqual([]);
 });
@@ -87,7 +86,7 @@ it('reloads the page when it is pulled down at its top', async () => {
   await app.page.getByText('打开协议页', { exact: true }).click();
   await app.page.frameLocator('iframe').getByText('平台服务协议（测试版）').waitFor();
   expect(app.host.requestsTo('/pages/agreement.html')).toHaveLength(1);
-  const frame = await (await app.page.locator('iframe').elementHandle())!.contentFrame();
+  const frame = await (await app.page.locator('iframe').elementHandle()).contentFrame();
 
   await frame!.evaluate(() => {
     const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientX: 100, clientY: y });

@@ -1,4 +1,3 @@
-import { expect, it } from 'vitest';
 import { openApp } from '../support/openApp.ts';
 
 it('opens the built app on a phone-sized screen under its title', async () => {

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import { AImg } from './AImg';
 
 const PNG = ['bg_start', 'dialog_service'];

@@ -333,7 +333,7 @@ describe('reply map endpoints', () => {
   ];
 
   it.each(cases)('%s hands back whatever the HTTP manager answered, unchanged', async (_name, call) => {
-    for (const answer of [successes.getDept!, ...Object.values(failedReplies)]) {
+    for (const answer of [successes.getDept, ...Object.values(failedReplies)]) {
       dio.answer = answer;
       expect(await call()).toBe(answer);
     }
@@ -399,14 +399,14 @@ describe('ids the app sends back', () => {
     dio.answer = successes.app_msg!;
     const id = (await ApiServer.app_msg())?.data?.pushNotices?.rows?.[0]?.id;
     await ApiServer.msg_status(id!);
-    expect(serializeQuery(dio.sent[1]!.query)).toBe('id=9007199254740993&status=1');
+    expect(serializeQuery(dio.sent[1].query)).toBe('id=9007199254740993&status=1');
   });
 
   it('a package id beyond 2^53 reaches the QR-code query exactly', async () => {
     dio.answer = successes.package_list!;
     const [pkg] = await ApiServer.package_list();
-    await ApiServer.qr_code(pkg!.etcTypeId, pkg!.id, 1);
-    expect(serializeQuery(dio.sent[1]!.query)).toContain('&strategyId=9007199254740997&');
+    await ApiServer.qr_code(pkg.etcTypeId, pkg.id, 1);
+    expect(serializeQuery(dio.sent[1].query)).toContain('&strategyId=9007199254740997&');
   });
 
   it('a waiting contract id beyond 2^53 reaches the signing body exactly', async () => {
@@ -422,7 +422,7 @@ describe('ids the app sends back', () => {
       templateId: contract!.templateId,
       waitingContractId: contract!.id!,
     });
-    expect(encodeJson(dio.sent[1]!.body as JsonObject)).toMatch(
+    expect(encodeJson(dio.sent[1].body as JsonObject)).toMatch(
       /"templateId":"TPL1","waitingContractId":9007199254740999}$/,
     );
   });

@@ -95,7 +95,7 @@ describe('requests as the HTTP manager writes them', () => {
     const [sent] = wire;
     expect(sent?.line).toBe('POST https://host.test/ocr-scan/scan-idcard');
     expect(sent?.body).toBeInstanceOf(FormData);
-    expect([...(sent?.body as FormData).entries()]).toEqual([
+    expect([...(sent?.body instanceof FormData ? sent.body.entries() : [])]).toEqual([
       ['baseDown', 'lumcerts::ids/down.jpg'],
       ['baseUp', 'lumcerts::ids/up.jpg'],
     ]);

@@ -94,7 +94,7 @@ export function encodeJson(value: unknown): string {
       return 'null';
   }
   if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
-  const members = Object.keys(value as object).map(
+  const members = Object.keys(value).map(
     (key) => `${JSON.stringify(key)}:${encodeJson((value as Record<string, unknown>)[key])}`,
   );
   return `{${members.join(',')}}`;

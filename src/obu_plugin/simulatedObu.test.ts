@@ -1,5 +1,4 @@
 import identifiersJson from '../../e2e/sim/identifiers.json?raw';
-import simulator from '../../e2e/sim/obu.js?raw';
 import { ObuDeviceError } from './ObuDeviceError';
 import { ObuUtils } from './ObuUtils';
 import { QvObu } from './QvObu';
@@ -20,7 +19,9 @@ const digits = (text: string, from: number, to: number) => text.slice(from, to);
 const SECURED_WRITE = '04D6950030112233445566778899AABBCCDD11223344';
 
 beforeEach(async () => {
-  new Function(simulator)();
+  // Each test gets a fresh device: the script installs it when it is evaluated.
+  vi.resetModules();
+  await import('../../e2e/sim/obu.js');
   QvObu.platform = new QvObuChannel();
   await expect(QvObu.connectBle('C4:7F:0E:5A:1C:01')).resolves.toBe('0');
 });

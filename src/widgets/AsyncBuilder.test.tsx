@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../model/json';
 import { deferred } from '../test/deferred';
 import { Platform } from '../tool/platform/Platform';

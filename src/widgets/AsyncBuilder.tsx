@@ -130,10 +130,10 @@ export function AsyncBuilder<T>(props: AsyncBuilderProps<T>) {
   });
 
   useEffect(() => {
-    const source: Source<T> = future ?? stream;
+    const current: Source<T> = future ?? stream;
     let active = true;
     // A snapshot left from an earlier source is started over, never merged into.
-    const own = (s: Snapshot<T>) => (s.source === source ? s : emptyFor(source));
+    const own = (s: Snapshot<T>) => (s.source === current ? s : emptyFor(current));
     const take = (value: T) => {
       if (active) setStored((s) => ({ ...own(s), hasValue: true, value }));
     };

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { EtcWidget } from './EtcWidget';
 
 describe('EtcWidget.getName', () => {

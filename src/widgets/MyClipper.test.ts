@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import { MyClipper, type ClipStep } from './MyClipper';
 
 /** The point of a quadratic curve from `from` at parameter t. */

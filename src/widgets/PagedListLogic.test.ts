@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import { PagedListLogic, PageNotLoadedError, type EmptyRefresh, type EndRule, type Page } from './PagedListLogic';
 
 interface Call {

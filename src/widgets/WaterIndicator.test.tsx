@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { WaterIndicator } from './WaterIndicator';
 
 /** Each dot, in order, as its key and "pill" (the item on show) or "ring". */

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WaterRipple } from './WaterRipple';
 
 let frames: Map<number, FrameRequestCallback>;
@@ -8,9 +7,9 @@ let arcs: number[];
 /** Runs the one pending animation frame at the given time. */
 function runFrame(now: number) {
   const [[id, callback]] = [...frames];
-  frames.delete(id!);
+  frames.delete(id);
   arcs = [];
-  callback!(now);
+  callback(now);
 }
 
 beforeEach(() => {

@@ -13,8 +13,8 @@ function inFinder(x: number, y: number): boolean | undefined {
     [SIZE - FINDER, 0],
     [0, SIZE - FINDER],
   ]) {
-    const dx = x - ox!;
-    const dy = y - oy!;
+    const dx = x - ox;
+    const dy = y - oy;
     if (dx >= -1 && dx <= FINDER && dy >= -1 && dy <= FINDER) {
       if (dx < 0 || dy < 0 || dx === FINDER || dy === FINDER) return false;
       const ring = Math.min(dx, dy, FINDER - 1 - dx, FINDER - 1 - dy);

@@ -17,7 +17,8 @@ vi.mock('../../tool/ui/toast', async (importOriginal) => ({
 }));
 
 /** The web view as the page drew it last: its props, and a controller the test hands over. */
-let drawn: WebViewProps | undefined;
+const drawProps = vi.fn<(props: WebViewProps) => void>();
+const lastDrawn = (): WebViewProps | undefined => drawProps.mock.lastCall?.[0];
 const controller = {
   reload: vi.fn(),
   loadUrl: vi.fn(),
@@ -27,7 +28,7 @@ const controller = {
 const realEngine = WebView.component;
 
 function FakeWebView(props: WebViewProps) {
-  drawn = props;
+  drawProps(props);
   return <div data-testid="web-view">{props.url}</div>;
 }
 
@@ -40,7 +41,7 @@ async function openPage(props: ETCWebViewProps): Promise<WebViewEvents> {
     { name: '/', page: () => <ETCWebView {...props} /> },
     { name: '/home/SignResult', page: SignResultStub },
   ]);
-  return drawn?.events as WebViewEvents;
+  return lastDrawn()?.events as WebViewEvents;
 }
 
 function created(events: WebViewEvents): WebViewEvents {
@@ -53,7 +54,7 @@ function progressBar(): Element | null {
 }
 
 beforeEach(() => {
-  drawn = undefined;
+  drawProps.mockClear();
   WebView.component = FakeWebView;
   vi.clearAllMocks();
 });
@@ -69,8 +70,8 @@ describe('ETCWebView', () => {
     await openPage({ title: '隐私协议', url: '/pages/privacy.html' });
 
     expect(screen.getByText('隐私协议')).toBeTruthy();
-    expect(drawn?.url).toBe(new URL('/pages/privacy.html', window.location.href).href);
-    expect(drawn?.refreshColor).toBe('#ec1721');
+    expect(lastDrawn()?.url).toBe(new URL('/pages/privacy.html', window.location.href).href);
+    expect(lastDrawn()?.refreshColor).toBe('#ec1721');
   });
 
   it('shows an empty title bar without a title', async () => {
@@ -144,7 +145,7 @@ describe('ETCWebView', () => {
   it('does not open an address that may not load, and says why', async () => {
     await openPage({ title: '协议', url: 'http://other.example.com/agreement' });
 
-    expect(drawn).toBeUndefined();
+    expect(lastDrawn()).toBeUndefined();
     expect(screen.getByText(INSECURE_ADDRESS_TEXT)).toBeTruthy();
     expect(vi.mocked(showToast).mock.calls).toEqual([[INSECURE_ADDRESS_TEXT]]);
   });

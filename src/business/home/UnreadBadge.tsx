@@ -1,5 +1,5 @@
 import { Badge } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import './UnreadBadge.css';
 
 interface Props {
@@ -12,12 +12,12 @@ interface Props {
  * above 0. It grows in and shrinks out; while shrinking it keeps the last count it showed.
  */
 export function UnreadBadge({ count, children }: Props) {
-  const lastShown = useRef(0);
-  if (count > 0) lastShown.current = count;
+  const [lastShown, setLastShown] = useState(0);
+  if (count > 0 && count !== lastShown) setLastShown(count);
   const shown = count > 0;
   return (
     <Badge
-      content={lastShown.current > 0 ? lastShown.current : undefined}
+      content={lastShown > 0 ? lastShown : undefined}
       className={shown ? 'unread-badge' : 'unread-badge unread-badge-hidden'}
       aria-hidden={!shown}
     >

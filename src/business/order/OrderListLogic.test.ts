@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
 import { CANCELLED, OrderListLogic, type ActiveState, type SceneType } from './OrderListLogic';
 import { OBU_ORDER_NO_MISSING, ORDER_IDS_MISSING } from './OrderActivation';
@@ -12,7 +11,7 @@ const ORDER_B = orderOf('{"orderId":"2026122000002","etcTypeId":"3","status":55,
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp({ sceneType = 1 as SceneType, activeState = undefined as ActiveState } = {}) {
+function setUp({ sceneType = 1, activeState }: { sceneType?: SceneType; activeState?: ActiveState } = {}) {
   const fake = fakeOrderServices([ORDER_A, ORDER_B]);
   const page = new OrderPageLogic(false);
   const logic = new OrderListLogic(sceneType, activeState, page, fake.services);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
@@ -97,7 +96,7 @@ describe('the order page', () => {
 
 describe('the cancel dialog', () => {
   const dialog = () => document.querySelector('.adm-dialog-body') as HTMLElement;
-  const reason = () => within(dialog()).getByPlaceholderText('请输入理由') as HTMLInputElement;
+  const reason = () => within(dialog()).getByPlaceholderText<HTMLInputElement>('请输入理由');
   const second = orderOf('{"orderId":"4","etcTypeId":"3","status":10,"statusName":"待支付","plateNumber":"京A12345"}');
 
   async function openDialog(plate: string) {

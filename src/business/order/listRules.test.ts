@@ -1,4 +1,3 @@
-import { describe, expect, it, vi } from 'vitest';
 import { ChannelPageListData, type ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { decodeJson, type JsonObject } from '../../model/json';
 import { Rows } from '../../model/PaModel';
@@ -13,7 +12,7 @@ const complaints = (total: number | null, count: number, from = 1) =>
         total,
         rows: Array.from({ length: count }, (_, i) => ({ id: String(from + i), plateNumber: `京A${from + i}` })),
       }),
-    ) as JsonObject,
+    ),
   );
 
 const promotions = (count: number, from = 1) =>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiServer } from '../../http/ApiServer';
 import { ChannelPageListData } from '../../model/ChannelPageListModel';
 import { decodeJson, type JsonObject } from '../../model/json';

@@ -53,8 +53,8 @@ import { WaitContractModel } from '../../model/WaitContractModel';
 // must be one the record keeps, in the kind it declares, or the screens would silently miss it.
 
 /** The sample as the app receives it: written by the host, decoded by the app. */
-function onTheWire(sample: Json): JsonObject {
-  return decodeJson(writeJson(sample)) as JsonObject;
+function onTheWire(written: Json): JsonObject {
+  return decodeJson(writeJson(written)) as JsonObject;
 }
 
 /** The written record without its absent (null) members, which the sample leaves out. */
@@ -107,7 +107,7 @@ function sample(name: string, reader: Reader, data: Json, unwritten: readonly st
 const JSON_OBJECT_EXTRAS = ['msg', 'code', 'vehiclePlate', 'tel', 'writeObuState', 'vehiclePlateColor', 'bussType'].map(
   (key) => `jsonObject.${key}`,
 );
-const reActivation = reActivations.create(orderBook.orders[4]!, 'lumcerts::carHead/a.jpg', 'OBU1').row;
+const reActivation = reActivations.create(orderBook.orders[4], 'lumcerts::carHead/a.jpg', 'OBU1').row;
 
 const cases: readonly SampleCase[] = [
   sample('orders', OrderModel, envelope(orderBook.orders.map((o) => o.row))),

@@ -32,7 +32,7 @@ export const Targets = {
 } as const;
 
 /** A converted value; reals are plain numbers, integers keep their BigInt form beyond 2^53. */
-export type Converted = string | Int | number | boolean | JsonObject | JsonValue;
+export type Converted = Int | JsonObject | JsonValue;
 
 function isOfKind(value: JsonValue, target: Target): boolean {
   switch (target.t) {

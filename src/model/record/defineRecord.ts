@@ -162,7 +162,7 @@ function readConverting(field: Field<unknown>, raw: JsonValue | undefined, recor
         if (field.isRequired) fail(record, key, 'required object missing');
         return absent;
       }
-      return { value: parseNested(kind.of(), object as JsonValue, record, key), real: false };
+      return { value: parseNested(kind.of(), object, record, key), real: false };
     }
     case 'list':
     case 'values': {
@@ -176,7 +176,7 @@ function readConverting(field: Field<unknown>, raw: JsonValue | undefined, recor
         .map((e) => {
           const converted = asT(e, target);
           if (converted === undefined) fail(record, key, `element not convertible to ${target.name}`);
-          return kind.t === 'list' ? parseNested(kind.of(), converted as JsonValue, record, key) : converted;
+          return kind.t === 'list' ? parseNested(kind.of(), converted, record, key) : converted;
         });
       return { value: elements, real: false };
     }
@@ -221,7 +221,7 @@ export function defineRecord<S extends FieldTable>(
   options: RecordOptions<S> = {},
 ): RecordClass<S> {
   const names = Object.keys(fields);
-  const written = names.filter((n) => fields[n]!.isWritten);
+  const written = names.filter((n) => fields[n].isWritten);
   const writeOrder = options.writeOrder ?? written;
   if (writeOrder.length !== written.length || !written.every((n) => writeOrder.includes(n))) {
     throw new Error(`${recordName}: write order must list every written field once`);
@@ -244,7 +244,7 @@ export function defineRecord<S extends FieldTable>(
       const values: Record<string, unknown> = {};
       const reals = new Set<string>();
       for (const name of names) {
-        const field = fields[name]!;
+        const field = fields[name];
         let got = read(field, own(json, field.key), recordName);
         if (got.value === undefined && field.fallbackKey !== undefined) {
           got = read(field, own(json, field.fallbackKey), recordName);
@@ -252,7 +252,7 @@ export function defineRecord<S extends FieldTable>(
         values[name] = got.value;
         if (got.real) reals.add(name);
       }
-      const record = new this(values as FieldValues<S>);
+      const record = new this(values);
       if (reals.size > 0) realFields.set(record as object, reals);
       return record;
     }
@@ -262,7 +262,7 @@ export function defineRecord<S extends FieldTable>(
       const reals = realFields.get(this);
       const out: JsonObject = {};
       for (const name of writeOrder) {
-        const field = fields[name]!;
+        const field = fields[name];
         const value = self[name];
         if (field.writtenOnlyWhenPresent && (value === undefined || value === null)) continue;
         out[field.key] = writeValue(field.kind, value, reals?.has(name) ?? false);
@@ -270,5 +270,5 @@ export function defineRecord<S extends FieldTable>(
       return out;
     }
   }
-  return Record_ as unknown as RecordClass<S>;
+  return Record_;
 }

@@ -36,7 +36,7 @@ let registrations: Registration[] = [];
 let bindingOwner: Owner = null;
 
 function hooks(instance: unknown): Lifecycle {
-  return typeof instance === 'object' && instance !== null ? (instance as Lifecycle) : {};
+  return typeof instance === 'object' && instance !== null ? instance : {};
 }
 
 function describe(type: Key<unknown>, tag: string | undefined): string {

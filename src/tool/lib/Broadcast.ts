@@ -9,6 +9,7 @@ export class Broadcast<T> {
   }
 
   add(value: T): void {
-    for (const listener of [...this.listeners]) listener(value);
+    // A copy: a listener may remove itself while it is told.
+    for (const listener of Array.from(this.listeners)) listener(value);
   }
 }

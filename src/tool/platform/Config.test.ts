@@ -13,7 +13,7 @@ afterEach(() => {
 describe('Config.getPackageInfo', () => {
   it('asks the platform once, also for calls made while the first waits', async () => {
     const source = vi.fn(async () => INFO);
-    Config.useSource(source);
+    Config.setSource(source);
 
     const [first, second] = await Promise.all([Config.getPackageInfo(), Config.getPackageInfo()]);
     const third = await Config.getPackageInfo();
@@ -27,7 +27,7 @@ describe('Config.getPackageInfo', () => {
       .fn<() => Promise<PackageInfo>>()
       .mockRejectedValueOnce(new Error('not ready'))
       .mockResolvedValue(INFO);
-    Config.useSource(source);
+    Config.setSource(source);
 
     await expect(Config.getPackageInfo()).rejects.toThrow('not ready');
     await expect(Config.getPackageInfo()).resolves.toEqual(INFO);

@@ -45,7 +45,7 @@ export const Config = {
   },
 
   /** Replaces where the information comes from and forgets the stored answer (tests use it). */
-  useSource(next: PackageInfoSource): void {
+  setSource(next: PackageInfoSource): void {
     packageInfo = sharedUntilFailure(next);
   },
 };

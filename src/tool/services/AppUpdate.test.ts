@@ -22,8 +22,8 @@ const replies = decodeJson(upgradeReplies) as Record<string, JsonObject>;
 const dio = RecordingDio.shared;
 const startUpdate = vi.mocked(inAppUpdater.startUpdate);
 
-function useBuildNumber(buildNumber: string): void {
-  Config.useSource(async () => ({ appName: '澜程助手', packageName: 'app', version: '1.0.0', buildNumber }));
+function setBuildNumber(buildNumber: string): void {
+  Config.setSource(async () => ({ appName: '澜程助手', packageName: 'app', version: '1.0.0', buildNumber }));
 }
 
 /** The overlay's calls in order, so a test can see it was shown and then closed. */
@@ -35,7 +35,7 @@ function overlayCalls(): string[] {
 
 function handedOn(): UpdateRequest {
   expect(startUpdate).toHaveBeenCalledTimes(1);
-  return startUpdate.mock.calls[0]![0];
+  return startUpdate.mock.calls[0][0];
 }
 
 let log: MockInstance<typeof console.log>;
@@ -45,7 +45,7 @@ let warnings: MockInstance<typeof console.warn>;
 beforeEach(() => {
   vi.clearAllMocks();
   dio.reset();
-  useBuildNumber('12');
+  setBuildNumber('12');
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -167,7 +167,7 @@ describe('AppUpdate.rUpgrade', () => {
   });
 
   it.each([
-    { name: 'a build number that is not a number', setup: () => useBuildNumber('1.0'), requests: 0 },
+    { name: 'a build number that is not a number', setup: () => setBuildNumber('1.0'), requests: 0 },
     { name: 'a reply without "readme"', setup: () => (dio.answer = replies.noReadme!), requests: 1 },
     { name: 'a failing updater', setup: () => startUpdate.mockRejectedValueOnce(new Error('no updater')), requests: 1 },
   ])('only logs under "lp" for $name, and closes the overlay', async ({ setup, requests }) => {
@@ -178,7 +178,7 @@ describe('AppUpdate.rUpgrade', () => {
 
     expect(dio.sent).toHaveLength(requests);
     expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0]![0]).toBe('lp');
+    expect(errors.mock.calls[0][0]).toBe('lp');
     expect(showToast).not.toHaveBeenCalled();
     expect(overlayCalls()[0]).toBe('show');
     expect(overlayCalls().at(-1)).toBe('close');

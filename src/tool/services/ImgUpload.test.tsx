@@ -30,7 +30,7 @@ function picture(name = 'IMG_0001.jpg', read: () => Promise<Blob> = async () => 
 function sentForm() {
   const forms = dio.sent.filter((request) => request.verb === 'FORM');
   expect(forms).toHaveLength(1);
-  return forms[0]!.fields!;
+  return forms[0].fields!;
 }
 
 function toasts(): string[] {
@@ -48,7 +48,7 @@ describe('ImgUpload.upload', () => {
     const reference = await ImgUpload.upload(picture(), 'ids');
 
     const fields = sentForm();
-    const key = fields[1]![1] as string;
+    const key = fields[1][1] as string;
     const fileName = key.slice('ids/'.length);
     expect(fields.map(([name]) => name)).toEqual([
       'name',
@@ -67,7 +67,7 @@ describe('ImgUpload.upload', () => {
       ['success_action_status', '200'],
       ['signature', 'c2ln'],
     ]);
-    expect(fields[6]![1]).toEqual<FormFile>({ file: BYTES, fileName });
+    expect(fields[6][1]).toEqual<FormFile>({ file: BYTES, fileName });
     expect(reference).toBe(`lumcerts::${key}`);
     expect(dio.sent[0]).toMatchObject({ verb: 'GET', path: '/oss/ali/get-upload-signature' });
     expect(toasts()).toEqual(['上传成功']);
@@ -155,7 +155,7 @@ describe('ImgUpload.getXFile', () => {
   }
 
   it('offers the gallery and the camera in red under "提示", without a cancel action', async () => {
-    open();
+    void open();
 
     await screen.findByText('请选择图库还是拍照');
     expect(screen.getByText('提示')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('ImgUpload.getXFile', () => {
       expect(Nav.entries.at(-1)?.kind).toBe('sheet');
 
       const picked = picture();
-      await act(async () => pending[0]!.resolve(picked));
+      await act(async () => pending[0].resolve(picked));
 
       await expect(result).resolves.toBe(picked);
       expect(Nav.entries.at(-1)?.kind).toBe('page');
@@ -201,7 +201,7 @@ describe('ImgUpload.getXFile', () => {
     const result = open();
     fireEvent.click(await screen.findByText('拍照'));
 
-    await act(async () => pending[0]!.resolve(undefined));
+    await act(async () => pending[0].resolve(undefined));
 
     await expect(result).resolves.toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ApiServer } from '../../http/ApiServer';
 import { Nav } from '../../router/navigator/Nav';
-import type { PickedPicture, PicturePicker } from '../platform/picker/definitions';
+import type { PickedPicture } from '../platform/picker/definitions';
 import { defaultPicturePicker } from '../platform/picker';
 import { PICTURE_SOURCE_SHEET_BODY, PictureSourceSheet } from '../platform/picker/PictureSourceSheet';
 import { showToast } from '../ui/toast';
@@ -49,7 +49,7 @@ async function uploadPolicy(): Promise<{ accessKeyId: string; policy: string; si
 /** Picks one picture and stores it in the object store. */
 export const ImgUpload = {
   /** The platform's picker; tests replace it. */
-  picker: defaultPicturePicker() as PicturePicker,
+  picker: defaultPicturePicker(),
 
   /**
    * Lets the user choose the gallery or the camera in the sheet "提示" and yields the picked

@@ -19,7 +19,7 @@ function signIn(user: UserInfo | undefined): void {
 
 function launchedPath(): string {
   expect(launchMiniProgram).toHaveBeenCalledTimes(1);
-  const options = launchMiniProgram.mock.calls[0]![0];
+  const options = launchMiniProgram.mock.calls[0][0];
   expect(options).toMatchObject({ userName: Settings.chatMiniProgramId, miniProgramType: 0 });
   return options.path;
 }
@@ -74,7 +74,7 @@ describe('PackageUtils.openWeiXinMini', () => {
 
     await PackageUtils.openWeiXinMini(false, '10 01', '3', '138&mobile=1', { orderNo: '中?#' });
 
-    const query = launchedPath().split('?')[1]!;
+    const query = launchedPath().split('?')[1];
     expect(query).toBe(
       'etcOrderId=10%2001&etcTypeId=3&mobile=138%26mobile%3D1&orderNo=%E4%B8%AD%3F%23&token=a%2Bb%2Fc%3D%26userId%3D1&userId=7&',
     );

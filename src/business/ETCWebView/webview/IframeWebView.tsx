@@ -44,8 +44,11 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
       reload: () => {
         latest.current.onProgress(STARTED);
         const win = sameOriginWindow(iframe);
-        if (win === undefined) iframe.src = iframe.src;
-        else win.location.reload();
+        if (win === undefined) {
+          // Setting the address again reloads a frame whose page cannot be reached.
+          const { src } = iframe;
+          iframe.src = src;
+        } else win.location.reload();
       },
       loadUrl: (next) => {
         latest.current.onProgress(STARTED);
@@ -58,7 +61,7 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
     approved.current = new URL(initialUrl, window.location.href).href;
     latest.current.onCreated(controller);
     latest.current.onProgress(STARTED);
-  }, [initialUrl]);
+  }, [initialUrl, latest]);
 
   const watch = (win: FrameWindow) => {
     win.navigation?.addEventListener('navigate', (event) => {
@@ -121,7 +124,16 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
           <SpinLoading color={refreshColor} style={{ '--size': '24px' }} />
         </div>
       )}
-      <iframe ref={frame} className="etc-web-view-iframe" src={initialUrl} title="web" onLoad={loaded} />
+      <iframe
+        ref={frame}
+        className="etc-web-view-iframe"
+        src={initialUrl}
+        title="web"
+        // The app watches its own pages inside the frame, which needs their origin; top navigation and pop-ups stay closed.
+        // oxlint-disable-next-line react/iframe-missing-sandbox
+        sandbox="allow-scripts allow-same-origin"
+        onLoad={loaded}
+      />
     </div>
   );
 }

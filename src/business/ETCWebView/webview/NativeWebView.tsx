@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEntry } from '../../../router/navigator/EntryContext';
 import { Nav } from '../../../router/navigator/Nav';
 import { useLatest } from '../../../tool/lib/useLatest';
@@ -20,6 +20,8 @@ function reportFailure(error: unknown): void {
  * while its page is the top entry of the stack (a result page or a dialog above hides it).
  */
 export const NativeWebView = observer(function NativeWebView({ url, refreshColor, events }: WebViewProps) {
+  // The view is created once and opens its first address once; later props change nothing.
+  const [opening] = useState({ url, refreshColor });
   const box = useRef<HTMLDivElement>(null);
   const latest = useLatest(events);
   const view = useRef<string | undefined>(undefined);
@@ -59,7 +61,7 @@ export const NativeWebView = observer(function NativeWebView({ url, refreshColor
     });
     resize.observe(element);
     listening
-      .then(() => plugin.open({ url, frame: frameOf(element), refreshColor }))
+      .then(() => plugin.open({ url: opening.url, frame: frameOf(element), refreshColor: opening.refreshColor }))
       .then(({ viewId: opened }) => {
         if (closed) {
           void plugin.close({ viewId: opened });
@@ -84,8 +86,7 @@ export const NativeWebView = observer(function NativeWebView({ url, refreshColor
       if (viewId !== undefined) plugin.close({ viewId }).catch(reportFailure);
       view.current = undefined;
     };
-    // The view is created once and opens its address once; later props change nothing.
-  }, []);
+  }, [opening, latest, visible]);
 
   useEffect(() => {
     const viewId = view.current;

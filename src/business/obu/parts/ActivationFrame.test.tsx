@@ -44,7 +44,9 @@ describe('the activation frame', () => {
     act(() => frame.open());
     await act(async () => backend.find({ name: 'QV-OBU-5A1C', remoteId: 'A' }));
 
-    act(() => fireEvent.click(screen.getByText('QV-OBU-5A1C')));
+    act(() => {
+      fireEvent.click(screen.getByText('QV-OBU-5A1C'));
+    });
     expect(rows()).toEqual([]);
     expect(screen.getByText('连接中')).toBeTruthy();
     expect(document.querySelector('.obu-device-check')?.hasAttribute('data-connected')).toBe(false);

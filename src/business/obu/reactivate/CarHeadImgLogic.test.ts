@@ -1,4 +1,4 @@
-import { decodeJson, type JsonObject } from '../../../model/json';
+import { decodeJson } from '../../../model/json';
 import { IssueStateData } from '../../../model/IssueStateModel';
 import type { PickedPicture } from '../../../tool/platform/picker/definitions';
 import { CarHeadImgLogic, CREATE_FAILED, NO_PHOTO } from './CarHeadImgLogic';
@@ -20,7 +20,7 @@ function setUp({
   const events: string[] = [];
   const picked = deferred<PickedPicture | undefined>();
   const uploaded = deferred<string | undefined>();
-  const issue = IssueStateData.fromJson(decodeJson(issueState) as JsonObject);
+  const issue = IssueStateData.fromJson(decodeJson(issueState));
   const logic = new CarHeadImgLogic(
     { order, issueState: issue },
     {

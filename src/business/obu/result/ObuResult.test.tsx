@@ -71,7 +71,9 @@ describe('the activation result', () => {
     'goes back to %s with "关闭", removing the activation pages',
     async (start) => {
       await openResult({ success: true, plate: '', plateColor: '', message: '' }, start);
-      act(() => fireEvent.click(screen.getByText('关闭')));
+      act(() => {
+        fireEvent.click(screen.getByText('关闭'));
+      });
       expect(Nav.current?.name).toBe(start);
       expect(Nav.entries.map((entry) => entry.name)).toEqual(start === '/home' ? ['/home'] : ['/home', '/home/order']);
     },

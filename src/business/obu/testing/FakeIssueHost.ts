@@ -8,13 +8,13 @@ import type { ReActivationApi } from '../reactivate/ObuActivateTwoLogic';
 type IssueMethods = FirstActivationApi & CarHeadImgServices['api'] & ReActivationApi;
 type Method = keyof IssueMethods;
 
-/** The command each write request answers with, "respInstructions" + "respMac". */
+/** The command each write request answers with, "respInstructions" followed by the 4-byte "respMac". */
 export const COMMANDS: Readonly<Record<string, string>> = {
-  vhicleCMDObu: '04D681003B0102' + '5A1C3E7F',
-  write_sys_cmd: '04D6811A0D2023' + '1B2D4F60',
-  write_cardperson_cmd: '04D6960037AA' + '7E8F9A0B',
-  write_cardsys_cmd: '04D695002F44' + '3C4D5E6F',
-  car_activ_cmd: '04D681003B11' + '6A7B8C9D',
+  vhicleCMDObu: '04D681003B01025A1C3E7F',
+  write_sys_cmd: '04D6811A0D20231B2D4F60',
+  write_cardperson_cmd: '04D6960037AA7E8F9A0B',
+  write_cardsys_cmd: '04D695002F443C4D5E6F',
+  car_activ_cmd: '04D681003B116A7B8C9D',
 };
 
 const reply = (text: string) => decodeJson(text) as JsonObject;

@@ -1,4 +1,3 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import type { OrderData } from '../../../model/OrderModel';
 import { invalidOrderText } from '../protocol/invalidOrderText';

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';

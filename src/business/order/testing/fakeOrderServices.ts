@@ -5,7 +5,7 @@ import type { OrderListServices } from '../OrderListLogic';
 
 /** An order from its JSON text, as the order list reply carries it. */
 export function orderOf(json: string): OrderData {
-  return OrderData.fromJson(decodeJson(json) as JsonObject);
+  return OrderData.fromJson(decodeJson(json));
 }
 
 export function replyOf(json: string): JsonObject {

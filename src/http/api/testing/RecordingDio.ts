@@ -35,7 +35,7 @@ export class RecordingDio {
   /** The one request sent since the last reset; fails the test when there were more or none. */
   only(): SentRequest {
     if (this.sent.length !== 1) throw new Error(`expected one request, got ${this.sent.length}`);
-    return this.sent[0]!;
+    return this.sent[0];
   }
 
   get(path: string, query?: WireMap): Promise<JsonObject> {

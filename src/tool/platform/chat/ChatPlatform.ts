@@ -1,5 +1,4 @@
 import { Settings } from '../Settings';
-import type { ChatPlatformPlugin } from './definitions';
 import { chatPlatformPlugin } from './index';
 
 /** The mini program's release version. */
@@ -8,7 +7,7 @@ const RELEASE = 0;
 /** The three things the application asks of the chat platform, with the maker's account settings. */
 export const ChatPlatform = {
   /** The SDK; tests replace it with a fake. */
-  plugin: chatPlatformPlugin as ChatPlatformPlugin,
+  plugin: chatPlatformPlugin,
 
   /** Registers the application; answers whether the SDK accepted it. */
   async register(): Promise<boolean> {

@@ -40,7 +40,7 @@ describe('WebNotificationPlatform', () => {
     await platform.initialise({ onReceived: vi.fn(), onResponse });
 
     await platform.show(REQUEST);
-    created[0]!.target.dispatchEvent(new Event('click'));
+    created[0].target.dispatchEvent(new Event('click'));
 
     expect(created.map(({ title, options }) => [title, options])).toEqual([
       ['OBU激活成功', { body: '京****5  蓝色', tag: '3' }],
