@@ -29,7 +29,7 @@ export interface OpenedApp {
 }
 
 /** A phone: 390x844 CSS pixels at 2x, touch, Chinese locale. */
-const PHONE = {
+export const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,

@@ -1,0 +1,111 @@
+// `npm run bench`: builds the app and measures, in the system Chromium against the stand-in
+// host, what the first screen really loads, what each route pulls in, the sign-in to the home
+// shell and the order list's appends. Each figure is printed beside its budget; the run fails
+// when one is over.
+import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Host } from '../e2e/host/Host.ts';
+import { staticApp } from '../e2e/host/staticFiles.ts';
+import { launchChromium } from '../e2e/support/chromium.ts';
+import { capacitorPreferences } from '../e2e/support/preferences.ts';
+import { buildApp } from './bench/buildApp.ts';
+import { firstScreen, type StartCase } from './bench/firstScreen.ts';
+import { APPEND_AT, listAppend } from './bench/listAppend.ts';
+import { kb, ms, printLines } from './bench/report.ts';
+import { routeFigures } from './bench/routeFigures.ts';
+import { signInToHome } from './bench/signInToHome.ts';
+
+/** The most JS (gzip) a first screen may load. */
+const FIRST_SCREEN_KB = 110;
+/** The most JS (gzip) a route may pull in beyond the entry, for the routes that have a budget. */
+const ROUTE_KB: Readonly<Record<string, number>> = { '/home': 50 };
+/** Appending a page at 400 rows may cost at most this many times appending one at 40. */
+const APPEND_RATIO = 1.5;
+
+const START_CASES: readonly (StartCase & { readonly label: string })[] = [
+  {
+    label: 'first start: splash and agreement',
+    localStorage: {},
+    drawn: (page) => page.getByText('同意', { exact: true }).waitFor(),
+  },
+  {
+    label: 'later start: log-in page',
+    localStorage: capacitorPreferences({ firstLogins: 'true' }),
+    drawn: (page) => page.getByText('登录/注册').waitFor(),
+  },
+];
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = buildApp(root);
+const host = new Host({ app: staticApp(outDir) });
+/** Whether each printed table kept its budgets. */
+const verdicts: boolean[] = [];
+try {
+  await host.listen(0, '127.0.0.1');
+  const browser = await launchChromium();
+  try {
+    const starts = [];
+    for (const start of START_CASES)
+      starts.push({ start, figure: await firstScreen(browser, host.url, outDir, start) });
+    verdicts.push(
+      printLines(
+        'First screen: JS fetched until it is drawn and the network is idle (gzip)',
+        starts.map(({ start, figure }) => ({
+          label: `${start.label} (${figure.files.length} files)`,
+          value: kb(figure.kb),
+          budget: kb(FIRST_SCREEN_KB),
+          within: figure.kb <= FIRST_SCREEN_KB,
+        })),
+        starts.flatMap(({ start, figure }) => [
+          `${start.label}:`,
+          ...figure.files.map((file) => `  ${kb(file.kb).padStart(9)}  ${file.file}`),
+        ]),
+      ),
+    );
+
+    verdicts.push(
+      printLines(
+        "Routes: the route's chunk and what it imports, beyond the entry (gzip)",
+        routeFigures(root, outDir).map((route) => {
+          const budget = route.names.map((name) => ROUTE_KB[name]).find((value) => value !== undefined);
+          const names =
+            route.names.length > 2 ? `${route.names[0]} and ${route.names.length - 1} more` : route.names.join(', ');
+          return {
+            label: `${names} (${route.files.length} files)`,
+            value: kb(route.kb),
+            budget: budget === undefined ? undefined : kb(budget),
+            within: budget === undefined ? undefined : route.kb <= budget,
+          };
+        }),
+      ),
+    );
+
+    printLines('Sign-in: tap on "登录/注册" to the drawn home shell (median of 5)', [
+      { label: 'tap to home shell', value: ms(await signInToHome(browser, host)) },
+    ]);
+
+    const appends = await listAppend(browser, host);
+    const [few, many] = APPEND_AT;
+    verdicts.push(
+      printLines('Order list: appending a page, from its reply to the drawn rows (4x slower CPU, median of 5 runs)', [
+        { label: `at ${few} rows`, value: ms(appends[few].ms) },
+        {
+          label: `at ${many} rows`,
+          value: ms(appends[many].ms),
+          budget: `${APPEND_RATIO}x at ${few} rows = ${ms(appends[few].ms * APPEND_RATIO)}`,
+          within: appends[many].ms <= appends[few].ms * APPEND_RATIO,
+        },
+        { label: `longest task at ${few} rows`, value: ms(appends[few].longestTaskMs) },
+        { label: `longest task at ${many} rows`, value: ms(appends[many].longestTaskMs) },
+      ]),
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await host.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+const within = verdicts.every(Boolean);
+console.log(within ? '\nEvery figure is within its budget.\n' : '\nA figure is over its budget.\n');
+process.exitCode = within ? 0 : 1;

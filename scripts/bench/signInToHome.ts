@@ -1,0 +1,39 @@
+import type { Browser } from 'playwright-core';
+import { DEMO_VERIFY_CODE, channelManager } from '../../e2e/host/data/users.ts';
+import type { Host } from '../../e2e/host/Host.ts';
+import { capacitorPreferences } from '../../e2e/support/preferences.ts';
+import { clickToDrawn, median } from './inPage.ts';
+import { trackNetwork } from './networkIdle.ts';
+import { phoneContext } from './phoneContext.ts';
+
+const UPGRADE_QUERY = '/app/projects/v1.0/getUpgradeInfo';
+const RUNS = 5;
+
+/**
+ * Milliseconds from the tap on "登录/注册" to the drawn home shell, the median of five sign-ins.
+ * Each taps once the log-in page is idle and the splash's update check has been answered.
+ */
+export async function signInToHome(browser: Browser, host: Host): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    host.reset();
+    const context = await phoneContext(browser, host.url, capacitorPreferences({ firstLogins: 'true' }));
+    try {
+      const page = await context.newPage();
+      const network = trackNetwork(page);
+      await page.goto(host.url);
+      await page.getByText('登录/注册').waitFor();
+      while (host.requestsTo(UPGRADE_QUERY).length === 0) await network.idle();
+      await network.idle();
+      await page.getByPlaceholder('输入手机号').fill(channelManager.mobileNumber);
+      await page.getByPlaceholder('请输入验证码').fill(DEMO_VERIFY_CODE);
+      await page.locator('.login-agreement .adm-checkbox').tap();
+      const homeDrawn = await clickToDrawn(page, '.adm-tab-bar');
+      await page.getByText('登录/注册').tap();
+      times.push(await homeDrawn());
+    } finally {
+      await context.close();
+    }
+  }
+  return median(times);
+}
