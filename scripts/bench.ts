@@ -80,7 +80,7 @@ try {
       ),
     );
 
-    printLines('Sign-in: tap on "登录/注册" to the drawn home shell (median of 5)', [
+    printLines('Sign-in: tap on "登录/注册" to the drawn home shell (4x slower CPU, median of 5)', [
       { label: 'tap to home shell', value: ms(await signInToHome(browser, host)) },
     ]);
 

@@ -8,10 +8,14 @@ import { phoneContext } from './phoneContext.ts';
 
 const UPGRADE_QUERY = '/app/projects/v1.0/getUpgradeInfo';
 const RUNS = 5;
+/** The sign-in runs on a CPU slowed down this many times, as on a mid-range phone. */
+const CPU_SLOWDOWN = 4;
 
 /**
- * Milliseconds from the tap on "登录/注册" to the drawn home shell, the median of five sign-ins.
- * Each taps once the log-in page is idle and the splash's update check has been answered.
+ * Milliseconds from the tap on "登录/注册" to the drawn home shell, the median of five sign-ins
+ * on a CPU slowed down 4 times. Each goes as a user does: the SMS code is asked for and
+ * arrives, and the tap comes once the log-in page is idle and the splash's update check has
+ * been answered.
  */
 export async function signInToHome(browser: Browser, host: Host): Promise<number> {
   const times: number[] = [];
@@ -20,12 +24,16 @@ export async function signInToHome(browser: Browser, host: Host): Promise<number
     const context = await phoneContext(browser, host.url, capacitorPreferences({ firstLogins: 'true' }));
     try {
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const network = trackNetwork(page);
       await page.goto(host.url);
       await page.getByText('登录/注册').waitFor();
       while (host.requestsTo(UPGRADE_QUERY).length === 0) await network.idle();
       await network.idle();
       await page.getByPlaceholder('输入手机号').fill(channelManager.mobileNumber);
+      await page.getByText('获取验证码').tap();
+      await page.getByText('验证码发送成功').waitFor();
       await page.getByPlaceholder('请输入验证码').fill(DEMO_VERIFY_CODE);
       await page.locator('.login-agreement .adm-checkbox').tap();
       const homeDrawn = await clickToDrawn(page, '.adm-tab-bar');
