@@ -82,7 +82,9 @@ describe('the credit-card promotion', () => {
     [serviceAgent.id, false],
   ])('is on for %s: %s', async (employeeId, shown) => {
     const flags = record(
-      await get(`/appreciateCreditCard/isActive?bizName=creditCard&pageName=EtcHome&sourceType=2&employeeId=${employeeId}`),
+      await get(
+        `/appreciateCreditCard/isActive?bizName=creditCard&pageName=EtcHome&sourceType=2&employeeId=${employeeId}`,
+      ),
     );
     expect(flags.channelIsActive === true && flags.pageIsActive === true).toBe(shown);
   });

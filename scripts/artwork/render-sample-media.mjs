@@ -27,8 +27,8 @@ async function recordVideo({ colour, seconds }) {
   });
   const parts = [];
   recorder.ondataavailable = (event) => parts.push(event.data);
-  const stopped = new Promise((resolve) => {
-    recorder.onstop = resolve;
+  const stopped = new Promise((done) => {
+    recorder.onstop = done;
   });
   const start = performance.now();
   const draw = () => {
@@ -36,7 +36,7 @@ async function recordVideo({ colour, seconds }) {
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, 320, 180);
     ctx.fillStyle = colour;
-    ctx.fillRect(((t / seconds) * 360) % 360 - 40, 60, 40, 60);
+    ctx.fillRect((((t / seconds) * 360) % 360) - 40, 60, 40, 60);
     if (t < seconds) requestAnimationFrame(draw);
     else recorder.stop();
   };

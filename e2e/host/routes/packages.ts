@@ -20,7 +20,9 @@ export const packageRoutes: RouteFamily = {
       return ok({ url: qrAddress(request, `${strategyId}/${transType}/${request.param('userId') ?? ''}`) });
     },
     'GET /em/v1.0/ping-an/qr-code': (request) =>
-      request.param('userId') ? ok({ url: qrAddress(request, `ping-an/${request.param('userId') ?? ''}`) }) : fail('请先登录'),
+      request.param('userId')
+        ? ok({ url: qrAddress(request, `ping-an/${request.param('userId') ?? ''}`) })
+        : fail('请先登录'),
     'GET /appreciateCreditCard/isActive': (request) => ok(promotionFlags(request.param('employeeId') ?? undefined)),
     [`GET ${QR_IMAGE_PATH}`]: (request) => ({
       status: 200,
