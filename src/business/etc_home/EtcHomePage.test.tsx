@@ -31,7 +31,7 @@ function homeWith({ user = new UserInfo(), promotion = { code: 200, data: {} }, 
   return { deps, logic };
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('ETC home by role', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { decodeJson } from '../../../model/json';
-import { PackageData, PackageModel } from '../../../model/packe_list';
+import { PackageModel, type PackageData } from '../../../model/packe_list';
 import { handlingTypeOf } from './handlingTypeOf';
 import { captionFor, PackageLogic } from './PackageLogic';
 import { PackagePage } from './PackagePage';
