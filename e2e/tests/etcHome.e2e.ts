@@ -41,6 +41,15 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   );
   await app.screenshot('etc-home-videos');
 
+  // The kept tab keeps its place while another tab shows.
+  const scrolled = await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await page.locator('.home-tab-bar').getByText('消息', { exact: true }).tap();
+  await page.locator('.etc-home-page').waitFor({ state: 'hidden' });
+  await page.locator('.home-tab-bar').getByText('ETC办理', { exact: true }).tap();
+  await page.locator('.etc-home-page').waitFor({ state: 'visible' });
+  expect(await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop)).toBe(scrolled);
+
   await page.getByRole('button', { name: '客服' }).tap();
   await page.getByText('微信客服打开失败').waitFor();
   await page.getByText('微信客服打开失败').waitFor({ state: 'detached' });
