@@ -837,6 +837,9 @@ describe("the user's id", () => {
   });
 
   it('is read when each request is built, not before', async () => {
+    // Once its family has loaded, a call builds its request at once.
+    await ApiServer.wait_contract();
+    dio.reset();
     signInAs('A');
     const first = ApiServer.wait_contract();
     signInAs('B');

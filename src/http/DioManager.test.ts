@@ -233,3 +233,21 @@ describe('postForm', () => {
     expect(await manager().postForm(fields)).toBeUndefined();
   });
 });
+
+describe('the clients', () => {
+  it('load at the first request; code that fails to load fails that request and is asked for again', async () => {
+    vi.resetModules();
+    vi.doMock('./HttpClient', () => {
+      throw new Error('chunk missing');
+    });
+    const { DioManager: Fresh } = await import('./DioManager');
+    const http = new Fresh({ baseUrl: 'https://host', logger: new RequestLogger(false, () => {}) });
+
+    await expect(http.get('/x')).rejects.toThrow();
+    expect(FakeXhr.sent).toHaveLength(0);
+    vi.doUnmock('./HttpClient');
+
+    expect(await http.get('/x')).toEqual({ code: 200, message: 'ok' });
+    expect(FakeXhr.sent).toHaveLength(1);
+  });
+});

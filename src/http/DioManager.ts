@@ -1,17 +1,10 @@
-import axios, { isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
-import { encodeJson, type JsonObject, type JsonValue } from '../model/json';
+import type { AxiosAdapter } from 'axios';
+import type { JsonObject, JsonValue } from '../model/json';
 import type { UserInfo } from '../model/UserModel';
-import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
-import { Settings } from '../tool/platform/Settings';
-import { AppException } from './AppException';
-import { toFormData, type FormFields } from './FormFields';
-import { isSessionInvalid } from './isSessionInvalid';
-import { decodeReplyBody, isAcceptedStatus, ReplyFormatError } from './replyBody';
-import { RequestLogger } from './RequestLogger';
+import type { FormFields } from './FormFields';
+import type { HttpClient } from './HttpClient';
+import type { RequestLogger } from './RequestLogger';
 import type { Query } from './serializeQuery';
-import { TokenInterceptor } from './TokenInterceptor';
-import { xhrAdapter } from './XhrAdapter';
-import { printStack } from '../tool/lib/printStack';
 
 /** A member of a JSON request body; an absent (undefined) member is written as null. */
 export type BodyValue = JsonValue | undefined | readonly BodyValue[] | { readonly [key: string]: BodyValue };
@@ -39,18 +32,10 @@ export interface DioManagerOptions {
   readonly logger?: RequestLogger;
 }
 
-const DEFAULT_TIMEOUTS: Timeouts = { connect: 10_000, receive: 10_000, uploadSend: 20_000, uploadReceive: 2_000 };
-
-const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
-  if (data === undefined || data instanceof FormData) return data;
-  headers.set('Content-Type', 'application/json; charset=utf-8');
-  return encodeJson(data);
-};
-
 /**
- * The one HTTP manager of the process. Its service-host client sends every request through the
- * request logger and then the session-header interceptor; the object-store client has the logger
- * only, so the upload never carries the session headers.
+ * The one HTTP manager of the process. It is cheap to make: its clients, the request logger
+ * and the session-header interceptor (`HttpClient`, with axios) load and are made at its first
+ * request, and take the session user handed over before.
  */
 export class DioManager {
   private static current: DioManager | undefined;
@@ -61,55 +46,24 @@ export class DioManager {
     return DioManager.current;
   }
 
-  private readonly client: AxiosInstance;
-  private readonly uploadClient: AxiosInstance;
-  private readonly uploadUrl: string;
-  private tokenInterceptor: TokenInterceptor | undefined;
+  private client: Promise<HttpClient> | undefined;
+  private loaded: HttpClient | undefined;
+  /** The session user handed over before the clients were made. */
+  private sessionUser: UserInfo | undefined;
 
-  constructor(options: DioManagerOptions = {}) {
-    const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
-    const logger = options.logger ?? new RequestLogger();
-    const adapter = options.adapter ?? xhrAdapter;
-    this.uploadUrl = options.uploadUrl ?? Settings.uploadUrl;
-    this.client = axios.create({
-      baseURL: options.baseUrl ?? Settings.apiBaseUrl,
-      adapter,
-      responseType: 'text',
-      transformRequest: [encodeJsonBody],
-      transformResponse: [decodeReplyBody],
-      validateStatus: isAcceptedStatus,
-      phaseTimeouts: { connect: timeouts.connect, receive: timeouts.receive },
-      // Request interceptors run in the order they were added: the logger, then the session headers.
-      transitional: { legacyInterceptorReqResOrdering: false },
-    });
-    this.uploadClient = axios.create({
-      adapter,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: isAcceptedStatus,
-      phaseTimeouts: { connect: timeouts.connect, send: timeouts.uploadSend, receive: timeouts.uploadReceive },
-    });
-    for (const client of [this.client, this.uploadClient]) {
-      client.interceptors.request.use((config) => logger.onRequest(config));
-      client.interceptors.response.use(
-        (response) => logger.onResponse(response),
-        (error: unknown) => logger.onError(error),
-      );
-    }
-  }
+  constructor(private readonly options: DioManagerOptions = {}) {}
 
   /** GET from the service host: the reply map, or the failure map of a transport failure. */
-  get(path: string, query?: Query): Promise<JsonObject> {
-    return this.send(path, { method: 'get', params: query });
+  async get(path: string, query?: Query): Promise<JsonObject> {
+    return (await this.http()).get(path, query);
   }
 
   /**
    * POST to the service host, a map as a JSON body or a form as a multipart body; the query,
    * when given, goes into the address. The reply map, or the failure map of a transport failure.
    */
-  post(path: string, body?: JsonBody | FormData, query?: Query): Promise<JsonObject> {
-    return this.send(path, { method: 'post', data: body, params: query });
+  async post(path: string, body?: JsonBody | FormData, query?: Query): Promise<JsonObject> {
+    return (await this.http()).post(path, body, query);
   }
 
   /**
@@ -118,15 +72,7 @@ export class DioManager {
    * without a reply).
    */
   async postForm(fields: FormFields): Promise<string | undefined> {
-    try {
-      const response = await this.uploadClient.post<string>(this.uploadUrl, toFormData(fields));
-      return response.status === 200 ? '0' : '-1';
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      printStack(error);
-      const body: unknown = error.response?.data;
-      return typeof body === 'string' ? body : undefined;
-    }
+    return (await this.http()).postForm(fields);
   }
 
   /**
@@ -135,33 +81,24 @@ export class DioManager {
    * first user and then only changes the user it reads.
    */
   useSessionUser(user: UserInfo | undefined): void {
-    if (this.tokenInterceptor) {
-      this.tokenInterceptor.user = user;
-      return;
-    }
-    if (!user) return;
-    const interceptor = new TokenInterceptor(user);
-    this.client.interceptors.request.use((config) => interceptor.onRequest(config));
-    this.tokenInterceptor = interceptor;
+    this.sessionUser = user;
+    this.loaded?.useSessionUser(user);
   }
 
-  private async send(
-    path: string,
-    request: { method: 'get' | 'post'; data?: unknown; params?: Query },
-  ): Promise<JsonObject> {
-    let reply: JsonObject;
-    try {
-      reply = (await this.client.request<JsonObject>({ url: path, ...request })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      printStack(error);
-      return AppException.create(error).toError();
-    }
-    if (isSessionInvalid(reply.code)) {
-      const message = reply.message;
-      if (typeof message !== 'string') throw new ReplyFormatError('A session-invalid reply has no text message');
-      showSessionInvalidDialog(message);
-    }
-    return reply;
+  /** The clients, made at the first request; code that fails to load is asked for again next time. */
+  private http(): Promise<HttpClient> {
+    this.client ??= import('./HttpClient').then(
+      ({ HttpClient }) => {
+        const made = new HttpClient(this.options);
+        made.useSessionUser(this.sessionUser);
+        this.loaded = made;
+        return made;
+      },
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
   }
 }

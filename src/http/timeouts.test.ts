@@ -9,7 +9,9 @@ const upload = [
 
 let http: DioManager;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The manager's clients load at its first request; their code is loaded before the clock stops.
+  await import('./HttpClient');
   vi.useFakeTimers();
   vi.stubGlobal('XMLHttpRequest', FakeXhr);
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isSuccess } from '../http/api/results';
 import { decodeJson, isJsonObject, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
+import { isAxiosError } from '../http/isAxiosError';
 import './AsyncBuilder.css';
 
 /** Receives what a {@link ValueStream} emits until the subscription is cancelled. */
@@ -89,7 +89,7 @@ function replyMessage(body: unknown): string | undefined {
 }
 
 function errorText(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const fromReply = error.response ? replyMessage(error.response.data) : undefined;
     return fromReply ?? error.message;
   }
