@@ -1,15 +1,13 @@
 import { observable, runInAction } from 'mobx';
 import { DioManager } from './http/DioManager';
 import { decodeJson, encodeJson } from './model/json';
+import { LoginState } from './LoginState';
 import { UserInfo } from './model/UserModel';
 import type { Lifecycle } from './router/registry/Lifecycle';
 import { Preferences, type PreferencesStore } from './tool/platform/Preferences';
 
-/** Whether a user is signed in. */
-export enum LoginState {
-  login,
-  logOut,
-}
+// The state's own module keeps it light for the splash, which decides by it before this service loads.
+export { LoginState };
 
 /** The preferences key of the signed-in user's JSON text. */
 const USER_KEY = 'token';

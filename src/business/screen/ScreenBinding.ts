@@ -1,25 +1,13 @@
 import { App } from '@capacitor/app';
-import { AppServer } from '../../app_server';
-import { NotificationService } from '../../notification_service';
 import type { Binding } from '../../router/registry/Binding';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
-import { AppUpdate } from '../../tool/services/AppUpdate';
+import { printStack } from '../../tool/lib/printStack';
 import { Platform } from '../../tool/platform/Platform';
 import { Preferences } from '../../tool/platform/Preferences';
-import { UserService } from '../../user_service';
 import { showAgreementDialog } from './AgreementDialog';
 import { openAgreementPage } from './openAgreementPage';
-import { ScreenLogic, type LongLivedServices } from './ScreenLogic';
-
-/** The long-lived services stay registered for the life of the process. */
-const services: LongLivedServices = {
-  registerUserService: () => Registry.put(UserService, new UserService(), { permanent: true }),
-  registerNotificationService: () =>
-    void Registry.put(NotificationService, new NotificationService(), { permanent: true }),
-  createAppServer: () => new AppServer(),
-  registerAppServer: (service) => void Registry.put(AppServer, service, { permanent: true }),
-};
+import { ScreenLogic } from './ScreenLogic';
 
 /** A browser cannot close itself: there "拒绝" leaves the splash showing. */
 function quit(): void {
@@ -36,8 +24,11 @@ export const ScreenBinding: Binding = {
         showAgreement: showAgreementDialog,
         openAgreement: openAgreementPage,
         quit,
-        checkUpdate: () => AppUpdate.rUpgrade(),
-        services,
+        // The update check and the HTTP layer it needs load when it runs.
+        checkUpdate: () =>
+          import('../../tool/services/AppUpdate').then(({ AppUpdate }) => AppUpdate.rUpgrade(), printStack),
+        // The services' code loads once the agreement is answered, after the first screen.
+        loadServices: () => import('./longLivedServices').then((m) => m.longLivedServices),
         replaceBy: (route) => void Nav.offNamed(route),
       }),
     );

@@ -18,7 +18,11 @@ interface Fixture {
 }
 
 async function fixture(
-  options: { stored?: Record<string, string>; services?: Partial<LongLivedServices> } = {},
+  options: {
+    stored?: Record<string, string>;
+    services?: Partial<LongLivedServices>;
+    loadServices?: () => Promise<LongLivedServices>;
+  } = {},
 ): Promise<Fixture> {
   for (const [key, value] of Object.entries(options.stored ?? {}))
     localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -49,7 +53,7 @@ async function fixture(
     openAgreement: () => undefined,
     quit: () => events.push('quit'),
     checkUpdate: async () => void events.push('update check'),
-    services,
+    loadServices: options.loadServices ?? (async () => services),
     replaceBy: (route) => routes.push(route),
   };
   const logic = new ScreenLogic(deps);
@@ -123,6 +127,21 @@ describe('the splash sequence', () => {
     expect(events).toEqual(['UserService']);
     expect(warn).toHaveBeenCalledWith('========加载Services失败：Error: no notifications');
     expect(routes).toEqual(['/home']);
+  });
+
+  it('logs services whose code cannot load and opens the log-in page, even with a stored user', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { logic, events, routes } = await fixture({
+      stored: { firstLogins: 'true', token: STORED_USER },
+      loadServices: () => Promise.reject(new Error('chunk missing')),
+    });
+
+    logic.onReady();
+    await settle();
+
+    expect(events).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('========加载Services失败：Error: chunk missing');
+    expect(routes).toEqual(['/login']);
   });
 
   it('chooses the first route without waiting for the chat platform, and registers it once ready', async () => {

@@ -1,7 +1,8 @@
 import type { AppServer } from '../../app_server';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import type { PreferencesStore } from '../../tool/platform/Preferences';
-import { LoginState, type UserService } from '../../user_service';
+import { LoginState } from '../../LoginState';
+import type { UserService } from '../../user_service';
 import type { AgreementPage } from './agreementPages';
 
 /** The preferences key that records the accepted first-run agreement. */
@@ -30,7 +31,8 @@ export interface ScreenDeps {
   /** Ends the application ("拒绝"); where it cannot, the splash stays as it is. */
   readonly quit: () => void;
   readonly checkUpdate: () => Promise<void>;
-  readonly services: LongLivedServices;
+  /** Loads the code of the long-lived services (local code, no request). */
+  readonly loadServices: () => Promise<LongLivedServices>;
   /** Replaces the splash by the named route. */
   readonly replaceBy: (route: string) => void;
 }
@@ -55,9 +57,9 @@ export class ScreenLogic implements Lifecycle {
   onReady(): void {
     const agreement = this.showDefaultDialog();
     setTimeout(() => void this.deps.checkUpdate(), UPDATE_CHECK_DELAY_MS);
-    void agreement.then((accepted) => {
+    void agreement.then(async (accepted) => {
       if (!accepted) return;
-      this.registerServices();
+      await this.registerServices();
       this.deps.replaceBy(this.u?.loginState.get() === LoginState.login ? '/home' : '/login');
     });
   }
@@ -78,11 +80,18 @@ export class ScreenLogic implements Lifecycle {
   }
 
   /**
-   * Registers the session, notification and chat-platform services, in this order. A failure
-   * skips the services after it and is logged; the first route is chosen all the same.
+   * Loads the services' code, then registers the session, notification and chat-platform
+   * services, in this order. A failure skips the services after it and is logged; the first
+   * route is chosen all the same.
    */
-  private registerServices(): void {
-    const services = this.deps.services;
+  private async registerServices(): Promise<void> {
+    let services: LongLivedServices;
+    try {
+      services = await this.deps.loadServices();
+    } catch (error) {
+      logServiceFailure(error);
+      return;
+    }
     try {
       this.u = services.registerUserService();
       services.registerNotificationService();

@@ -1,8 +1,9 @@
-import { Nav } from '../../router/navigator/Nav';
-import { ETCWebView } from '../ETCWebView/ETCWebView';
+import { pushLoaded } from '../../router/navigator/pushLoaded';
 import type { AgreementPage } from './agreementPages';
 
 /** Opens an agreement page in the in-app web page, above whatever shows (a dialog included). */
 export function openAgreementPage(page: AgreementPage): void {
-  void Nav.push(<ETCWebView title={page.title} url={page.url} />);
+  void pushLoaded(() =>
+    import('../ETCWebView/ETCWebView').then(({ ETCWebView }) => <ETCWebView title={page.title} url={page.url} />),
+  );
 }
