@@ -5,6 +5,8 @@ import type { Binding } from './registry/Binding';
 export interface RouteModule {
   readonly page: ComponentType;
   readonly bindings?: readonly Binding[];
+  /** Routes whose code loads once this page has drawn and the browser is idle, so that they open at once. */
+  readonly prefetch?: readonly string[];
 }
 
 /**

@@ -186,6 +186,38 @@ describe('page stack', () => {
   });
 });
 
+describe('prefetching', () => {
+  it('loads the routes a page names once it has drawn, without opening them, and opens them from that code', async () => {
+    const later = vi.fn(async () => ({ page: CounterPage }));
+    const first = { name: '/a', load: async () => ({ page: CounterPage, prefetch: ['/later'] }) };
+    await renderRoutes([first, { name: '/later', load: later }]);
+
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    expect(stack()).toEqual(['/a']);
+
+    await open('/later');
+    expect(stack()).toEqual(['/a', '/later']);
+  });
+
+  it('leaves a route whose code fails to prefetch for its opening to report', async () => {
+    const reported = vi.fn((event: ErrorEvent) => event.preventDefault());
+    window.addEventListener('error', reported);
+    const load = vi.fn(() => Promise.reject(new Error('chunk missing')));
+    await renderRoutes([
+      { name: '/a', load: async () => ({ page: CounterPage, prefetch: ['/broken'] }) },
+      { name: '/broken', load },
+    ]);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(reported).not.toHaveBeenCalled();
+
+    await act(() => Nav.toNamed('/broken'));
+
+    expect(stack()).toEqual(['/a']);
+    expect(reported.mock.calls[0][0].error).toEqual(new Error('chunk missing'));
+    window.removeEventListener('error', reported);
+  });
+});
+
 describe('system back', () => {
   it('closes the top page, and does nothing on the bottom page', async () => {
     await renderRoutes(routes);

@@ -7,6 +7,7 @@ import { Registry } from '../registry/Registry';
 import type { RouteInfo, RouteParameters } from './RouteInfo';
 import type { SheetOptions } from '../overlays/SheetOptions';
 import { StackEntry, type Close } from './StackEntry';
+import { whenIdle } from '../../tool/lib/whenIdle';
 
 export interface NamedRouteOptions {
   parameters?: RouteParameters;
@@ -87,6 +88,16 @@ export class Navigator {
     const route = this.route(name);
     if ((options.preventDuplicates ?? true) && this.top?.name === name) return Promise.resolve(undefined);
     return this.open<T>(route, options);
+  }
+
+  /**
+   * Loads a named route's code without opening it, so that its first opening draws at once. A
+   * load that fails is left for that opening to report.
+   */
+  prefetch(name: string): void {
+    void this.route(name)
+      .load()
+      .catch(() => undefined);
   }
 
   /** Opens a page that has no route name; resolves with its result when it leaves. */
@@ -196,6 +207,8 @@ export class Navigator {
       if (!this.entries.includes(entry)) return;
       Registry.registerFor(entry.id, () => module.bindings?.forEach((binding) => binding.dependencies(entry)));
       entry.show(createElement(module.page));
+      const later = module.prefetch ?? [];
+      if (later.length > 0) whenIdle(() => later.forEach((name) => this.prefetch(name)));
     } catch (error) {
       this.close(entry);
       reportError(error);
