@@ -1,4 +1,5 @@
 import type { AppRoute, RouteModule } from './AppRoute';
+import { ScreenRoute } from '../business/screen/ScreenRoute';
 
 /**
  * The page of a route whose feature is not built yet. A feature plugs its page in by replacing
@@ -11,8 +12,9 @@ const placeholder = (): Promise<RouteModule> => import('./PlaceholderRoute').the
 /** The named routes of the application. Names are matched exactly, as written here. */
 export const AppRouters = {
   routers: Object.freeze<AppRoute[]>([
-    // ScreenPage; ScreenBinding creates ScreenLogic at once.
-    { name: '/', load: () => import('../business/screen/ScreenRoute').then((m) => m.ScreenRoute) },
+    // ScreenPage; ScreenBinding creates ScreenLogic at once. Every start opens it, so it comes
+    // with the entry instead of a round of loading of its own.
+    { name: '/', load: async () => ScreenRoute },
     // SingPage; argument: the waiting contract.
     { name: '/home/SingPage', load: placeholder },
     // SingPersonPage; argument: the waiting contract.

@@ -1,8 +1,10 @@
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBackHandler } from '../../router/navigator/useBackHandler';
+import { whenIdle } from '../../tool/lib/whenIdle';
 import type { UserService } from '../../user_service';
+import { preloadView } from '../../widgets/lazyView';
 import type { HomeLogic } from './HomeLogic';
 import './HomePage.css';
 import { homeTabsFor, type HomeTab } from './homeTabs';
@@ -27,12 +29,15 @@ function TabIcon({ tab, active, unread }: { tab: HomeTab; active: boolean; unrea
 export const HomePage = observer(function HomePage({ logic, userService }: Props) {
   useBackHandler(() => false);
   const kept = useRef(new Set<string>());
-  const tabs = homeTabsFor(userService.userNotifier.get().channelType);
+  const channelType = userService.userNotifier.get().channelType;
+  const tabs = homeTabsFor(channelType);
   const index = Math.min(logic.currentIndex, tabs.length - 1);
   const current = tabs[index];
   // Read here, not in the tab bar's icon callbacks, so that a new count redraws the shell.
   const unread = logic.unreadCount;
   if (current.keepAlive) kept.current.add(current.title);
+  // The other tabs' pages load once the shell is idle, so that a tap shows them at once.
+  useEffect(() => whenIdle(() => homeTabsFor(channelType).forEach((tab) => preloadView(tab.page))), [channelType]);
 
   return (
     <div className="home-page">

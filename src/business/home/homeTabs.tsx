@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
 import { EtcHomeTab } from '../etc_home/EtcHomeTab';
-import { OrderPage } from '../order/OrderPage';
+import { lazyView } from '../../widgets/lazyView';
 import { EmptyTabPage } from './EmptyTabPage';
 
 /** One tab of the home shell. */
@@ -19,7 +19,9 @@ export interface HomeTab {
 
 /**
  * Every tab of the home shell. A feature plugs its page in here by replacing the tab's
- * `EmptyTabPage` with its own page component (for example `page: OrderPage` for "订单").
+ * `EmptyTabPage` with its own page component. Pages of tabs other than the first load with
+ * their tab (`lazyView`, for example `page: lazyView(() => import(...).then((m) => m.OrderPage))`),
+ * so that the shell loads only itself and its first tab; the shell preloads them once idle.
  */
 const tabs = {
   etcHome: {
@@ -34,7 +36,7 @@ const tabs = {
     title: '订单',
     icon: AImg.ic_order_un,
     selectedIcon: AImg.ic_order,
-    page: OrderPage,
+    page: lazyView(() => import('../order/OrderPage').then((m) => m.OrderPage)),
     keepAlive: false,
     badge: false,
   },

@@ -1,11 +1,10 @@
 import { ApiServer } from '../../http/ApiServer';
 import { userIdOrEmpty } from '../../http/api/sessionUser';
 import type { OrderData } from '../../model/OrderModel';
-import { Nav } from '../../router/navigator/Nav';
+import { pushLoaded } from '../../router/navigator/pushLoaded';
 import { PackageUtils } from '../../tool/services/PackageUtils';
 import { Platform } from '../../tool/platform/Platform';
 import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
-import { ObuTutorialPage } from '../obu/tutorial/ObuTutorialPage';
 import type { OrderListServices } from './OrderListLogic';
 
 /** What the order lists work with in the application. */
@@ -14,7 +13,11 @@ export function orderServices(): OrderListServices {
     api: ApiServer,
     employeeId: userIdOrEmpty,
     isAndroid: () => Platform.isAndroid,
-    openTutorial: (order: OrderData) => Nav.push(<ObuTutorialPage order={order} />),
+    // The activation pages, Bluetooth and the camera load when an activation starts.
+    openTutorial: (order: OrderData) =>
+      pushLoaded(() =>
+        import('../obu/tutorial/ObuTutorialPage').then(({ ObuTutorialPage }) => <ObuTutorialPage order={order} />),
+      ),
     openMiniProgram: PackageUtils.openWeiXinMini,
     toast: showToast,
     showLoading,

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { ErrorBoundary } from '../../tool/platform/crash/ErrorBoundary';
-import { BlankPage } from './BlankPage';
+import { lazyView } from '../../widgets/lazyView';
+import { DialogHost } from '../overlays/DialogHost';
 import { EntryContext } from './EntryContext';
 import { Nav } from './Nav';
 import type { StackEntry } from './StackEntry';
 
-// Dialogs and sheets load with their first use, and their animation library with them.
-const DialogHost = lazy(() => import('../overlays/DialogHost').then((m) => ({ default: m.DialogHost })));
-const SheetHost = lazy(() => import('../overlays/SheetHost').then((m) => ({ default: m.SheetHost })));
+// Dialogs come with the frame, so that the first start's agreement draws with the splash in one
+// round of loading; sheets load with their first use.
+const SheetHost = lazyView(() => import('../overlays/SheetHost').then((m) => m.SheetHost));
+// The page drawn in place of one that failed loads only then.
+const BlankPage = lazyView(() => import('./BlankPage').then((m) => m.BlankPage));
 
 interface Props {
   readonly entry: StackEntry;
@@ -32,13 +34,11 @@ export const EntryView = observer(function EntryView({ entry, hidden }: Props) {
     <EntryContext.Provider value={entry}>
       <div className="app-overlay" data-hidden={hidden || undefined} inert={hidden}>
         <ErrorBoundary fallback={null} onError={() => Nav.close(entry)}>
-          <Suspense fallback={null}>
-            {overlay.kind === 'dialog' ? (
-              <DialogHost entry={entry} options={overlay.options} />
-            ) : (
-              <SheetHost entry={entry} render={overlay.render} options={overlay.options} />
-            )}
-          </Suspense>
+          {overlay.kind === 'dialog' ? (
+            <DialogHost entry={entry} options={overlay.options} />
+          ) : (
+            <SheetHost entry={entry} render={overlay.render} options={overlay.options} />
+          )}
         </ErrorBoundary>
       </div>
     </EntryContext.Provider>
