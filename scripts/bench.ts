@@ -12,26 +12,28 @@ import { buildApp } from './bench/buildApp.ts';
 import { firstScreen, type StartCase } from './bench/firstScreen.ts';
 import { APPEND_AT, listAppend } from './bench/listAppend.ts';
 import { kb, ms, printLines } from './bench/report.ts';
-import { routeFigures } from './bench/routeFigures.ts';
+import { IN_ENTRY, routeFigures } from './bench/routeFigures.ts';
 import { signInToHome } from './bench/signInToHome.ts';
 
-/** The most JS (gzip) a first screen may load. */
+/** The most JS (gzip) the first start may load before its first screen is drawn. */
 const FIRST_SCREEN_KB = 110;
 /** The most JS (gzip) a route may pull in beyond the entry, for the routes that have a budget. */
 const ROUTE_KB: Readonly<Record<string, number>> = { '/home': 50 };
 /** Appending a page at 400 rows may cost at most this many times appending one at 40. */
 const APPEND_RATIO = 1.5;
 
-const START_CASES: readonly (StartCase & { readonly label: string })[] = [
+/** The starts measured; the first start (a fresh installation) is the one with the budget. */
+const START_CASES: readonly (StartCase & { readonly label: string; readonly budget?: number })[] = [
   {
     label: 'first start: splash and agreement',
     localStorage: {},
-    drawn: (page) => page.getByText('同意', { exact: true }).waitFor(),
+    drawnText: '同意',
+    budget: FIRST_SCREEN_KB,
   },
   {
     label: 'later start: log-in page',
     localStorage: capacitorPreferences({ firstLogins: 'true' }),
-    drawn: (page) => page.getByText('登录/注册').waitFor(),
+    drawnText: '登录/注册',
   },
 ];
 
@@ -49,16 +51,17 @@ try {
       starts.push({ start, figure: await firstScreen(browser, host.url, outDir, start) });
     verdicts.push(
       printLines(
-        'First screen: JS fetched until it is drawn and the network is idle (gzip)',
+        'First screen: JS asked for until it is drawn (gzip); then, until the network is idle, loaded ahead',
         starts.map(({ start, figure }) => ({
           label: `${start.label} (${figure.files.length} files)`,
           value: kb(figure.kb),
-          budget: kb(FIRST_SCREEN_KB),
-          within: figure.kb <= FIRST_SCREEN_KB,
+          budget: start.budget === undefined ? undefined : kb(start.budget),
+          within: start.budget === undefined ? undefined : figure.kb <= start.budget,
         })),
         starts.flatMap(({ start, figure }) => [
           `${start.label}:`,
           ...figure.files.map((file) => `  ${kb(file.kb).padStart(9)}  ${file.file}`),
+          `  loaded ahead once drawn: ${kb(figure.later.reduce((sum, file) => sum + file.kb, 0))} in ${figure.later.length} files`,
         ]),
       ),
     );
@@ -71,7 +74,7 @@ try {
           const names =
             route.names.length > 2 ? `${route.names[0]} and ${route.names.length - 1} more` : route.names.join(', ');
           return {
-            label: `${names} (${route.files.length} files)`,
+            label: route.source === IN_ENTRY ? `${names} (in the entry)` : `${names} (${route.files.length} files)`,
             value: kb(route.kb),
             budget: budget === undefined ? undefined : kb(budget),
             within: budget === undefined ? undefined : route.kb <= budget,

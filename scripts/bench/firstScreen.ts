@@ -1,22 +1,61 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { gzipKb } from './gzipSize.ts';
 import { trackNetwork } from './networkIdle.ts';
 import { phoneContext } from './phoneContext.ts';
 
-/** The scripts a start fetched until its first screen was drawn and the network was idle. */
+/** A script of the built app, gzipped. */
+export interface ScriptSize {
+  readonly file: string;
+  readonly kb: number;
+}
+
+/** What a start fetched: the scripts asked for before its first screen was drawn, and those after. */
 export interface FirstScreenFigure {
   readonly kb: number;
-  readonly files: readonly { readonly file: string; readonly kb: number }[];
+  readonly files: readonly ScriptSize[];
+  /** Scripts asked for once the screen was drawn, before the network went idle (loads ahead). */
+  readonly later: readonly ScriptSize[];
 }
 
 export interface StartCase {
   /** localStorage items present before the app starts. */
   readonly localStorage: Readonly<Record<string, string>>;
-  /** Resolves once the first screen the user sees is drawn. */
-  readonly drawn: (page: Page) => Promise<void>;
+  /** The text of an element that shows once the first screen the user sees is there. */
+  readonly drawnText: string;
 }
 
-/** Starts the app in a fresh phone context and sums the gzipped size of every script it fetched. */
+/** Resolves, in the page, `performance.now()` after the frame that first shows an element with the text. */
+function drawnAt(text: string): Promise<number> {
+  const shows = () =>
+    document.evaluate(`//*[normalize-space(text())="${text}"]`, document.body, null, XPathResult.BOOLEAN_TYPE)
+      .booleanValue;
+  return new Promise((resolve) => {
+    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (shows()) {
+      done();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!shows()) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The app's scripts the page asked for, each with the time it was asked for. */
+function scriptsAsked(): { path: string; startTime: number }[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
+}
+
+/**
+ * Starts the app in a fresh phone context, waits for its first screen and then for the network
+ * to go idle, and sums the gzipped size of every script asked for before the screen was drawn.
+ */
 export async function firstScreen(
   browser: Browser,
   appUrl: string,
@@ -26,18 +65,17 @@ export async function firstScreen(
   const context = await phoneContext(browser, appUrl, start.localStorage);
   try {
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
     const network = trackNetwork(page);
     await page.goto(appUrl);
-    await start.drawn(page);
+    const drawn = await page.evaluate(drawnAt, start.drawnText);
     await network.idle();
-    const files = [...scripts]
-      .sort((a, b) => a.localeCompare(b))
-      .map((file) => ({ file: file.slice(1), kb: gzipKb(outDir, file.slice(1)) }));
-    return { files, kb: files.reduce((sum, { kb }) => sum + kb, 0) };
+    const scripts = await page.evaluate(scriptsAsked);
+    const sizes = (before: boolean): ScriptSize[] =>
+      [...new Set(scripts.filter((s) => s.startTime < drawn === before).map((s) => s.path.slice(1)))]
+        .sort((a, b) => a.localeCompare(b))
+        .map((file) => ({ file, kb: gzipKb(outDir, file) }));
+    const files = sizes(true);
+    return { files, later: sizes(false), kb: files.reduce((sum, { kb }) => sum + kb, 0) };
   } finally {
     await context.close();
   }

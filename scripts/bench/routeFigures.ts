@@ -21,22 +21,22 @@ export interface RouteFigure {
   readonly files: readonly string[];
 }
 
-const ROW = /name:\s*'([^']+)',\s*load:\s*(?:placeholder|\(\)\s*=>\s*import\('([^']+)'\))/g;
+const ROW = /name:\s*'([^']+)',\s*load:\s*([^}]*?)\s*\}/g;
+const IMPORT = /^\(\)\s*=>\s*import\('([^']+)'\)/;
 const PLACEHOLDER = 'src/router/PlaceholderRoute';
+/** The source of rows whose module comes with the entry (a loader that imports nothing). */
+export const IN_ENTRY = 'the entry';
 
 /** The route table's rows as (name, module source without extension), read from its source text. */
 function routeRows(root: string): { name: string; source: string }[] {
   const table = path.join(root, 'src/router/AppRouters.ts');
   const text = readFileSync(table, 'utf8');
-  return [...text.matchAll(ROW)].map(([, name, specifier]) => ({
-    name,
-    source: specifier
-      ? path
-          .relative(root, path.resolve(path.dirname(table), specifier))
-          .split(path.sep)
-          .join('/')
-      : PLACEHOLDER,
-  }));
+  return [...text.matchAll(ROW)].map(([, name, loader]) => {
+    const specifier = IMPORT.exec(loader)?.[1];
+    if (specifier === undefined) return { name, source: loader === 'placeholder' ? PLACEHOLDER : IN_ENTRY };
+    const source = path.relative(root, path.resolve(path.dirname(table), specifier));
+    return { name, source: source.split(path.sep).join('/') };
+  });
 }
 
 /** The manifest keys a chunk imports statically, itself included. */
@@ -59,7 +59,8 @@ export function entryFiles(manifest: Manifest): Set<string> {
 
 /**
  * Each route module of the table with the gzipped JS it pulls in beyond the entry's own static
- * closure. Chunks a module loads later by dynamic import are not counted.
+ * closure (nothing for a module that comes with the entry). Chunks a module loads later by
+ * dynamic import are not counted.
  */
 export function routeFigures(root: string, outDir: string): RouteFigure[] {
   const manifest = readManifest(outDir);
@@ -67,6 +68,7 @@ export function routeFigures(root: string, outDir: string): RouteFigure[] {
   const bySource = new Map<string, string[]>();
   for (const row of routeRows(root)) bySource.set(row.source, [...(bySource.get(row.source) ?? []), row.name]);
   return [...bySource].map(([source, names]) => {
+    if (source === IN_ENTRY) return { names, source, files: [], kb: 0 };
     const key = Object.keys(manifest).find((k) => k === `${source}.ts` || k === `${source}.tsx`);
     if (key === undefined) throw new Error(`the build manifest has no chunk for ${source}`);
     const files = [...closure(manifest, key)].filter((k) => !entry.has(k)).map((k) => manifest[k].file);
