@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
+import { orderBook } from '../../e2e/host/data/orders.ts';
 import { channelManager } from '../../e2e/host/data/users.ts';
 import type { Host } from '../../e2e/host/Host.ts';
 import { capacitorPreferences } from '../../e2e/support/preferences.ts';
 import { median } from './inPage.ts';
-import { fillOrderBook } from './longOrderBook.ts';
 import { phoneContext } from './phoneContext.ts';
 
 const PAGE_SIZE = 20;
@@ -57,7 +57,7 @@ function appendOnce(page: Page, expected: number): Promise<AppendTiming> {
 
 async function oneRun(browser: Browser, host: Host): Promise<Map<number, AppendTiming>> {
   host.reset();
-  fillOrderBook(Math.max(...APPEND_AT) + PAGE_SIZE * 2);
+  orderBook.addSampleOrders(Math.max(...APPEND_AT) + PAGE_SIZE * 2);
   const context = await phoneContext(
     browser,
     host.url,
