@@ -1,12 +1,18 @@
 // Turns SVG text into picture files with the system Chromium: shared by the render scripts of
 // this folder. Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { constants, crc32, deflateSync } from 'node:zlib';
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { chromium } from 'playwright-core';
 
+/** The quality that asks for lossless WebP, encoded by libwebp at its highest effort. */
+export const LOSSLESS = 'lossless';
+
 /**
- * Runs in the page: draws the SVG on a canvas of its own size. WebP comes back encoded by the
- * browser; for PNG the raw RGBA pixels come back, because the browser's PNG encoder compresses
- * poorly.
+ * Runs in the page: draws the SVG on a canvas of its own size. Lossy WebP comes back encoded by
+ * the browser; for PNG and lossless WebP the raw RGBA pixels come back, because the browser's
+ * encoders compress those poorly.
  */
 async function rasterise({ svg, type, quality }) {
   const img = new Image();
@@ -18,7 +24,7 @@ async function rasterise({ svg, type, quality }) {
   const ctx = canvas.getContext('2d');
   ctx.drawImage(img, 0, 0);
   const { width, height } = canvas;
-  if (type === 'image/png') {
+  if (type === 'image/png' || quality === 'lossless') {
     const pixels = ctx.getImageData(0, 0, width, height).data;
     let binary = '';
     for (let i = 0; i < pixels.length; i += 0x8000) binary += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
@@ -98,9 +104,24 @@ function encodePng(rgba, width, height) {
   ]);
 }
 
+let webpEncoder;
+
+/** Lossless WebP of RGBA pixels, libwebp's (as WebAssembly) at its highest effort. */
+async function encodeLosslessWebp(rgba, width, height) {
+  webpEncoder ??= readFile(createRequire(import.meta.url).resolve('@jsquash/webp/codec/enc/webp_enc_simd.wasm'))
+    .then((wasm) => WebAssembly.compile(wasm))
+    .then((module) => initWebp(module));
+  await webpEncoder;
+  const data = new Uint8ClampedArray(rgba.buffer, rgba.byteOffset, rgba.length);
+  return Buffer.from(await encodeWebp({ data, width, height }, { lossless: 1, quality: 100, method: 6 }));
+}
+
 /** The picture file's bytes from what the page handed back. */
-function fileBytes(label, type, { url, rgba, width, height }) {
-  if (rgba !== undefined) return encodePng(Buffer.from(rgba, 'base64'), width, height);
+async function fileBytes(label, type, { url, rgba, width, height }) {
+  if (rgba !== undefined) {
+    const pixels = Buffer.from(rgba, 'base64');
+    return type === 'image/png' ? encodePng(pixels, width, height) : encodeLosslessWebp(pixels, width, height);
+  }
   const prefix = `data:${type};base64,`;
   if (!url.startsWith(prefix)) throw new Error(`${label}: the browser could not encode ${type}`);
   return Buffer.from(url.slice(prefix.length), 'base64');
@@ -109,7 +130,7 @@ function fileBytes(label, type, { url, rgba, width, height }) {
 /**
  * Opens Chromium with one blank page and hands `work` a `render(label, svg, type, quality?)`
  * that resolves with `{ bytes, width, height }`: the SVG drawn at its own width and height and
- * encoded as `type` ("image/png" or "image/webp"). The page itself goes to `work` too, for other
+ * encoded as `type` ("image/png" or "image/webp", lossless for the quality `LOSSLESS`). The page itself goes to `work` too, for other
  * jobs that need a browser. Chromium is closed when `work` settles.
  */
 export async function withRenderer(work) {
@@ -121,7 +142,7 @@ export async function withRenderer(work) {
       const picture = await page.evaluate(rasterise, { svg, type, quality }).catch((error) => {
         throw new Error(`${label}: ${error.message}`);
       });
-      return { bytes: fileBytes(label, type, picture), width: picture.width, height: picture.height };
+      return { bytes: await fileBytes(label, type, picture), width: picture.width, height: picture.height };
     };
     return await work(render, page);
   } finally {

@@ -5,12 +5,16 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { withRenderer } from './raster.mjs';
+import { LOSSLESS, withRenderer } from './raster.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = resolve(here, '../../public/assets/images');
-/** Pictures the app loads as PNG; every other one is WebP. */
-const PNG = new Set(['bg_start', 'dialog_service']);
+/**
+ * Pictures of flat colour, encoded as lossless WebP. The picture catalogue names these two
+ * with ".png" paths, so their files keep those names; browser engines decode a picture by its
+ * content, not by its name. Every other picture is lossy WebP.
+ */
+const LOSSLESS_AT_PNG_PATH = new Set(['bg_start', 'dialog_service']);
 const WEBP_QUALITY = 0.88;
 
 async function sources(only) {
@@ -26,9 +30,10 @@ async function main() {
   await withRenderer(async (render) => {
     for (const name of names) {
       const svg = await readFile(join(here, `${name}.svg`), 'utf8');
-      const type = PNG.has(name) ? 'image/png' : 'image/webp';
-      const { bytes, width, height } = await render(`${name}.svg`, svg, type, WEBP_QUALITY);
-      const file = `${name}${PNG.has(name) ? '.png' : '.webp'}`;
+      const lossless = LOSSLESS_AT_PNG_PATH.has(name);
+      const quality = lossless ? LOSSLESS : WEBP_QUALITY;
+      const { bytes, width, height } = await render(`${name}.svg`, svg, 'image/webp', quality);
+      const file = `${name}${lossless ? '.png' : '.webp'}`;
       await writeFile(join(outDir, file), bytes);
       const size = `${width}x${height}`;
       console.log(`${file.padEnd(26)} ${size.padEnd(10)} ${(bytes.length / 1024).toFixed(1)} kB`);
