@@ -133,7 +133,7 @@ interface FooterProps {
 function Footer({ hasMore, failed, paused, retry, pullUp, locale, pullUpForMore }: FooterProps) {
   if (paused) {
     return (
-      <button type="button" className="paged-list-more" onClick={pullUp}>
+      <button type="button" className="paged-list-more touch-target" onClick={pullUp}>
         {pullUpForMore}
       </button>
     );
@@ -143,7 +143,7 @@ function Footer({ hasMore, failed, paused, retry, pullUp, locale, pullUpForMore 
     return (
       <span>
         <span className="adm-infinite-scroll-failed-text">{locale.InfiniteScroll.failedToLoad}</span>
-        <button type="button" className="paged-list-retry" onClick={retry}>
+        <button type="button" className="paged-list-retry touch-target" onClick={retry}>
           {locale.InfiniteScroll.retry}
         </button>
       </span>
