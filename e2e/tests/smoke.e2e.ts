@@ -8,6 +8,7 @@ it('opens the built app on a phone-sized screen under its title', async () => {
   expect(await app.page.evaluate(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio])).toEqual([
     390, 844, 2,
   ]);
+  await app.page.getByText('用户协议及隐私政策').waitFor();
   await app.screenshot('smoke');
   expect(app.pageErrors).toEqual([]);
 });
