@@ -29,13 +29,13 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
     <Dialog
       visible={visible}
       title={options.title}
-      aria-label={typeof options.title === 'string' ? options.title : undefined}
       content={content}
       actions={actions}
       closeOnMaskClick={options.dismissible ?? true}
       onClose={() => close()}
       afterClose={() => Nav.release(entry)}
       bodyClassName={options.bodyClassName}
+      aria-label={options.ariaLabel ?? (typeof options.title === 'string' ? options.title : undefined)}
       getContainer={null}
     />
   );

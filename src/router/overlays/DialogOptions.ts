@@ -12,7 +12,6 @@ export interface DialogAction<T> {
 }
 
 export interface DialogOptions<T> {
-  /** The heading; a text title is also the dialog's accessible name. */
   readonly title?: ReactNode;
   readonly content?: ReactNode | ((close: Close<T>) => ReactNode);
   readonly actions?: readonly DialogAction<T>[];
@@ -22,4 +21,6 @@ export interface DialogOptions<T> {
   readonly canPop?: boolean;
   /** Class of the dialog's body, for dialogs that draw their own frame. */
   readonly bodyClassName?: string;
+  /** The dialog's accessible name; a text title names it when this is absent. */
+  readonly ariaLabel?: string;
 }
