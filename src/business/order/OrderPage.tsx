@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AImg } from '../../assets/AImg';
 import { Nav } from '../../router/navigator/Nav';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import { Complaint } from './Complaint';
 import type { OrderListServices } from './OrderListLogic';
 import { OrderPageLogic } from './OrderPageLogic';
 import { orderServices } from './orderServices';
 import { Promote } from './Promote';
 import { TabOrder } from './TabOrder';
-import { AppNavBar } from '../../widgets/AppNavBar';
 import './OrderPage.css';
 
 interface Props {

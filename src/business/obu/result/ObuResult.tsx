@@ -2,8 +2,8 @@ import { Button } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
 import { useBackHandler } from '../../../router/navigator/useBackHandler';
-import type { ActivationOutcome } from '../run/ActivationOutcome';
 import { AppNavBar } from '../../../widgets/AppNavBar';
+import type { ActivationOutcome } from '../run/ActivationOutcome';
 import './ObuResult.css';
 
 /** The pages that an activation started from; "关闭" goes back to the nearest. */
