@@ -48,13 +48,8 @@ function closure(manifest: Manifest, key: string, seen = new Set<string>()): Set
   return seen;
 }
 
-export function readManifest(outDir: string): Manifest {
+function readManifest(outDir: string): Manifest {
   return JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-}
-
-/** The files of `index.html`'s static import closure: what the entry brings before any route. */
-export function entryFiles(manifest: Manifest): Set<string> {
-  return new Set([...closure(manifest, 'index.html')].map((key) => manifest[key].file));
 }
 
 /**
