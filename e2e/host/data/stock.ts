@@ -66,7 +66,7 @@ function lines(counts: Partial<Record<MaterialId, number>>): JsonRecord[] {
 export const teamOverview: JsonRecord = {
   name: '澜程科技总部',
   count: 9,
-  matStockVOS: Object.values(MATERIALS).map((m, i) => ({ ...m, norStock: [46, 9, 63, 12][i], isChoose: 0 })),
+  matStockVOS: Object.values(MATERIALS).map((m, i) => ({ ...m, norStock: [46, 9, 63, 12, 30][i], isChoose: 0 })),
 };
 
 function entry(

@@ -1,0 +1,39 @@
+import { NavBar } from 'antd-mobile';
+import { useEffect } from 'react';
+import type { CardInOutData } from '../../../../model/CardInOutModel';
+import type { Int } from '../../../../model/json';
+import { Nav } from '../../../../router/navigator/Nav';
+import { useFind } from '../../../../router/registry/useFind';
+import { EtcWidget } from '../../../../widgets/EtcWidget';
+import { PagedList } from '../../../../widgets/PagedList';
+import { AddButton } from '../records/AddButton';
+import { TransferCard } from '../records/TransferCard';
+import { CardInOutLogic } from './CardInOutLogic';
+import './CardInOutPage.css';
+
+/** The transfer records of one direction, each answered in the page's direction. */
+export function CardInOutPage() {
+  const logic = useFind(CardInOutLogic);
+  useEffect(() => logic.onVisible(), [logic]);
+  const onRefuse = (record: CardInOutData, type: Int) => logic.records.refuse(record, type);
+  return (
+    <div className="card-in-out-page">
+      <NavBar onBack={() => Nav.back()}>{logic.title}</NavBar>
+      <PagedList
+        className="card-in-out-list"
+        logic={logic.records.list}
+        empty={EtcWidget.getUnkown(100, 100)}
+        renderRow={(record: CardInOutData) => (
+          <TransferCard
+            record={record}
+            answerType={logic.type}
+            badge={false}
+            onConfirm={onRefuse}
+            onRefuse={onRefuse}
+          />
+        )}
+      />
+      <AddButton onClick={() => logic.add()} />
+    </div>
+  );
+}
