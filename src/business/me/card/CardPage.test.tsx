@@ -5,9 +5,15 @@ import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { PreferencesStore } from '../../../tool/platform/Preferences';
+import { showToast } from '../../../tool/ui/toast';
 import { UserService } from '../../../user_service';
 import { CardRoute } from './CardRoute';
-import { stockLines } from './testing/fakeStockServices';
+import { stockLines, transferOf } from './testing/fakeStockServices';
+
+vi.mock('../../../tool/ui/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../tool/ui/toast')>()),
+  showToast: vi.fn(),
+}));
 
 function signInAsType(type: number): void {
   const service = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => undefined }));
@@ -23,7 +29,11 @@ async function openCard(type = 1) {
 const tabTitles = () => [...document.querySelectorAll('.card-page-tabs .adm-tabs-tab')].map((tab) => tab.textContent);
 const tiles = () => [...document.querySelectorAll('.stock-tile-mat')].map((tile) => tile.textContent);
 
+const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+const kinds = () => Nav.entries.map((entry) => entry.kind);
+
 beforeEach(() => {
+  vi.mocked(showToast).mockClear();
   vi.spyOn(ApiServer, 'getOrderList').mockResolvedValue([]);
   vi.spyOn(ApiServer, 'getStockLines').mockResolvedValue([]);
   vi.spyOn(ApiServer, 'getTeamStockListV13').mockResolvedValue(undefined);
@@ -67,5 +77,47 @@ describe('the device-management page', () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '新建调拨' }));
     expect(toNamed).toHaveBeenCalledWith('/home/NewOutInPage');
+  });
+
+  it.each([
+    {
+      outcome: 'a confirmed receipt closes the dialog and reloads the records',
+      answer: () => Promise.resolve({ code: 200, message: '操作成功' }),
+      toast: '收货成功',
+      stack: ['page'],
+      pagesOne: 2,
+    },
+    {
+      outcome: 'a refused one keeps the dialog with its message',
+      answer: () => Promise.resolve({ code: 500, message: '该调拨单无需您处理' }),
+      toast: '该调拨单无需您处理',
+      stack: ['page', 'dialog'],
+      pagesOne: 1,
+    },
+    {
+      outcome: 'a failed request closes the dialog with "收货失败"',
+      answer: () => Promise.reject(new Error('socket hang up')),
+      toast: '收货失败',
+      stack: ['page'],
+      pagesOne: 1,
+    },
+  ])('$outcome', async ({ answer, toast, stack, pagesOne }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.mocked(ApiServer.getOrderList).mockResolvedValue([transferOf('{"id":"7001","type":2,"status":2}')]);
+    const confirm = vi.spyOn(ApiServer, 'confirmReceive').mockImplementation(answer);
+    await openCard();
+
+    fireEvent.click(await screen.findByRole('button', { name: '确认收货' }));
+    await screen.findByText('是否确认收货？');
+    await act(async () => {
+      fireEvent.click(screen.getByText('确定'));
+      await Promise.resolve();
+    });
+
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(confirm).toHaveBeenCalledWith(2, '7001');
+    await waitFor(() => expect(kinds()).toEqual(stack));
+    const firstPages = vi.mocked(ApiServer.getOrderList).mock.calls.filter(([page]) => page === 1);
+    expect(firstPages).toHaveLength(pagesOne);
   });
 });

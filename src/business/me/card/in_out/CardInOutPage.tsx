@@ -4,6 +4,7 @@ import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useFind } from '../../../../router/registry/useFind';
+import { useOnTopAgain } from '../../../../router/navigator/useOnTopAgain';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { PagedList } from '../../../../widgets/PagedList';
 import { AddButton } from '../records/AddButton';
@@ -15,6 +16,8 @@ import './CardInOutPage.css';
 export function CardInOutPage() {
   const logic = useFind(CardInOutLogic);
   useEffect(() => logic.onVisible(), [logic]);
+  useOnTopAgain(() => logic.onVisible());
+  const onConfirm = (record: CardInOutData, type: Int) => void logic.records.sure(record, type);
   const onRefuse = (record: CardInOutData, type: Int) => logic.records.refuse(record, type);
   return (
     <div className="card-in-out-page">
@@ -28,7 +31,7 @@ export function CardInOutPage() {
             record={record}
             answerType={logic.type}
             badge={false}
-            onConfirm={onRefuse}
+            onConfirm={onConfirm}
             onRefuse={onRefuse}
           />
         )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Int } from '../../../../model/json';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
+import { useOnTopAgain } from '../../../../router/navigator/useOnTopAgain';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { PagedList } from '../../../../widgets/PagedList';
 import { TransferCard } from '../records/TransferCard';
@@ -16,6 +17,8 @@ import './TabBarItem.css';
 export function TabBarItem() {
   const [logic] = useState(() => new TabBarItemLogic(transferServices()));
   useEffect(() => logic.onVisible(), [logic]);
+  useOnTopAgain(() => logic.onVisible());
+  const onConfirm = (record: CardInOutData, type: Int) => void logic.records.sure(record, type);
   const onRefuse = (record: CardInOutData, type: Int) => logic.records.refuse(record, type);
   return (
     <div className="own-stock">
@@ -26,7 +29,7 @@ export function TabBarItem() {
         logic={logic.records.list}
         empty={<div className="own-stock-empty">{EtcWidget.getUnkown(100, 100)}</div>}
         renderRow={(record: CardInOutData) => (
-          <TransferCard record={record} answerType={record.type} badge onConfirm={onRefuse} onRefuse={onRefuse} />
+          <TransferCard record={record} answerType={record.type} badge onConfirm={onConfirm} onRefuse={onRefuse} />
         )}
       />
     </div>

@@ -1,14 +1,15 @@
 import type { ApiServer } from '../../../../http/ApiServer';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
+import type { confirmRequest } from '../../../../widgets/confirmRequest';
 import { PagedListLogic } from '../../../../widgets/PagedListLogic';
+import { actionWord } from './transferStatus';
 
 /** What the transfer records work with; `transferServices()` builds the application's. */
 export interface TransferServices {
   readonly api: Pick<typeof ApiServer, 'getOrderList' | 'confirmReceive'>;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  /** The self-closing confirmation dialog. */
+  readonly confirm: typeof confirmRequest;
   /** Pushes the refusal page for the order; settles when that page has gone. */
   readonly openRefusal: (orderId: string, type: Int) => Promise<unknown>;
 }
@@ -44,6 +45,24 @@ export class TransferRecordsLogic {
   /** Loads the next page; rejects when it did not load. */
   onLoad(): Promise<void> {
     return this.list.loadMore();
+  }
+
+  /**
+   * Asks "是否确认收货？" (or "出库") and confirms the record in the direction `type` under the
+   * loading overlay. Success toasts and reloads the records; a refused reply shows its message
+   * and keeps the dialog for another try; a request that fails closes it with "收货失败".
+   */
+  async sure(record: CardInOutData, type: Int): Promise<void> {
+    const word = actionWord(type);
+    const reply = await this.services.confirm({
+      title: `是否确认${word}？`,
+      request: () => this.services.api.confirmReceive(type, record.id ?? ''),
+      loading: true,
+      successToast: `${word}成功`,
+      failureToast: `${word}失败`,
+      whenRefused: 'stay',
+    });
+    if (reply !== undefined) await this.list.refresh();
   }
 
   /** Opens the refusal page for the record, answered in the direction `type`. */

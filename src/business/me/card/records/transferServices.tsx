@@ -1,6 +1,6 @@
 import { ApiServer } from '../../../../http/ApiServer';
 import { Nav } from '../../../../router/navigator/Nav';
-import { dismissLoading, showLoading, showToast } from '../../../../tool/ui/toast';
+import { confirmRequest } from '../../../../widgets/confirmRequest';
 import { RefusedPage } from '../refused/RefusedPage';
 import type { OwnStockServices } from '../own/TabBarItemLogic';
 
@@ -8,9 +8,7 @@ import type { OwnStockServices } from '../own/TabBarItemLogic';
 export function transferServices(): OwnStockServices {
   return {
     api: ApiServer,
-    toast: showToast,
-    showLoading,
-    dismissLoading,
+    confirm: confirmRequest,
     openRefusal: (orderId, type) => Nav.push(<RefusedPage orderId={orderId} type={type} />),
   };
 }

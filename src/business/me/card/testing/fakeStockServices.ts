@@ -2,11 +2,12 @@ import { vi } from 'vitest';
 import { CardInOutData } from '../../../../model/CardInOutModel';
 import { CardData } from '../../../../model/CardModel';
 import { decodeJson, type Int, type JsonObject } from '../../../../model/json';
+import type { confirmRequest } from '../../../../widgets/confirmRequest';
 import type { OwnStockServices } from '../own/TabBarItemLogic';
 
 /** A transfer order from its JSON text, as the service host writes it. */
 export function transferOf(json: string): CardInOutData {
-  return CardInOutData.fromJson(decodeJson(json) as JsonObject);
+  return CardInOutData.fromJson(decodeJson(json));
 }
 
 /** `count` stock lines named "设备1", "设备2", … with 1, 2, … devices. */
@@ -17,7 +18,7 @@ export function stockLines(count: number): CardData[] {
   );
 }
 
-/** Fake collaborators of the stock screens; every request answers nothing until told. */
+/** Fake collaborators of the stock screens: empty answers, and a confirmation that runs its request at once. */
 export function fakeStockServices() {
   const api = {
     getOrderList: vi.fn<(page: Int) => Promise<CardInOutData[]>>(async () => []),
@@ -26,9 +27,7 @@ export function fakeStockServices() {
   };
   const services = {
     api,
-    toast: vi.fn<(text: string) => void>(),
-    showLoading: vi.fn<() => void>(),
-    dismissLoading: vi.fn<() => void>(),
+    confirm: vi.fn<typeof confirmRequest>(async (options) => options.request()),
     openRefusal: vi.fn<(orderId: string, type: Int) => Promise<unknown>>(async () => undefined),
   } satisfies OwnStockServices;
   return services;
