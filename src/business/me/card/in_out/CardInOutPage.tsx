@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
 import { Nav } from '../../../../router/navigator/Nav';
@@ -17,8 +17,18 @@ export function CardInOutPage() {
   const logic = useFind(CardInOutLogic);
   useEffect(() => logic.onVisible(), [logic]);
   useOnTopAgain(() => logic.onVisible());
-  const onConfirm = (record: CardInOutData, type: Int) => void logic.records.sure(record, type);
-  const onRefuse = (record: CardInOutData, type: Int) => logic.records.refuse(record, type);
+  const renderRow = useCallback(
+    (record: CardInOutData) => (
+      <TransferCard
+        record={record}
+        answerType={logic.type}
+        badge={false}
+        onConfirm={(row: CardInOutData, type: Int) => void logic.records.sure(row, type)}
+        onRefuse={(row: CardInOutData, type: Int) => logic.records.refuse(row, type)}
+      />
+    ),
+    [logic],
+  );
   return (
     <div className="card-in-out-page">
       <NavBar onBack={() => Nav.back()}>{logic.title}</NavBar>
@@ -26,15 +36,7 @@ export function CardInOutPage() {
         className="card-in-out-list"
         logic={logic.records.list}
         empty={EtcWidget.getUnkown(100, 100)}
-        renderRow={(record: CardInOutData) => (
-          <TransferCard
-            record={record}
-            answerType={logic.type}
-            badge={false}
-            onConfirm={onConfirm}
-            onRefuse={onRefuse}
-          />
-        )}
+        renderRow={renderRow}
       />
       <AddButton onClick={() => logic.add()} />
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Int } from '../../../../model/json';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import { useOnTopAgain } from '../../../../router/navigator/useOnTopAgain';
@@ -18,20 +18,30 @@ export function TabBarItem() {
   const [logic] = useState(() => new TabBarItemLogic(transferServices()));
   useEffect(() => logic.onVisible(), [logic]);
   useOnTopAgain(() => logic.onVisible());
-  const onConfirm = (record: CardInOutData, type: Int) => void logic.records.sure(record, type);
-  const onRefuse = (record: CardInOutData, type: Int) => logic.records.refuse(record, type);
-  return (
-    <div className="own-stock">
-      <StockCard logic={logic} />
-      <div className="own-stock-header">设备转移记录</div>
-      <PagedList
-        className="own-stock-records"
-        logic={logic.records.list}
-        empty={<div className="own-stock-empty">{EtcWidget.getUnkown(100, 100)}</div>}
-        renderRow={(record: CardInOutData) => (
-          <TransferCard record={record} answerType={record.type} badge onConfirm={onConfirm} onRefuse={onRefuse} />
-        )}
+  const renderRow = useCallback(
+    (record: CardInOutData) => (
+      <TransferCard
+        record={record}
+        answerType={record.type}
+        badge
+        onConfirm={(row: CardInOutData, type: Int) => void logic.records.sure(row, type)}
+        onRefuse={(row: CardInOutData, type: Int) => logic.records.refuse(row, type)}
       />
-    </div>
+    ),
+    [logic],
+  );
+  return (
+    <PagedList
+      className="own-stock"
+      logic={logic.records.list}
+      header={
+        <>
+          <StockCard logic={logic} />
+          <div className="own-stock-header">设备转移记录</div>
+        </>
+      }
+      empty={<div className="own-stock-empty">{EtcWidget.getUnkown(100, 100)}</div>}
+      renderRow={renderRow}
+    />
   );
 }

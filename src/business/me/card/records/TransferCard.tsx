@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import type { Int } from '../../../../model/json';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import { isIncoming, transferAnswer } from './transferStatus';
@@ -22,13 +21,7 @@ export interface TransferCardProps {
  * was made and either the two answers (when it waits for the user) or its status, the refusal
  * reason when one was given and, for a posted transfer, where it goes.
  */
-export const TransferCard = memo(function TransferCard({
-  record,
-  answerType,
-  badge,
-  onConfirm,
-  onRefuse,
-}: TransferCardProps) {
+export function TransferCard({ record, answerType, badge, onConfirm, onRefuse }: TransferCardProps) {
   const answer = transferAnswer(record.status, answerType);
   const inPerson = record.receiveType !== undefined && Number(record.receiveType) === IN_PERSON;
   const byPost = record.receiveType !== undefined && Number(record.receiveType) === BY_POST;
@@ -83,4 +76,4 @@ export const TransferCard = memo(function TransferCard({
       </div>
     </div>
   );
-});
+}

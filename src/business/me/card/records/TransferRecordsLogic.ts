@@ -32,6 +32,7 @@ export class TransferRecordsLogic {
         if (page === 1) onFirstPage();
         return { rows: await services.api.getOrderList(page) };
       },
+      rowKey: (record) => record.id,
       end: 'emptyPage',
       emptyRefresh: 'keep',
     });
