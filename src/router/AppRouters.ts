@@ -23,7 +23,13 @@ export const AppRouters = {
     { name: '/home/AddressPage', load: placeholder },
     // EmployeeManagementPage; EmployeeManagementBinding: EmployeeManagementLogic tagged by the
     // parameter "id". Opened on top of itself with duplicates allowed.
-    { name: '/home/EmployeeManagementPage', load: placeholder },
+    {
+      name: '/home/EmployeeManagementPage',
+      load: () =>
+        import('../business/me/employee_management/tree/EmployeeManagementRoute').then(
+          (m) => m.EmployeeManagementRoute,
+        ),
+    },
     // SettingPage; SettingBinding: SettingLogic.
     { name: '/home/SettingPage', load: placeholder },
     // CreateMangerPage; CreateMangerBinding: CreateMangerLogic. Parameter "type".
