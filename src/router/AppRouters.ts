@@ -35,7 +35,10 @@ export const AppRouters = {
     // CreateMangerPage; CreateMangerBinding: CreateMangerLogic. Parameter "type".
     { name: '/home/EmployeeManagementPage/CreateMangerPage', load: placeholder },
     // CreateHomePage.
-    { name: '/home/EmployeeManagementPage/CreateHomePage', load: placeholder },
+    {
+      name: '/home/EmployeeManagementPage/CreateHomePage',
+      load: () => import('../business/me/employee_management/create/CreateHomeRoute').then((m) => m.CreateHomeRoute),
+    },
     // PeopleManagementPage; PeopleManagementBinding: PeopleManagementLogic.
     { name: '/home/EmployeeManagementPage/PeopleManagementPage', load: placeholder },
     // DeptManagementPage; DeptManagementBinding: DeptManagementLogic.
