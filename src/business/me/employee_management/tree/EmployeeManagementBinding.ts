@@ -1,6 +1,7 @@
 import { ApiServer } from '../../../../http/ApiServer';
 import { Childinfos } from '../../../../model/DeptChildModel';
 import { Nav } from '../../../../router/navigator/Nav';
+import { onTopAgain } from '../../../../router/navigator/OnTopWatcher';
 import type { Binding } from '../../../../router/registry/Binding';
 import { Registry } from '../../../../router/registry/Registry';
 import { AppLifecycle } from '../../../../tool/platform/AppLifecycle';
@@ -22,6 +23,7 @@ export const EmployeeManagementBinding: Binding = {
           childinfos: node,
           isCreate: route.parameters.isCreate,
           open: (name, options) => Nav.toNamed(name, options),
+          onTopAgain: (listener) => onTopAgain(route, listener),
           lifecycle: AppLifecycle.listen,
         }),
       { tag: route.parameters.id },

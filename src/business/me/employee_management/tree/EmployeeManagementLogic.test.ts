@@ -25,7 +25,9 @@ interface Opened {
 function setUp(childinfos: Childinfos = ROOT, isCreate: string | undefined = '1') {
   const opened: Opened[] = [];
   let lifecycleListener: ((state: AppLifecycleState) => void) | undefined;
+  let onTopListener: (() => void) | undefined;
   const stopLifecycle = vi.fn();
+  const stopOnTop = vi.fn();
   const logic = new EmployeeManagementLogic({
     api: ApiServer,
     childinfos,
@@ -35,12 +37,23 @@ function setUp(childinfos: Childinfos = ROOT, isCreate: string | undefined = '1'
       opened.push({ name, options, close: () => page.resolve(undefined) });
       return page.promise;
     },
+    onTopAgain: (listener) => {
+      onTopListener = listener;
+      return stopOnTop;
+    },
     lifecycle: (listener) => {
       lifecycleListener = listener;
       return stopLifecycle;
     },
   });
-  return { logic, opened, stopLifecycle, lifecycle: (state: AppLifecycleState) => lifecycleListener?.(state) };
+  return {
+    logic,
+    opened,
+    stopLifecycle,
+    stopOnTop,
+    lifecycle: (state: AppLifecycleState) => lifecycleListener?.(state),
+    onTop: () => onTopListener?.(),
+  };
 }
 
 const shown = (logic: EmployeeManagementLogic): LevelOutcome | undefined => logic.streamController.get();
@@ -144,23 +157,24 @@ describe('a level of the organisation tree', () => {
     ]);
   });
 
-  it('loads once more when the page it opened closes, opens nothing further meanwhile, and nothing once it has gone', async () => {
+  it('loads again each time it is on top again while it is open, and opens one page at a time', async () => {
     const children = vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(node([]));
-    const { logic, opened } = setUp();
+    const { logic, opened, onTop, stopOnTop } = setUp();
+    logic.onInit();
+    await flush();
 
     void logic.openCreate();
     void logic.openEdit();
     expect(opened.map((o) => o.name)).toEqual(['/home/EmployeeManagementPage/CreateHomePage']);
     opened[0].close();
+    onTop();
     await flush();
-    expect(children).toHaveBeenCalledTimes(1);
+    expect(children).toHaveBeenCalledTimes(2);
 
     void logic.openEdit();
     expect(opened[1]).toMatchObject({ name: '/home/DeptManagementPage', options: { arguments: ROOT } });
     logic.onClose();
-    opened[1].close();
-    await flush();
-    expect(children).toHaveBeenCalledTimes(1);
+    expect(stopOnTop).toHaveBeenCalled();
   });
 
   it('logs each change of the application life-cycle state while it is open', () => {

@@ -31,6 +31,8 @@ export interface EmployeeManagementDeps {
   readonly isCreate: string | undefined;
   /** Opens a named route; settles when the page it opened has closed. */
   readonly open: (name: string, options: NamedRouteOptions) => Promise<unknown>;
+  /** Calls the listener each time the level is on top again after a page above it has closed. */
+  readonly onTopAgain: (listener: () => void) => () => void;
   readonly lifecycle: AppLifecycleListen;
 }
 
@@ -62,8 +64,8 @@ function refusalText(reply: JsonObject): string {
 
 /**
  * One level of the organisation tree: loads the children of its node, publishes each outcome
- * to its page and opens what the user taps, loading again once the opened page has closed.
- * Of overlapping loads only the latest one asked is shown.
+ * to its page and opens what the user taps, loading again each time it is on top again after
+ * a page it opened has closed. Of overlapping loads only the latest one asked is shown.
  */
 export class EmployeeManagementLogic implements Lifecycle {
   readonly childinfos: Childinfos;
@@ -79,6 +81,7 @@ export class EmployeeManagementLogic implements Lifecycle {
   private covered = false;
   private closed = false;
   private stopLifecycle: (() => void) | undefined;
+  private stopOnTop: (() => void) | undefined;
 
   constructor(private readonly deps: EmployeeManagementDeps) {
     this.childinfos = deps.childinfos;
@@ -92,12 +95,14 @@ export class EmployeeManagementLogic implements Lifecycle {
 
   onInit(): void {
     this.stopLifecycle = this.deps.lifecycle((state) => console.log(LIFECYCLE_LINES[state]));
+    this.stopOnTop = this.deps.onTopAgain(() => void this.getData());
     void this.getData();
   }
 
   onClose(): void {
     this.closed = true;
     this.stopLifecycle?.();
+    this.stopOnTop?.();
   }
 
   /** The app bar's title: the node's name and the head count. */
@@ -137,12 +142,12 @@ export class EmployeeManagementLogic implements Lifecycle {
   /** A tap on a child: a person opens the staff page, any other node a deeper level. */
   openChild(row: Childinfos): Promise<void> {
     if (isType(row.type, NodeType.person)) {
-      return this.openAndReload(OrgRoutes.people, {
+      return this.openOnce(OrgRoutes.people, {
         parameters: { emId: row.id ?? '', deptId: this.childinfos.id ?? '', isSelf: row.isSelf === true ? '1' : '0' },
         arguments: row,
       });
     }
-    return this.openAndReload(OrgRoutes.tree, {
+    return this.openOnce(OrgRoutes.tree, {
       parameters: { id: row.id ?? '' },
       arguments: row,
       preventDuplicates: false,
@@ -151,15 +156,16 @@ export class EmployeeManagementLogic implements Lifecycle {
 
   /** "添加成员": the new-account chooser. */
   openCreate(): Promise<void> {
-    return this.openAndReload(OrgRoutes.createHome, {});
+    return this.openOnce(OrgRoutes.createHome, {});
   }
 
   /** "编辑": the department or channel page of this level's node. */
   openEdit(): Promise<void> {
-    return this.openAndReload(OrgRoutes.dept, { arguments: this.childinfos });
+    return this.openOnce(OrgRoutes.dept, { arguments: this.childinfos });
   }
 
-  private async openAndReload(name: string, options: NamedRouteOptions): Promise<void> {
+  /** Opens a page unless one this level opened is still open (a second quick tap opens nothing). */
+  private async openOnce(name: string, options: NamedRouteOptions): Promise<void> {
     if (this.covered) return;
     this.covered = true;
     try {
@@ -167,7 +173,6 @@ export class EmployeeManagementLogic implements Lifecycle {
     } finally {
       this.covered = false;
     }
-    if (!this.closed) await this.getData();
   }
 
   private publish(outcome: LevelOutcome): void {
