@@ -10,6 +10,7 @@ import { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
+import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
 import { DeptChoice, deptIdOf, type PickIndex } from '../DeptChoice';
 import { NodeType } from '../OrgRoutes';
 import { sameCompany } from '../sameCompany';
@@ -31,6 +32,8 @@ export interface DeptManagementDeps {
   readonly dismissLoading: () => void;
   /** Closes this page. */
   readonly closePage: () => void;
+  /** Opens the self-closing confirmation dialog of a request; answers the successful reply. */
+  readonly confirm: (options: ConfirmRequestOptions) => Promise<JsonObject | undefined>;
 }
 
 /**
@@ -156,6 +159,25 @@ export class DeptManagementLogic implements Lifecycle {
       printStack(error);
       this.deps.toast('更新失败');
     }
+  }
+
+  /**
+   * Asks "确定删除该部门？" and deletes the department on "删除". The dialog closes itself whatever the
+   * answer (a session-invalid reply leaves its own dialog on top); a deletion closes the page too.
+   */
+  async delete(): Promise<void> {
+    const deleted = await this.deps.confirm({
+      title: '确定删除该部门？',
+      content: '',
+      cancelText: '取消',
+      confirmText: '删除',
+      request: () => this.deps.api.postDeleteDept(this.id),
+      loading: true,
+      successToast: '删除成功',
+      failureToast: '删除失败',
+      whenRefused: 'close',
+    });
+    if (deleted !== undefined) this.deps.closePage();
   }
 
   private takeDetail(detail: DCManger): void {

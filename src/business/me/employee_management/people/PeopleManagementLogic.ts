@@ -9,6 +9,7 @@ import type { UserInfo } from '../../../../model/UserModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
+import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
 import { DeptChoice, deptIdOf, type PickIndex } from '../DeptChoice';
 import { sameCompany } from '../sameCompany';
 
@@ -31,6 +32,8 @@ export interface PeopleManagementDeps {
   readonly dismissLoading: () => void;
   /** Closes this page. */
   readonly closePage: () => void;
+  /** Opens the self-closing confirmation dialog of a request; answers the successful reply. */
+  readonly confirm: (options: ConfirmRequestOptions) => Promise<JsonObject | undefined>;
 }
 
 /**
@@ -102,6 +105,25 @@ export class PeopleManagementLogic implements Lifecycle {
       printStack(error);
       this.deps.toast('更新失败');
     }
+  }
+
+  /**
+   * Asks "确认删除该员工？" and deletes the member's account on "删除". The dialog closes itself whatever the
+   * answer (a session-invalid reply leaves its own dialog on top); a deletion closes the page too.
+   */
+  async delectEm(): Promise<void> {
+    const deleted = await this.deps.confirm({
+      title: '确认删除该员工？',
+      content: '注销后不可恢复',
+      cancelText: '取消',
+      confirmText: '删除',
+      request: () => this.deps.api.postDeleteEm(this.emId),
+      loading: true,
+      successToast: '删除成功',
+      failureToast: '删除失败',
+      whenRefused: 'close',
+    });
+    if (deleted !== undefined) this.deps.closePage();
   }
 
   /**

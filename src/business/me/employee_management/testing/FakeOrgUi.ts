@@ -1,3 +1,5 @@
+import type { JsonObject } from '../../../../model/json';
+import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
 import type { PickIndex } from '../DeptChoice';
 
 /**
@@ -10,6 +12,10 @@ export class FakeOrgUi {
   readonly sheets: (readonly string[])[] = [];
   /** What the next sheets answer, in order; none (cancelled) when the list runs out. */
   readonly picks: (number | undefined)[] = [];
+  /** The confirmation dialogs opened. */
+  readonly confirmations: ConfirmRequestOptions[] = [];
+  /** What a confirmation dialog answers: the successful reply, or none. */
+  confirmAnswer: JsonObject | undefined = undefined;
 
   readonly toast = (text: string): void => {
     this.events.push(`toast ${text}`);
@@ -32,10 +38,15 @@ export class FakeOrgUi {
     return this.picks.shift();
   };
 
+  readonly confirm = async (options: ConfirmRequestOptions): Promise<JsonObject | undefined> => {
+    this.confirmations.push(options);
+    return this.confirmAnswer;
+  };
+
   /** The callbacks a controller is given. */
   get services() {
-    const { toast, showLoading, dismissLoading, closePage, pick } = this;
-    return { toast, showLoading, dismissLoading, closePage, pick };
+    const { toast, showLoading, dismissLoading, closePage, pick, confirm } = this;
+    return { toast, showLoading, dismissLoading, closePage, pick, confirm };
   }
 
   /** The toasts shown, in order. */
