@@ -134,4 +134,33 @@ describe('the create forms', () => {
     expect(ui.events).toEqual(['loading', 'dismiss', `toast ${toast}`]);
     expect([logic.name.text, logic.mobile.text, logic.depts.selectedDept]).toEqual(['新同事', '13900001111', DEPT]);
   });
+
+  it('loads the department list at start and, while it is empty, loads it again on a tap instead of opening a sheet, silently', async () => {
+    const list = vi.spyOn(ApiServer, 'getDeptList').mockResolvedValueOnce([]).mockResolvedValueOnce([DEPT]);
+    const { logic, ui } = form('3');
+    logic.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await logic.depts.pikerDept();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    ui.picks.push(0);
+    await logic.depts.pikerDept();
+
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(ui.events).toEqual(['loading', 'dismiss', 'loading', 'dismiss']);
+    expect(ui.sheets).toEqual([['销售一部']]);
+    expect(logic.depts.selectedDept).toBe(DEPT);
+  });
+
+  it('keeps the department list when its request raises', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(ApiServer, 'getDeptList').mockResolvedValueOnce([DEPT]).mockRejectedValueOnce(new Error('断网'));
+    const { logic, ui } = form('3');
+
+    await logic.depts.getDepts();
+    await logic.depts.getDepts();
+
+    expect(logic.depts.deptList).toEqual([DEPT]);
+    expect(ui.events).toEqual(['loading', 'dismiss', 'loading', 'dismiss']);
+  });
 });

@@ -187,4 +187,36 @@ describe('department and channel editing', () => {
     expect(ApiServer.getDeptList).toHaveBeenCalledTimes(3);
     expect(ui.sheets).toEqual([]);
   });
+
+  it('asks "确定删除该部门？" before deleting the department by its id, in the path, encoded', async () => {
+    const { logic, ui } = await open(new Childinfos({ id: 'D1&deptId=D9', type: 2 }));
+
+    await logic.delete();
+    const [options] = ui.confirmations;
+    await options.request();
+
+    expect(dio.only().path).toBe('/em/v1.0/delete-dept?deptId=D1%26deptId%3DD9');
+    expect([options.title, options.content, options.cancelText, options.confirmText]).toEqual([
+      '确定删除该部门？',
+      '',
+      '取消',
+      '删除',
+    ]);
+    expect([options.loading, options.successToast, options.failureToast, options.whenRefused]).toEqual([
+      true,
+      '删除成功',
+      '删除失败',
+      'close',
+    ]);
+    expect(ui.events).toEqual([]);
+  });
+
+  it('closes the page once the department is deleted', async () => {
+    const { logic, ui } = await open(DEPARTMENT);
+    ui.confirmAnswer = { code: 200 };
+
+    await logic.delete();
+
+    expect(ui.events).toEqual(['close']);
+  });
 });

@@ -99,4 +99,22 @@ describe('staff editing', () => {
     expect(ui.events).toEqual(['toast 请输入姓名']);
     expect(dio.sent).toEqual([]);
   });
+
+  it('asks "确认删除该员工？" before deleting the member by the id in the path, and closes the page once deleted', async () => {
+    const { logic, ui } = await open({ companyId: 'CO1', deptId: 'D1', name: '周杰' });
+    ui.confirmAnswer = { code: 200 };
+
+    await logic.delectEm();
+    const [options] = ui.confirmations;
+    await options.request();
+
+    expect(dio.only().path).toBe('/em/v1.0/delete-em?emId=E1');
+    expect([options.title, options.content, options.confirmText, options.whenRefused]).toEqual([
+      '确认删除该员工？',
+      '注销后不可恢复',
+      '删除',
+      'close',
+    ]);
+    expect(ui.events).toEqual(['close']);
+  });
 });
