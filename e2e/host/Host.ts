@@ -156,7 +156,12 @@ export class Host {
       return;
     }
     if (scripted && isScriptedAnswer(scripted)) {
-      this.#write(message, response, { status: scripted.status ?? 200, json: scripted.json, text: scripted.text });
+      this.#write(message, response, {
+        status: scripted.status ?? 200,
+        json: scripted.json,
+        text: scripted.text,
+        location: scripted.location,
+      });
       return;
     }
     if (request.path.startsWith(PAGES_PATH) && route.kind === 'none') {
@@ -184,6 +189,7 @@ export class Host {
 
   #write(message: IncomingMessage, response: ServerResponse, reply: HostReply): void {
     const headers: Record<string, string> = { ...corsHeaders(message), 'Cache-Control': 'no-store' };
+    if (reply.location !== undefined) headers.Location = reply.location;
     let body = '';
     if (reply.json !== undefined) {
       headers['Content-Type'] = 'application/json; charset=utf-8';
