@@ -13,12 +13,6 @@ export interface DeptChoiceDeps {
   readonly dismissLoading: () => void;
 }
 
-/** The id of a chosen department, none when there is no department or it has no id. */
-export function deptIdOf(dept: DeptsData | undefined): string | undefined {
-  const id = dept?.id;
-  return id === undefined || id === '' ? undefined : id;
-}
-
 /**
  * The organisation's departments and the one chosen from them, as the create and edit forms
  * offer them: the list loads under the loading overlay, and a pick from an empty list loads it

@@ -11,10 +11,3 @@ export const OrgRoutes = {
   /** A department or channel in detail. */
   dept: '/home/DeptManagementPage',
 } as const;
-
-/** Kinds of organisation node, shared by the tree's rows and the create forms. */
-export const NodeType = {
-  channel: 1,
-  department: 2,
-  person: 3,
-} as const;

@@ -5,7 +5,8 @@ import { useEntry } from '../../../../router/navigator/EntryContext';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useFind } from '../../../../router/registry/useFind';
 import { UserService } from '../../../../user_service';
-import { NodeType, OrgRoutes } from '../OrgRoutes';
+import { NodeType } from '../NodeType';
+import { OrgRoutes } from '../OrgRoutes';
 import './CreateHomePage.css';
 
 /**

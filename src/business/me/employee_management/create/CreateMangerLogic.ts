@@ -8,8 +8,9 @@ import { TextController } from '../../../../tool/forms/TextController';
 import { decimalId } from '../../../../tool/lib/decimalId';
 import { errorText } from '../../../../tool/lib/errorText';
 import { isMobileNumber } from '../../../../tool/lib/mobileRules';
-import { DeptChoice, deptIdOf, type PickIndex } from '../DeptChoice';
-import { NodeType } from '../OrgRoutes';
+import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { deptIdOf } from '../deptIdOf';
+import { NodeType } from '../NodeType';
 
 export type CreateMangerApi = Pick<
   typeof ApiServer,
@@ -95,6 +96,12 @@ const CHANNEL: FormRule = {
     }),
 };
 
+/** The form of a type: the channel's, the department's, or the staff form for any other type. */
+function ruleOf(type: number): FormRule {
+  if (type === NodeType.channel) return CHANNEL;
+  return type === NodeType.department ? DEPARTMENT : STAFF;
+}
+
 /**
  * The create page: one of the staff, department and channel forms, by the route parameter
  * "type" (a member of staff when it is absent or not a number), over the organisation's
@@ -113,7 +120,7 @@ export class CreateMangerLogic implements Lifecycle {
   constructor(private readonly deps: CreateMangerDeps) {
     const type = decimalId(deps.type);
     this.type = type === undefined ? NodeType.person : Number(type);
-    this.rule = this.type === NodeType.channel ? CHANNEL : this.type === NodeType.department ? DEPARTMENT : STAFF;
+    this.rule = ruleOf(this.type);
     this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() });
   }
 

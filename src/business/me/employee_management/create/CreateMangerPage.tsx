@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../../router/navigator/Nav';
-import { NodeType } from '../OrgRoutes';
+import { NodeType } from '../NodeType';
 import type { CreateMangerLogic } from './CreateMangerLogic';
 import './CreateMangerPage.css';
 import { CreateChannel } from './parts/CreateChannel';

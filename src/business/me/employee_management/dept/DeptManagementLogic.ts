@@ -11,8 +11,9 @@ import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
 import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
-import { DeptChoice, deptIdOf, type PickIndex } from '../DeptChoice';
-import { NodeType } from '../OrgRoutes';
+import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { deptIdOf } from '../deptIdOf';
+import { NodeType } from '../NodeType';
 import { sameCompany } from '../sameCompany';
 
 export type DeptManagementApi = Pick<

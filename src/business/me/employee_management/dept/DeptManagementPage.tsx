@@ -8,7 +8,8 @@ import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { DetailRow } from '../parts/DetailRow';
 import '../parts/EditPage.css';
-import { FieldLabel, SubmitButton } from '../parts/FormRows';
+import { FieldLabel } from '../parts/FieldLabel';
+import { SubmitButton } from '../parts/SubmitButton';
 import type { DeptManagementLogic } from './DeptManagementLogic';
 
 interface Props {

@@ -10,7 +10,8 @@ import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
 import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
-import { DeptChoice, deptIdOf, type PickIndex } from '../DeptChoice';
+import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { deptIdOf } from '../deptIdOf';
 import { sameCompany } from '../sameCompany';
 
 export type PeopleManagementApi = Pick<

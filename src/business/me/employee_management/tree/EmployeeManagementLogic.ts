@@ -8,10 +8,11 @@ import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
 import type { AppLifecycleListen, AppLifecycleState } from '../../../../tool/platform/AppLifecycle';
-import { NodeType, OrgRoutes } from '../OrgRoutes';
+import { NodeType } from '../NodeType';
+import { OrgRoutes } from '../OrgRoutes';
 
 /** Shown in place of a failure that carries no text. */
-export const NO_DATA_TEXT = '赞无数据';
+const NO_DATA_TEXT = '赞无数据';
 
 /** The outcome of one load of a level: the node with its children, or the text of a failure. */
 export type LevelOutcome =

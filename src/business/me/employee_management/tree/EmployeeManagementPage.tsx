@@ -4,7 +4,8 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import type { EmployeeManagementLogic, LevelOutcome } from './EmployeeManagementLogic';
 import './EmployeeManagementPage.css';
-import { AddMemberRow, TreeRow } from './parts/TreeRow';
+import { AddMemberRow } from './parts/AddMemberRow';
+import { TreeRow } from './parts/TreeRow';
 
 interface Props {
   readonly logic: EmployeeManagementLogic;

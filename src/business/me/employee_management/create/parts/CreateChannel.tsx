@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CreateMangerLogic } from '../CreateMangerLogic';
-import { DeptRow, MobileRow, SubmitButton, TextRow } from '../../parts/FormRows';
+import { DeptRow } from '../../parts/DeptRow';
+import { MobileRow } from '../../parts/MobileRow';
+import { SubmitButton } from '../../parts/SubmitButton';
+import { TextRow } from '../../parts/TextRow';
 
 /** The channel form: its name, the department it is created under, its manager and the manager's number. */
 export const CreateChannel = observer(function CreateChannel({ logic }: { readonly logic: CreateMangerLogic }) {

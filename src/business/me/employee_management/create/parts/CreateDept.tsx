@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CreateMangerLogic } from '../CreateMangerLogic';
-import { DeptRow, MobileRow, SubmitButton, TextRow } from '../../parts/FormRows';
+import { DeptRow } from '../../parts/DeptRow';
+import { MobileRow } from '../../parts/MobileRow';
+import { SubmitButton } from '../../parts/SubmitButton';
+import { TextRow } from '../../parts/TextRow';
 
 /** The department form: its name, the parent department, its manager and the manager's number. */
 export const CreateDept = observer(function CreateDept({ logic }: { readonly logic: CreateMangerLogic }) {

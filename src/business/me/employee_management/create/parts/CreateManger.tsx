@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CreateMangerLogic } from '../CreateMangerLogic';
-import { DeptRow, MobileRow, SubmitButton, TextRow } from '../../parts/FormRows';
+import { DeptRow } from '../../parts/DeptRow';
+import { MobileRow } from '../../parts/MobileRow';
+import { SubmitButton } from '../../parts/SubmitButton';
+import { TextRow } from '../../parts/TextRow';
 
 /** The staff form: department, name and mobile number. */
 export const CreateManger = observer(function CreateManger({ logic }: { readonly logic: CreateMangerLogic }) {

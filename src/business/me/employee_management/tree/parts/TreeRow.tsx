@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AImg } from '../../../../../assets/AImg';
 import type { Childinfos } from '../../../../../model/DeptChildModel';
 import { EtcWidget } from '../../../../../widgets/EtcWidget';
-import { NodeType } from '../../OrgRoutes';
+import { NodeType } from '../../NodeType';
 
 /** A node's picture: the channel mark ("渠", also for an absent type), the department mark ("部") or the name avatar. */
 function markOf(row: Childinfos): ReactNode {
@@ -36,18 +36,6 @@ export function TreeRow({ row, onOpen }: Props) {
       </span>
       <span className="org-tree-title">{row.isSelf === true ? `${name}(自己)` : name}</span>
       {row.isManager === true && <span className="org-tree-manager">管理员</span>}
-    </button>
-  );
-}
-
-/** The last row of the first level: "添加成员". */
-export function AddMemberRow({ onOpen }: { readonly onOpen: () => void }) {
-  return (
-    <button type="button" className="org-tree-row" onClick={onOpen}>
-      <span className="org-tree-picture" aria-hidden="true">
-        <img src={AImg.ic_add} width={34} height={34} alt="" />
-      </span>
-      <span className="org-tree-title">添加成员</span>
     </button>
   );
 }
