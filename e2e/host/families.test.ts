@@ -23,8 +23,13 @@ interface Reply {
   readonly data: Json | undefined;
 }
 
-async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: string | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { userId: channelManager.id };
+async function call(
+  method: 'GET' | 'POST',
+  pathAndQuery: string,
+  body?: string | FormData,
+  session: Record<string, string> = { userId: channelManager.id },
+): Promise<Reply> {
+  const headers: Record<string, string> = { ...session };
   if (typeof body === 'string') headers['content-type'] = 'application/json; charset=utf-8';
   const response = await fetch(host.url + pathAndQuery, { method, headers, ...(body === undefined ? {} : { body }) });
   expect(response.status).toBe(200);
@@ -193,6 +198,14 @@ describe('what the host keeps until it is reset', () => {
     const children = Array.isArray(root.childInfos) ? root.childInfos.filter(isJsonRecord) : [];
     expect(children.filter((c) => c.isSelf === true).map((c) => c.name)).toEqual([channelManager.name]);
     expect(children.map((c) => c.type)).toEqual([1, 2, 2, 3]);
+  });
+
+  it.each([
+    ['the channel manager', channelManager, ['销售一部', '销售一部一组', '销售二部']],
+    ['the service agent', serviceAgent, []],
+  ])("offers %s the departments below the user's own", async (_, user, names) => {
+    const reply = await call('GET', '/em/v1.0/get-dept-list', undefined, { userId: user.id, deptId: user.deptId });
+    expect(rows(reply).map((d) => d.name)).toEqual(names);
   });
 
   it("keeps the user's handling of a complaint", async () => {

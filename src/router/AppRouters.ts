@@ -23,17 +23,38 @@ export const AppRouters = {
     { name: '/home/AddressPage', load: placeholder },
     // EmployeeManagementPage; EmployeeManagementBinding: EmployeeManagementLogic tagged by the
     // parameter "id". Opened on top of itself with duplicates allowed.
-    { name: '/home/EmployeeManagementPage', load: placeholder },
+    {
+      name: '/home/EmployeeManagementPage',
+      load: () =>
+        import('../business/me/employee_management/tree/EmployeeManagementRoute').then(
+          (m) => m.EmployeeManagementRoute,
+        ),
+    },
     // SettingPage; SettingBinding: SettingLogic.
     { name: '/home/SettingPage', load: placeholder },
     // CreateMangerPage; CreateMangerBinding: CreateMangerLogic. Parameter "type".
-    { name: '/home/EmployeeManagementPage/CreateMangerPage', load: placeholder },
+    {
+      name: '/home/EmployeeManagementPage/CreateMangerPage',
+      load: () =>
+        import('../business/me/employee_management/create/CreateMangerRoute').then((m) => m.CreateMangerRoute),
+    },
     // CreateHomePage.
-    { name: '/home/EmployeeManagementPage/CreateHomePage', load: placeholder },
+    {
+      name: '/home/EmployeeManagementPage/CreateHomePage',
+      load: () => import('../business/me/employee_management/create/CreateHomeRoute').then((m) => m.CreateHomeRoute),
+    },
     // PeopleManagementPage; PeopleManagementBinding: PeopleManagementLogic.
-    { name: '/home/EmployeeManagementPage/PeopleManagementPage', load: placeholder },
+    {
+      name: '/home/EmployeeManagementPage/PeopleManagementPage',
+      load: () =>
+        import('../business/me/employee_management/people/PeopleManagementRoute').then((m) => m.PeopleManagementRoute),
+    },
     // DeptManagementPage; DeptManagementBinding: DeptManagementLogic.
-    { name: '/home/DeptManagementPage', load: placeholder },
+    {
+      name: '/home/DeptManagementPage',
+      load: () =>
+        import('../business/me/employee_management/dept/DeptManagementRoute').then((m) => m.DeptManagementRoute),
+    },
     // PeopleSearchPage; PeopleSearchBinding: PeopleSearchLogic. Result: the chosen person.
     { name: '/home/card_in_out/NewOutInPage/PeopleSearchPage', load: placeholder },
     // NewAddressPage; NewAddressBinding: NewAddressLogic.
