@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { channelManager, serviceAgent } from './data/users.ts';
+import { SIGNING_REFUSED } from './data/contracts.ts';
+import { channelManager, serviceAgent, signers } from './data/users.ts';
 import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
 
@@ -118,6 +119,34 @@ describe('ids beyond 2^53', () => {
     const signed = await post('/contract/org/apply-sign', body('9007199254740999'));
     expect(record(signed).shortUrl).toBe(`${host.url}/pages/sign.html`);
     expect(record(await get(`/contract/wait-contract?userId=${channelManager.id}&userType=1`)).status).toBe(2);
+  });
+
+  it.each([
+    ['a personal contract', signers.personal.id, { contractType: 11, status: 1 }],
+    ['a contract of another type', signers.otherType.id, { contractType: 13, status: 1 }],
+    ['a signed contract', signers.signed.id, { contractType: 12, status: 2 }],
+    ['a contract of another status', signers.otherStatus.id, { contractType: 12, status: 3 }],
+  ])('answers %s for its signer', async (_label, userId, expected) => {
+    const contract = record(await get(`/contract/wait-contract?userId=${userId}&userType=1`));
+    expect({ contractType: contract.contractType, status: contract.status }).toEqual(expected);
+  });
+
+  it('answers no contract for a user who has none', async () => {
+    const reply = await get(`/contract/wait-contract?userId=${signers.none.id}&userType=1`);
+    expect([reply.code, reply.data]).toEqual([200, undefined]);
+  });
+
+  it.each([
+    ['signs at once without a signing page', signers.direct.id, 9007199254741032n, 200, undefined],
+    ['refuses', signers.refused.id, 9007199254741038n, 500, SIGNING_REFUSED],
+  ])('for its signer the company signing %s', async (_label, userId, id, code, message) => {
+    const body =
+      `{"userId":"${userId}","certDownImg":"lumcerts::ids/d.jpg","certImg":"lumcerts::ids/u.jpg","bankAccountName":"澜程","bankAccountNum":"6225","bankName":"招商银行","contractType":12,` +
+      '"idCard":null,"legalIdCard":"110101199001011234","legalMobile":"13800000005","legalName":"王大明","mobileNumber":null,"name":null,' +
+      `"orgCertImg":"lumcerts::org_cert/l.jpg","successReturnURL":"AAA","orgCode":"9111","orgName":"澜程","templateId":"TPL-ORG-2026","waitingContractId":${id}}`;
+    const reply = await post('/contract/org/apply-sign', body);
+    expect([reply.code, reply.data]).toEqual([code, undefined]);
+    if (message !== undefined) expect(reply.message).toBe(message);
   });
 });
 

@@ -14,11 +14,17 @@ export const AppRouters = {
     // ScreenPage; ScreenBinding creates ScreenLogic at once.
     { name: '/', load: () => import('../business/screen/ScreenRoute').then((m) => m.ScreenRoute) },
     // SingPage; argument: the waiting contract.
-    { name: '/home/SingPage', load: placeholder },
+    { name: '/home/SingPage', load: () => import('../business/me/sign/SingRoute').then((m) => m.SingRoute) },
     // SingPersonPage; argument: the waiting contract.
-    { name: '/home/SingPersonPage', load: placeholder },
+    {
+      name: '/home/SingPersonPage',
+      load: () => import('../business/me/sign/SingPersonRoute').then((m) => m.SingPersonRoute),
+    },
     // SignResult; parameters "success" and "error", argument: the contract.
-    { name: '/home/SignResult', load: placeholder },
+    {
+      name: '/home/SignResult',
+      load: () => import('../business/me/sign/result/SignResultRoute').then((m) => m.SignResultRoute),
+    },
     // AddressPage; AddressBinding: AddressLogic. Result: the tapped address.
     { name: '/home/AddressPage', load: placeholder },
     // EmployeeManagementPage; EmployeeManagementBinding: EmployeeManagementLogic tagged by the
@@ -31,7 +37,10 @@ export const AppRouters = {
         ),
     },
     // SettingPage; SettingBinding: SettingLogic.
-    { name: '/home/SettingPage', load: placeholder },
+    {
+      name: '/home/SettingPage',
+      load: () => import('../business/me/setting/SettingRoute').then((m) => m.SettingRoute),
+    },
     // CreateMangerPage; CreateMangerBinding: CreateMangerLogic. Parameter "type".
     {
       name: '/home/EmployeeManagementPage/CreateMangerPage',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
 import { EtcHomeTab } from '../etc_home/EtcHomeTab';
+import { MeTab } from '../me/MeTab';
 import { OrderPage } from '../order/OrderPage';
 import { EmptyTabPage } from './EmptyTabPage';
 
@@ -58,7 +59,7 @@ const tabs = {
     title: '我的',
     icon: AImg.ic_me_un,
     selectedIcon: AImg.ic_me,
-    page: () => <EmptyTabPage title="我的" />,
+    page: MeTab,
     keepAlive: false,
     badge: false,
   },

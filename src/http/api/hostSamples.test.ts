@@ -154,7 +154,9 @@ const cases: readonly SampleCase[] = [
   ...orgChart.units.map((u) => sample(`manager of ${u.name}`, DCManger, unitWithManager(u), ['pdeptId', 'pdeptName'])),
   ...orgChart.people.map((p) => sample(`detail of ${p.name}`, PeopleDesModel, envelope(employeeDetail(p)))),
   sample('people', PeopleListModel, envelope(orgChart.people.map(peopleListRow))),
-  ...[...initialContracts().values()].map((c) => sample(`waiting contract ${c.id}`, WaitContractModel, envelope(c))),
+  ...[...initialContracts().values()].map(({ record }) =>
+    sample(`waiting contract ${record.id}`, WaitContractModel, envelope(record)),
+  ),
   sample('an identity card', OcrIdCardModel, envelope(idCardResult)),
   sample('a business licence', OcrBusinessData, licenceResult),
 ];
