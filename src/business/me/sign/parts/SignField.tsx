@@ -26,12 +26,12 @@ export const SignField = observer(function SignField({
   const id = useId();
   return (
     <div className="sign-field">
-      <label className="sign-field-label" htmlFor={id}>
-        {label}
+      <span className="sign-field-label">
+        <label htmlFor={id}>{label}</label>
         <span className="sign-field-required" aria-hidden="true">
           *
         </span>
-      </label>
+      </span>
       <Input
         id={id}
         className="sign-field-input"
