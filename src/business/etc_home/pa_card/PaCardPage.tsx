@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
 import { QrArea } from '../qr/QrArea';
@@ -16,9 +16,9 @@ export function PaCardPage() {
   const logic = useQrCode(() => QrCodeLogic.forCreditCard());
   return (
     <div className="pa-card-page">
-      <NavBar className="pa-card-bar" onBack={() => Nav.back()}>
+      <AppNavBar className="pa-card-bar" onBack={() => Nav.back()}>
         平安好车主
-      </NavBar>
+      </AppNavBar>
       <div className="pa-card-body" role="region" aria-label="好车主权益" tabIndex={0}>
         <img className="pa-card-picture" src={AImg.pa_01} alt="平安好车主" />
         <div className="pa-card-panel" style={{ backgroundImage: `url(${AImg.pa_02})` }}>
