@@ -1,9 +1,9 @@
-import { AppNavBar } from '../../../widgets/AppNavBar';
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
 import { QrArea } from '../qr/QrArea';
 import { QrCodeLogic } from '../qr/QrCodeLogic';
 import { useQrCode } from '../qr/useQrCode';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import './PaCardPage.css';
 
 const PICTURES_BELOW = [AImg.pa_03, AImg.pa_04, AImg.pa_05, AImg.pa_06, AImg.pa_07];

@@ -1,9 +1,9 @@
-import { AppNavBar } from '../../../widgets/AppNavBar';
 import { observer } from 'mobx-react-lite';
 import type { PackageData } from '../../../model/packe_list';
 import { Nav } from '../../../router/navigator/Nav';
 import { fenToYuan } from '../../../tool/lib/fenToYuan';
 import { AsyncBuilder } from '../../../widgets/AsyncBuilder';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import type { PackageLogic } from './PackageLogic';
 import './PackagePage.css';
 

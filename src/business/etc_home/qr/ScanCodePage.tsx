@@ -1,8 +1,8 @@
-import { AppNavBar } from '../../../widgets/AppNavBar';
 import { AImg } from '../../../assets/AImg';
 import type { Int } from '../../../model/json';
 import type { PackageData } from '../../../model/packe_list';
 import { Nav } from '../../../router/navigator/Nav';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import { QrArea } from './QrArea';
 import { QrCodeLogic } from './QrCodeLogic';
 import { useQrCode } from './useQrCode';
