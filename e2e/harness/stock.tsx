@@ -1,13 +1,14 @@
 // The application's frame over its device-stock routes, below a stand-in personal centre from
 // which they open as the personal centre opens them. The signed-in user is the one stored under
 // "token", restored by the session service as the splash registers it.
-import { List, NavBar } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { AppRouters } from '../../src/router/AppRouters';
 import { Nav } from '../../src/router/navigator/Nav';
 import { Registry } from '../../src/router/registry/Registry';
 import { Preferences } from '../../src/tool/platform/Preferences';
 import { UserService } from '../../src/user_service';
+import { AppNavBar } from '../../src/widgets/AppNavBar';
 import { mountFrame } from './mountFrame';
 
 const STOCK_ROUTES = ['/home/card', '/home/WarehouseDesPage', '/home/card_in_out', '/home/NewOutInPage'];
@@ -15,7 +16,7 @@ const STOCK_ROUTES = ['/home/card', '/home/WarehouseDesPage', '/home/card_in_out
 function PersonalCentre() {
   return (
     <>
-      <NavBar back={null}>我的</NavBar>
+      <AppNavBar>我的</AppNavBar>
       <List>
         <List.Item onClick={() => void Nav.toNamed('/home/card')}>设备管理</List.Item>
         <List.Item onClick={() => void Nav.toNamed('/home/card_in_out')}>设备入库记录</List.Item>

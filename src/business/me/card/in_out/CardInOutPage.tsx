@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useCallback, useEffect } from 'react';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
@@ -10,6 +9,7 @@ import { PagedList } from '../../../../widgets/PagedList';
 import { AddButton } from '../records/AddButton';
 import { TransferCard } from '../records/TransferCard';
 import { CardInOutLogic } from './CardInOutLogic';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 import './CardInOutPage.css';
 
 /** The transfer records of one direction, each answered in the page's direction. */
@@ -31,7 +31,7 @@ export function CardInOutPage() {
   );
   return (
     <div className="card-in-out-page">
-      <NavBar onBack={() => Nav.back()}>{logic.title}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <PagedList
         className="card-in-out-list"
         logic={logic.records.list}

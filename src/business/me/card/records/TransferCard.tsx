@@ -51,10 +51,18 @@ export function TransferCard({ record, answerType, badge, onConfirm, onRefuse }:
           <span className="transfer-gap" />
           {answer.kind === 'buttons' ? (
             <span className="transfer-actions">
-              <button type="button" className="transfer-refuse" onClick={() => onRefuse(record, answer.type)}>
+              <button
+                type="button"
+                className="transfer-refuse touch-target"
+                onClick={() => onRefuse(record, answer.type)}
+              >
                 拒绝
               </button>
-              <button type="button" className="transfer-confirm" onClick={() => onConfirm(record, answer.type)}>
+              <button
+                type="button"
+                className="transfer-confirm touch-target"
+                onClick={() => onConfirm(record, answer.type)}
+              >
                 {answer.confirmText}
               </button>
             </span>

@@ -1,4 +1,4 @@
-import { Button, NavBar, TextArea } from 'antd-mobile';
+import { Button, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import type { Int } from '../../../../model/json';
@@ -6,6 +6,7 @@ import { useEntry } from '../../../../router/navigator/EntryContext';
 import { Nav } from '../../../../router/navigator/Nav';
 import { REASON_LIMIT, REASON_MISSING, RefusedLogic } from './RefusedLogic';
 import { refusedServices } from './refusedServices';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 import './RefusedPage.css';
 
 interface Props {
@@ -22,7 +23,7 @@ export const RefusedPage = observer(function RefusedPage({ orderId, type }: Prop
   const [logic] = useState(() => new RefusedLogic(orderId, type, refusedServices(entry)));
   return (
     <div className="refused-page">
-      <NavBar onBack={() => Nav.back()}>拒绝理由</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>拒绝理由</AppNavBar>
       <div className="refused-body">
         <div className="refused-field">
           <label className="refused-label" htmlFor={fieldId}>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AImg } from '../../../../assets/AImg';
@@ -11,6 +10,7 @@ import { ForwardArrow } from '../stock/ForwardArrow';
 import { StockGrid } from '../stock/StockGrid';
 import { StockTile } from '../stock/StockTile';
 import { opensFurther, WarehouseDesLogic } from './WarehouseDesLogic';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 import './WarehouseDesPage.css';
 
 /** "库存详情": one level of a team's stock, a card per department, channel or person. */
@@ -19,7 +19,7 @@ export const WarehouseDesPage = observer(function WarehouseDesPage() {
   useEffect(() => logic.start(), [logic]);
   return (
     <div className="warehouse-page">
-      <NavBar onBack={() => Nav.back()}>库存详情</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>库存详情</AppNavBar>
       <div className="warehouse-content">
         <div className="warehouse-band" />
         <AsyncBuilder
