@@ -1,9 +1,11 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { LoadingLayer } from '../../src/router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from '../../src/router/navigator/MyNavigatorObserver';
+import { onTopWatcher } from '../../src/router/navigator/OnTopWatcher';
 import { RouterView } from '../../src/router/navigator/RouterView';
 import { applyTheme } from '../../src/theme/appTheme';
 import '../../src/theme/theme.css';
@@ -17,9 +19,11 @@ export function mountFrame(routes: readonly AppRoute[], initialRoute: string): v
   setupAntdRender();
   applyTheme();
   createRoot(document.getElementById('root')!).render(
-    <ConfigProvider locale={zhCN}>
-      <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver()]} />
-      <LoadingLayer />
-    </ConfigProvider>,
+    <StrictMode>
+      <ConfigProvider locale={zhCN}>
+        <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver(), onTopWatcher]} />
+        <LoadingLayer />
+      </ConfigProvider>
+    </StrictMode>,
   );
 }

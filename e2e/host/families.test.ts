@@ -49,7 +49,7 @@ describe('lists by page', () => {
     ['/em/order-record/v125/team-score?type=1&page=1&teamType&teamId&dt&pageSize=20', 20],
     ['/em/order-record/v125/team-score?type=1&page=2&teamType&teamId&dt&pageSize=20', 5],
     ['/em/order-record/v125/self-score?type=3&page=1&teamType&teamId&dt&pageSize=20', 12],
-    ['/em/mat/getOrderList?page=1&pageSize=20', 7],
+    ['/em/mat/getOrderList?page=1&pageSize=20', 8],
     ['/em/mat/getOrderList?page=2&pageSize=20', 0],
   ])('%s has %i rows', async (pathAndQuery, count) => {
     expect(rows(await get(pathAndQuery))).toHaveLength(count);

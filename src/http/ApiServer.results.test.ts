@@ -144,6 +144,14 @@ const kindCases: readonly KindCase[] = [
     expected: [8],
   },
   {
+    name: 'getStockLines',
+    call: () => ApiServer.getStockLines(),
+    kind: 'none',
+    anyError: true,
+    pick: (r: Awaited<ReturnType<typeof ApiServer.getStockLines>>) => r?.map((line) => line.norStock),
+    expected: [8],
+  },
+  {
     name: 'getMatList',
     call: () => ApiServer.getMatList(),
     kind: 'list',
@@ -260,6 +268,11 @@ describe('list endpoints', () => {
       expect(await c.call()).toStrictEqual([]);
     },
   );
+});
+
+it('getStockLines tells a successful reply without stock lines from a failure', async () => {
+  dio.answer = reply('{"code":200,"message":"操作成功","data":[]}');
+  expect(await ApiServer.getStockLines()).toStrictEqual([]);
 });
 
 describe('record or failure', () => {

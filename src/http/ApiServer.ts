@@ -69,6 +69,7 @@ export class ApiServer {
 
   // Stock.
   static readonly getStockList = stockApi.getStockList;
+  static readonly getStockLines = stockApi.getStockLines;
   static readonly getMatList = stockApi.getMatList;
   static readonly getTeamStockListV13 = stockApi.getTeamStockListV13;
   static readonly getTeamStockDetail = stockApi.getTeamStockDetail;

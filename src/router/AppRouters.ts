@@ -40,8 +40,12 @@ export const AppRouters = {
     { name: '/home/AddressPage/NewAddressPage', load: placeholder },
     // NewOutInPage; NewOutInBinding: NewOutInLogic.
     { name: '/home/NewOutInPage', load: placeholder },
-    // WarehouseDesPage. Opened on top of itself with duplicates allowed.
-    { name: '/home/WarehouseDesPage', load: placeholder },
+    // WarehouseDesPage; WarehouseDesBinding: WarehouseDesLogic. Parameters "id" and "type".
+    // Opened on top of itself with duplicates allowed.
+    {
+      name: '/home/WarehouseDesPage',
+      load: () => import('../business/me/card/warehouse/WarehouseDesRoute').then((m) => m.WarehouseDesRoute),
+    },
     // LoginPage; LoginBinding: LoginLogic.
     { name: '/login', load: () => import('../business/login/LoginRoute').then((m) => m.LoginRoute) },
     // HomePage; HomeBinding, EtcHomeBinding, MessageBinding, MeBinding, ReultsBinding, in this order.
@@ -50,13 +54,16 @@ export const AppRouters = {
     { name: '/home/packagePage', load: placeholder },
     // OrderPage; argument true shows a back arrow.
     { name: '/home/order', load: () => import('../business/order/OrderRoute').then((m) => m.OrderRoute) },
-    // CardInOutPage; CardInOutBinding: CardInOutLogic.
-    { name: '/home/card_in_out', load: placeholder },
+    // CardInOutPage; CardInOutBinding: CardInOutLogic. Parameters "title" and "type".
+    {
+      name: '/home/card_in_out',
+      load: () => import('../business/me/card/in_out/CardInOutRoute').then((m) => m.CardInOutRoute),
+    },
     // ComplaintDesPage; argument: a complaint row, or parameter "id".
     { name: '/ComplaintDesPage', load: placeholder },
     // ComPlaintHandDesPage; parameter "id".
     { name: '/ComplaintDesPage/ComPlaintHandDesPage', load: placeholder },
     // CardPage; CardBinding: CardLogic.
-    { name: '/home/card', load: placeholder },
+    { name: '/home/card', load: () => import('../business/me/card/CardRoute').then((m) => m.CardRoute) },
   ]),
 };

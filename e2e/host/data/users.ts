@@ -51,9 +51,47 @@ export const serviceAgent: DemoUser = {
   idCard: '110101199202020022',
 };
 
-/** The user a mobile number signs in as: the type-2 agent for its number, else the channel manager under that number. */
+/** A member of staff of type 4 in 销售一部 (one stock tab only), on the other end of 陈立新's transfers. */
+export const stockClerk: DemoUser = {
+  token: 'demo-token-13800000011',
+  id: '1730000000000000011',
+  name: '李娜',
+  companyId: '1620000000000000001',
+  companyType: 1,
+  type: 4,
+  deptId: '1510000000000000011',
+  status: 1,
+  channelType: 1,
+  mobileNumber: '13800000011',
+  deptCode: 'D011',
+  idCard: '110101199303030033',
+};
+
+/** A member of staff in 销售二部 who holds no stock. */
+export const stockNewcomer: DemoUser = {
+  token: 'demo-token-13800000012',
+  id: '1730000000000000012',
+  name: '赵强',
+  companyId: '1620000000000000001',
+  companyType: 1,
+  type: 2,
+  deptId: '1510000000000000012',
+  status: 1,
+  channelType: 1,
+  mobileNumber: '13800000012',
+  deptCode: 'D012',
+  idCard: '110101199404040044',
+};
+
+const namedUsers: readonly DemoUser[] = [serviceAgent, channelManager, stockClerk, stockNewcomer];
+
+/** The user a mobile number signs in as: a named user for its number, else the channel manager under that number. */
 export function userForMobile(mobile: string): DemoUser {
-  if (mobile === serviceAgent.mobileNumber) return serviceAgent;
-  if (mobile === channelManager.mobileNumber) return channelManager;
-  return { ...channelManager, token: `demo-token-${mobile}`, mobileNumber: mobile };
+  return (
+    namedUsers.find((user) => user.mobileNumber === mobile) ?? {
+      ...channelManager,
+      token: `demo-token-${mobile}`,
+      mobileNumber: mobile,
+    }
+  );
 }
