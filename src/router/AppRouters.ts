@@ -20,7 +20,7 @@ export const AppRouters = {
     // SignResult; parameters "success" and "error", argument: the contract.
     { name: '/home/SignResult', load: placeholder },
     // AddressPage; AddressBinding: AddressLogic. Result: the tapped address.
-    { name: '/home/AddressPage', load: placeholder },
+    { name: '/home/AddressPage', load: () => import('../business/address/AddressRoute').then((m) => m.AddressRoute) },
     // EmployeeManagementPage; EmployeeManagementBinding: EmployeeManagementLogic tagged by the
     // parameter "id". Opened on top of itself with duplicates allowed.
     { name: '/home/EmployeeManagementPage', load: placeholder },
@@ -37,7 +37,10 @@ export const AppRouters = {
     // PeopleSearchPage; PeopleSearchBinding: PeopleSearchLogic. Result: the chosen person.
     { name: '/home/card_in_out/NewOutInPage/PeopleSearchPage', load: placeholder },
     // NewAddressPage; NewAddressBinding: NewAddressLogic.
-    { name: '/home/AddressPage/NewAddressPage', load: placeholder },
+    {
+      name: '/home/AddressPage/NewAddressPage',
+      load: () => import('../business/address/NewAddressRoute').then((m) => m.NewAddressRoute),
+    },
     // NewOutInPage; NewOutInBinding: NewOutInLogic.
     { name: '/home/NewOutInPage', load: placeholder },
     // WarehouseDesPage; WarehouseDesBinding: WarehouseDesLogic. Parameters "id" and "type".
