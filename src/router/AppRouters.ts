@@ -35,7 +35,10 @@ export const AppRouters = {
     // DeptManagementPage; DeptManagementBinding: DeptManagementLogic.
     { name: '/home/DeptManagementPage', load: placeholder },
     // PeopleSearchPage; PeopleSearchBinding: PeopleSearchLogic. Result: the chosen person.
-    { name: '/home/card_in_out/NewOutInPage/PeopleSearchPage', load: placeholder },
+    {
+      name: '/home/card_in_out/NewOutInPage/PeopleSearchPage',
+      load: () => import('../business/me/card/people/PeopleSearchRoute').then((m) => m.PeopleSearchRoute),
+    },
     // NewAddressPage; NewAddressBinding: NewAddressLogic.
     {
       name: '/home/AddressPage/NewAddressPage',
