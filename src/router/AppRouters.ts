@@ -45,7 +45,10 @@ export const AppRouters = {
       load: () => import('../business/address/NewAddressRoute').then((m) => m.NewAddressRoute),
     },
     // NewOutInPage; NewOutInBinding: NewOutInLogic.
-    { name: '/home/NewOutInPage', load: placeholder },
+    {
+      name: '/home/NewOutInPage',
+      load: () => import('../business/me/card/transfer/NewOutInRoute').then((m) => m.NewOutInRoute),
+    },
     // WarehouseDesPage; WarehouseDesBinding: WarehouseDesLogic. Parameters "id" and "type".
     // Opened on top of itself with duplicates allowed.
     {
