@@ -195,7 +195,7 @@ export class Host {
       headers['Content-Type'] = 'application/json; charset=utf-8';
       body = writeJson(reply.json);
     } else if (reply.text !== undefined) {
-      headers['Content-Type'] = 'text/plain; charset=utf-8';
+      headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
       body = reply.text;
     }
     response.writeHead(reply.status, { ...headers, 'Content-Length': String(Buffer.byteLength(body)) });

@@ -25,6 +25,8 @@ export interface HostReply {
   readonly status: number;
   readonly json?: Json;
   readonly text?: string;
+  /** The type of a `text` body; plain text unless given. */
+  readonly contentType?: string;
   readonly location?: string;
 }
 

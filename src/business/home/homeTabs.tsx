@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
+import { EtcHomeTab } from '../etc_home/EtcHomeTab';
 import { OrderPage } from '../order/OrderPage';
 import { EmptyTabPage } from './EmptyTabPage';
 
@@ -25,7 +26,7 @@ const tabs = {
     title: 'ETC办理',
     icon: AImg.ic_home_un,
     selectedIcon: AImg.ic_home,
-    page: () => <EmptyTabPage title="ETC办理" />,
+    page: EtcHomeTab,
     keepAlive: true,
     badge: false,
   },
