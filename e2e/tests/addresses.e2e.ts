@@ -44,7 +44,7 @@ async function fadedIn(page: Page): Promise<void> {
 }
 
 /** Taps the wheel entry `label` of a column and waits until the wheels report it chosen. */
-async function turnTo(page: Page, column: Locator, label: string): Promise<void> {
+async function turnTo(column: Locator, label: string): Promise<void> {
   await column.locator('.adm-picker-view-column-item', { hasText: label }).first().tap();
   await column.getByLabel(`当前选择的是：${label}`, { exact: true }).waitFor({ state: 'attached' });
 }
@@ -76,9 +76,9 @@ it('sends devices to a colleague found by search, by post to an address added on
   const sheet = page.locator('.region-sheet');
   await sheetShown(page, sheet);
   const columns = sheet.locator('.adm-picker-view-column');
-  await turnTo(page, columns.nth(0), '河北省');
-  await turnTo(page, columns.nth(1), '保定市');
-  await turnTo(page, columns.nth(2), '竞秀区');
+  await turnTo(columns.nth(0), '河北省');
+  await turnTo(columns.nth(1), '保定市');
+  await turnTo(columns.nth(2), '竞秀区');
   await sender.screenshot('addresses-region-picker');
   await sheet.getByText('确定', { exact: true }).tap();
   await page.getByText('河北省保定市竞秀区').waitFor();
