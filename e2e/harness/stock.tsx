@@ -11,7 +11,15 @@ import { UserService } from '../../src/user_service';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
 import { mountFrame } from './mountFrame';
 
-const STOCK_ROUTES = ['/home/card', '/home/WarehouseDesPage', '/home/card_in_out', '/home/NewOutInPage'];
+const STOCK_ROUTES = [
+  '/home/card',
+  '/home/WarehouseDesPage',
+  '/home/card_in_out',
+  '/home/NewOutInPage',
+  '/home/card_in_out/NewOutInPage/PeopleSearchPage',
+  '/home/AddressPage',
+  '/home/AddressPage/NewAddressPage',
+];
 
 function PersonalCentre() {
   return (

@@ -26,7 +26,7 @@ export const AppRouters = {
       load: () => import('../business/me/sign/result/SignResultRoute').then((m) => m.SignResultRoute),
     },
     // AddressPage; AddressBinding: AddressLogic. Result: the tapped address.
-    { name: '/home/AddressPage', load: placeholder },
+    { name: '/home/AddressPage', load: () => import('../business/address/AddressRoute').then((m) => m.AddressRoute) },
     // EmployeeManagementPage; EmployeeManagementBinding: EmployeeManagementLogic tagged by the
     // parameter "id". Opened on top of itself with duplicates allowed.
     {
@@ -65,11 +65,20 @@ export const AppRouters = {
         import('../business/me/employee_management/dept/DeptManagementRoute').then((m) => m.DeptManagementRoute),
     },
     // PeopleSearchPage; PeopleSearchBinding: PeopleSearchLogic. Result: the chosen person.
-    { name: '/home/card_in_out/NewOutInPage/PeopleSearchPage', load: placeholder },
+    {
+      name: '/home/card_in_out/NewOutInPage/PeopleSearchPage',
+      load: () => import('../business/me/card/people/PeopleSearchRoute').then((m) => m.PeopleSearchRoute),
+    },
     // NewAddressPage; NewAddressBinding: NewAddressLogic.
-    { name: '/home/AddressPage/NewAddressPage', load: placeholder },
+    {
+      name: '/home/AddressPage/NewAddressPage',
+      load: () => import('../business/address/NewAddressRoute').then((m) => m.NewAddressRoute),
+    },
     // NewOutInPage; NewOutInBinding: NewOutInLogic.
-    { name: '/home/NewOutInPage', load: placeholder },
+    {
+      name: '/home/NewOutInPage',
+      load: () => import('../business/me/card/transfer/NewOutInRoute').then((m) => m.NewOutInRoute),
+    },
     // WarehouseDesPage; WarehouseDesBinding: WarehouseDesLogic. Parameters "id" and "type".
     // Opened on top of itself with duplicates allowed.
     {
