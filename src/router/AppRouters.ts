@@ -53,9 +53,15 @@ export const AppRouters = {
     // CardInOutPage; CardInOutBinding: CardInOutLogic.
     { name: '/home/card_in_out', load: placeholder },
     // ComplaintDesPage; argument: a complaint row, or parameter "id".
-    { name: '/ComplaintDesPage', load: placeholder },
+    {
+      name: '/ComplaintDesPage',
+      load: () => import('../business/complaint/ComplaintDesRoute').then((m) => m.ComplaintDesRoute),
+    },
     // ComPlaintHandDesPage; parameter "id".
-    { name: '/ComplaintDesPage/ComPlaintHandDesPage', load: placeholder },
+    {
+      name: '/ComplaintDesPage/ComPlaintHandDesPage',
+      load: () => import('../business/complaint/ComPlaintHandDesRoute').then((m) => m.ComPlaintHandDesRoute),
+    },
     // CardPage; CardBinding: CardLogic.
     { name: '/home/card', load: placeholder },
   ]),
