@@ -4,7 +4,7 @@ import type { ComplaintHandling } from '../../http/api/complaintApi';
 import { INVALID_COMPLAINT_ID, INVALID_REFUND } from './handlingBody';
 import { ComplaintDesLogic, INVALID_DETAIL_ID, SUBMITTED, type ComplaintSource } from './ComplaintDesLogic';
 
-const complaint = (json: string) => ChannelPageListRows.fromJson(decodeJson(json) as JsonObject);
+const complaint = (json: string) => ChannelPageListRows.fromJson(decodeJson(json));
 const reply = (json: string) => decodeJson(json) as JsonObject;
 
 function open(

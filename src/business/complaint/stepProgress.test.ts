@@ -1,8 +1,8 @@
 import { ChannelHandleDetailData } from '../../model/ChannelHandleDetail';
-import { decodeJson, type JsonObject } from '../../model/json';
+import { decodeJson } from '../../model/json';
 import { stepProgress } from './stepProgress';
 
-const step = (json: string) => ChannelHandleDetailData.fromJson(decodeJson(json) as JsonObject);
+const step = (json: string) => ChannelHandleDetailData.fromJson(decodeJson(json));
 
 describe('the progress of a handling step', () => {
   it.each([
