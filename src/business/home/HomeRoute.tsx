@@ -2,6 +2,7 @@ import type { RouteModule } from '../../router/AppRoute';
 import type { Binding } from '../../router/registry/Binding';
 import { useFind } from '../../router/registry/useFind';
 import { UserService } from '../../user_service';
+import { MessageBinding } from '../message/MessageBinding';
 import { HomeBinding } from './HomeBinding';
 import { HomeLogic } from './HomeLogic';
 import { HomePage } from './HomePage';
@@ -10,7 +11,7 @@ import { HomePage } from './HomePage';
  * The bindings of "/home", in order: the shell's, then the ETC home's, the messages', the
  * personal centre's and the performance page's, each added here as its feature is built.
  */
-const bindings: readonly Binding[] = [HomeBinding];
+const bindings: readonly Binding[] = [HomeBinding, MessageBinding];
 
 /** "/home": the shell is given its controller and the session service. */
 export const HomeRoute: RouteModule = {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
+import { MessagePage } from '../message/MessagePage';
 import { OrderPage } from '../order/OrderPage';
 import { EmptyTabPage } from './EmptyTabPage';
 
@@ -49,7 +50,7 @@ const tabs = {
     title: '消息',
     icon: AImg.ic_msg_un,
     selectedIcon: AImg.ic_msg,
-    page: () => <EmptyTabPage title="消息" />,
+    page: MessagePage,
     keepAlive: false,
     badge: true,
   },
