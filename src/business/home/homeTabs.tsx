@@ -3,6 +3,7 @@ import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
 import { MessagePage } from '../message/MessagePage';
 import { OrderPage } from '../order/OrderPage';
+import { ReultsPage } from '../reults/ReultsPage';
 import { EmptyTabPage } from './EmptyTabPage';
 
 /** One tab of the home shell. */
@@ -42,7 +43,7 @@ const tabs = {
     title: '业绩',
     icon: AImg.ic_results_un,
     selectedIcon: AImg.ic_results,
-    page: () => <EmptyTabPage title="业绩" />,
+    page: ReultsPage,
     keepAlive: false,
     badge: false,
   },

@@ -19,7 +19,7 @@ export function StepEntry({ step, own, onCall }: Props) {
       <div className="complaint-step-main">
         <div className="complaint-step-name">{name}</div>
         <div className="complaint-step-progress">
-          <span>进度： </span>
+          <span>{'进度：  '}</span>
           {progress.state === 'handled' && <CheckOutline className="complaint-step-check" aria-hidden />}
           <span
             className={
