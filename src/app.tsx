@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { AppRouters } from './router/AppRouters';
 import { LoadingLayer } from './router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from './router/navigator/MyNavigatorObserver';
+import { onTopWatcher } from './router/navigator/OnTopWatcher';
 import { RouterView } from './router/navigator/RouterView';
 import { applyTheme } from './theme/appTheme';
 import './theme/theme.css';
@@ -13,7 +14,7 @@ import { KeyboardDismisser } from './widgets/KeyboardDismisser';
 /** The application's title. */
 export const APP_TITLE = '澜程助手';
 
-const observers = [new MyNavigatorObserver()];
+const observers = [new MyNavigatorObserver(), onTopWatcher];
 const dismissGestures = [GestureType.onTap, GestureType.onPanUpdateDownDirection];
 const locale = viewLocale();
 

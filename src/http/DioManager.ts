@@ -1,10 +1,11 @@
 import axios, { isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
-import { encodeJson, JsonReal, type JsonObject, type JsonValue } from '../model/json';
+import { encodeJson, type JsonObject, type JsonValue } from '../model/json';
 import type { UserInfo } from '../model/UserModel';
 import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
 import { Settings } from '../tool/platform/Settings';
 import { AppException } from './AppException';
 import { toFormData, type FormFields } from './FormFields';
+import { isSessionInvalid } from './isSessionInvalid';
 import { decodeReplyBody, isAcceptedStatus, ReplyFormatError } from './replyBody';
 import { RequestLogger } from './RequestLogger';
 import type { Query } from './serializeQuery';
@@ -40,18 +41,11 @@ export interface DioManagerOptions {
 
 const DEFAULT_TIMEOUTS: Timeouts = { connect: 10_000, receive: 10_000, uploadSend: 20_000, uploadReceive: 2_000 };
 
-const SESSION_INVALID_CODES: ReadonlySet<number> = new Set([10000, 10001]);
-
 const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
   if (data === undefined || data instanceof FormData) return data;
   headers.set('Content-Type', 'application/json; charset=utf-8');
   return encodeJson(data);
 };
-
-function isSessionInvalid(code: JsonValue | undefined): boolean {
-  const value = code instanceof JsonReal ? code.value : code;
-  return typeof value === 'number' && SESSION_INVALID_CODES.has(value);
-}
 
 /**
  * The one HTTP manager of the process. Its service-host client sends every request through the

@@ -8,6 +8,7 @@ import { LoadingLayer } from '../router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from '../router/navigator/MyNavigatorObserver';
 import { Nav } from '../router/navigator/Nav';
 import type { NavigatorObserver } from '../router/navigator/NavigatorObserver';
+import { onTopWatcher } from '../router/navigator/OnTopWatcher';
 import { RouterView } from '../router/navigator/RouterView';
 
 /** A route of a test: a full row, or a page with its bindings. */
@@ -34,7 +35,7 @@ export async function renderRoutes(
       <RouterView
         routes={rows}
         initialRoute={options.initialRoute ?? rows[0].name}
-        observers={options.observers ?? [new MyNavigatorObserver()]}
+        observers={options.observers ?? [new MyNavigatorObserver(), onTopWatcher]}
       />
       <LoadingLayer />
     </ConfigProvider>,
