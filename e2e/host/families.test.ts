@@ -118,6 +118,18 @@ describe('what the host keeps until it is reset', () => {
     expect((await list()).map((o) => o.statusName)).toEqual(['待支付']);
   });
 
+  it('keeps a notice read once marked, and counts it no longer unread', async () => {
+    const unread = async () => {
+      const data = record(await get('/notice/app-msg?channel=LRAPP&page=1&pageSize=300'));
+      return data.unreadCount;
+    };
+    const before = await unread();
+    expect((await post('/notice/edit-status?id=9007199254740993&status=1')).code).toBe(200);
+    expect(await unread()).toBe(Number(before) - 1);
+    host.reset();
+    expect(await unread()).toBe(before);
+  });
+
   it('adds, changes and deletes addresses', async () => {
     const fields =
       '"address":"北京市北京市海淀区","contact":"王小明","detail":"中关村大街1号","phone":"13900000000","city":"北京市","province":"北京市","region":"海淀区"';

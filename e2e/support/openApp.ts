@@ -21,7 +21,7 @@ export interface OpenedApp {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly host: Host;
-  /** Uncaught errors of the page, in order. */
+  /** Uncaught errors of the page and breaches of its content security policy, in order. */
   readonly pageErrors: readonly Error[];
   /** Writes the page as it looks now to e2e/out/<name>.png and resolves that file's path. */
   screenshot(name: string): Promise<string>;
@@ -60,6 +60,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      pageErrors.push(new Error(message.text()));
+    }
+  });
   await page.goto(host.url + (options.path ?? '/'));
 
   return {
