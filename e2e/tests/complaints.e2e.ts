@@ -27,6 +27,21 @@ async function openHome(): Promise<OpenedApp & { readonly pictures: string[] }> 
 const badge = (page: Page) => page.locator('.home-tab-bar .unread-badge:not(.unread-badge-hidden) .adm-badge-content');
 const title = (page: Page, text: string) => page.locator('.adm-nav-bar-title', { hasText: text }).last();
 
+/**
+ * A finger's tap on the middle of an element: down, a moment, up. The picture viewer takes a
+ * touch that lasts no time at all for no tap, as a synthetic tap can be.
+ */
+async function fingerTap(app: OpenedApp, selector: string): Promise<void> {
+  const box = await app.page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`${selector} is not on the screen`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function openMessages(page: Page): Promise<void> {
   await page.locator('.home-tab-bar').getByText('消息', { exact: true }).tap();
   await page.getByText('安全提醒：谨防诈骗链接').waitFor();
@@ -78,7 +93,7 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
   await title(page, '防诈骗海报').waitFor();
   await page.locator('.img-des .adm-image-viewer-image-wrapper img').waitFor();
   await app.screenshot('messages-picture');
-  await page.locator('.img-des-body').tap();
+  await fingerTap(app, '.img-des-body');
   await title(page, '安全提醒：谨防诈骗链接').waitFor();
   await page.locator('.msg-des .adm-nav-bar-back').tap();
 
@@ -102,7 +117,12 @@ it("handles a complaint opened from its notice end to end, with the complaint's 
   await page.getByText('处理提交').tap();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('已和客户和解').tap();
+  // The cancellation and refund rows fade in; the user taps them once they are there.
+  await dialog
+    .locator('.handling-settlement[data-shown]')
+    .evaluate((rows) => Promise.all(rows.getAnimations().map((animation) => animation.finished)));
   await dialog.getByText('不是', { exact: true }).tap();
+  await expect.poll(() => dialog.getByText('不是', { exact: true }).getAttribute('aria-pressed')).toBe('true');
   await dialog.getByPlaceholder('无需退款填0').fill('12.5');
   await app.screenshot('complaint-handling-dialog');
   await dialog.getByText('提交', { exact: true }).tap();
