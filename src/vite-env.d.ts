@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_SERVICE_AGREEMENT_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_TUTORIAL_VIDEO_ONLINE_URL?: string;
+  readonly VITE_TUTORIAL_VIDEO_OFFLINE_URL?: string;
+  readonly VITE_SERVICE_BANNER_URL?: string;
   readonly VITE_CHAT_APP_ID?: string;
   readonly VITE_CHAT_UNIVERSAL_LINK?: string;
   readonly VITE_CHAT_CORP_ID?: string;

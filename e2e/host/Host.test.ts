@@ -232,6 +232,12 @@ describe('test control', () => {
     await expect(get('/em/employee/v1.0/getVerifyCode?mobile=13800000001')).rejects.toThrow();
   });
 
+  it('redirects where a scripted reply says', async () => {
+    host.script('/pages/agreement.html', { status: 302, location: 'http://localhost:1/pages/other.html' });
+    const reply = await get('/pages/agreement.html', { redirect: 'manual' });
+    expect([reply.status, reply.headers.get('location')]).toEqual([302, 'http://localhost:1/pages/other.html']);
+  });
+
   it('answers a path no family knows when a test scripts it', async () => {
     host.script('/em/v1.0/rcmd/package-list', { json: { code: 200, message: '', data: [] } });
     expect(await (await get('/em/v1.0/rcmd/package-list')).json()).toEqual({ code: 200, message: '', data: [] });

@@ -156,7 +156,12 @@ export class Host {
       return;
     }
     if (scripted && isScriptedAnswer(scripted)) {
-      this.#write(message, response, { status: scripted.status ?? 200, json: scripted.json, text: scripted.text });
+      this.#write(message, response, {
+        status: scripted.status ?? 200,
+        json: scripted.json,
+        text: scripted.text,
+        location: scripted.location,
+      });
       return;
     }
     if (request.path.startsWith(PAGES_PATH) && route.kind === 'none') {
@@ -184,12 +189,13 @@ export class Host {
 
   #write(message: IncomingMessage, response: ServerResponse, reply: HostReply): void {
     const headers: Record<string, string> = { ...corsHeaders(message), 'Cache-Control': 'no-store' };
+    if (reply.location !== undefined) headers.Location = reply.location;
     let body = '';
     if (reply.json !== undefined) {
       headers['Content-Type'] = 'application/json; charset=utf-8';
       body = writeJson(reply.json);
     } else if (reply.text !== undefined) {
-      headers['Content-Type'] = 'text/plain; charset=utf-8';
+      headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
       body = reply.text;
     }
     response.writeHead(reply.status, { ...headers, 'Content-Length': String(Buffer.byteLength(body)) });

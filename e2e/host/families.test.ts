@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { channelManager } from './data/users.ts';
+import { channelManager, serviceAgent } from './data/users.ts';
 import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
 
@@ -76,6 +76,20 @@ describe('lists by page', () => {
   });
 });
 
+describe('the credit-card promotion', () => {
+  it.each([
+    [channelManager.id, true],
+    [serviceAgent.id, false],
+  ])('is on for %s: %s', async (employeeId, shown) => {
+    const flags = record(
+      await get(
+        `/appreciateCreditCard/isActive?bizName=creditCard&pageName=EtcHome&sourceType=2&employeeId=${employeeId}`,
+      ),
+    );
+    expect(flags.channelIsActive === true && flags.pageIsActive === true).toBe(shown);
+  });
+});
+
 describe('ids beyond 2^53', () => {
   it('finds a notice and a package by their exact ids', async () => {
     const notice = await get('/notice/getById?id=9007199254740993&pageSize=500&page=1');
@@ -83,7 +97,9 @@ describe('ids beyond 2^53', () => {
     const qr = await get(
       `/em/v1.0/rcmd/get-qr-code?etcTypeId=3&qrWidth=240&strategyId=9007199254740997&transType=1&userId=${channelManager.id}`,
     );
-    expect(String(record(qr).url)).toMatch(/^data:image\/svg\+xml;base64,/);
+    const picture = await fetch(String(record(qr).url));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await picture.text()).toMatch(/^<svg /);
   });
 
   it('answers the waiting contract with its exact id and signs it only with that id', async () => {

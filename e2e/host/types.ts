@@ -20,11 +20,14 @@ export interface HostRequest {
   form(): Promise<FormData>;
 }
 
-/** What the host writes back: a JSON body, a text body, or no body. */
+/** What the host writes back: a JSON body, a text body, or no body; `location` for a redirect. */
 export interface HostReply {
   readonly status: number;
   readonly json?: Json;
   readonly text?: string;
+  /** The type of a `text` body; plain text unless given. */
+  readonly contentType?: string;
+  readonly location?: string;
 }
 
 export type RouteHandler = (request: HostRequest) => HostReply | Promise<HostReply>;
@@ -41,11 +44,13 @@ export interface RouteFamily {
 /**
  * A reply a test puts in front of an endpoint's own answer; each one answers one request.
  * With only `delayMs` the endpoint answers as usual, late. `status` without `json` or `text`
- * answers that status with an empty body. `drop` closes the connection without an answer.
+ * answers that status with an empty body; with `location` too it is a redirect there. `drop`
+ * closes the connection without an answer.
  */
 export interface ScriptedReply {
   readonly delayMs?: number;
   readonly status?: number;
+  readonly location?: string;
   readonly json?: Json;
   readonly text?: string;
   readonly drop?: boolean;

@@ -149,7 +149,7 @@ it('filters every order list by plate and drops the filter when the search close
   await page.getByText('登录/注册').waitFor();
   await startAndSignIn(app);
   await openOrderTab(page);
-  await page.getByText('远程办理', { exact: true }).tap();
+  await page.locator('.order-page').getByText('远程办理', { exact: true }).tap();
   await card(page, '沪****0').waitFor();
   expect(await card(page, '沪****0').getByText('地址：上海市上海市浦东新区 世纪大道100号').count()).toBe(1);
 

@@ -90,6 +90,82 @@ describe('request log', () => {
     expect(log[0]).toContain('headers: {"x-access-token":"******","mobile":"13800000000"}');
   });
 
+  it.each([
+    'id_card',
+    'ID-Card-No',
+    'bank_account_num',
+    'BANK-CARD-NO',
+    'verify_code',
+    'smsCode',
+    'sms_code',
+    'accessKeySecret',
+    'access_key_secret',
+    'x-oss-signature',
+    'X-OSS-Signature',
+    'Authorization',
+    'set-cookie',
+    'X_Access_Token',
+    'password',
+  ])('masks "%s" whatever its case and separators', (key) => {
+    const { logger, log } = capture(false);
+    const headers = new AxiosHeaders({ mobile: '13800000000' });
+    const body = { [key]: 'SECRET-VALUE', [`nested_${key}`]: { [key]: 'SECRET-VALUE' }, remark: 'shown' };
+    logger.onRequest({
+      method: 'post',
+      url: '/x',
+      headers,
+      data: body,
+      params: { [key]: 'SECRET-VALUE' },
+    } as InternalAxiosRequestConfig);
+
+    const text = log[0].replaceAll('\n', '');
+    expect(text).not.toContain('SECRET-VALUE');
+    expect(text).toContain(`"${key}":"******"`);
+    expect(text).toContain('"remark":"shown"');
+  });
+
+  it.each(['bankAccountName', 'mobile', 'code', 'message', 'policyName', 'signatureUrl', 'secretary_name'])(
+    'shows "%s", which is no secret',
+    (key) => {
+      const { logger, log } = capture(false);
+      logger.onRequest({
+        method: 'post',
+        url: '/x',
+        headers: new AxiosHeaders(),
+        data: { [key]: 'shown' },
+      } as InternalAxiosRequestConfig);
+      expect(log[0]).toContain(`"${key}":"shown"`);
+    },
+  );
+
+  it.each([false, true])(
+    'never writes the Authorization or Set-Cookie headers (production build: %s)',
+    async (production) => {
+      const { logger, log } = capture(production);
+      const withCookie: AxiosAdapter = async (config) => ({
+        data: '{"code":200}',
+        status: 200,
+        statusText: 'OK',
+        headers: new AxiosHeaders({
+          'content-type': 'application/json',
+          'set-cookie': ['sid=COOKIE-SECRET; HttpOnly'],
+        }),
+        config,
+      });
+      const http = new DioManager({ baseUrl: 'https://host', adapter: withCookie, logger });
+      await http.get('/notice/app-msg', undefined);
+      logger.onRequest({
+        method: 'get',
+        url: '/x',
+        headers: new AxiosHeaders({ Authorization: 'Bearer AUTH-SECRET', Cookie: 'sid=COOKIE-SECRET' }),
+      } as InternalAxiosRequestConfig);
+
+      const text = log.join('\n');
+      expect(text).not.toContain('AUTH-SECRET');
+      expect(text).not.toContain('COOKIE-SECRET');
+    },
+  );
+
   it('writes compact JSON in lines no wider than the limit', async () => {
     const { logger, log } = capture(false);
     const http = new DioManager({ baseUrl: 'https://host', adapter: standIn, logger });

@@ -3,22 +3,35 @@ import { JsonReal } from '../model/json';
 /** What a secret value is written as in the log. */
 export const MASK = '******';
 
+/**
+ * Secret keys, matched against the key in lower case without "_" and "-" (so "id_card",
+ * "ID-Card" and "idCard" are one key). Request and reply headers go through the same test.
+ */
 const SECRET_KEYS: readonly RegExp[] = [
-  /token$/i, // "token", "x-access-token", "accessToken"
-  /^verifyCode$/i,
-  /idCard/i, // "idCard", "legalIdCard", "idCardNo"
-  /^bank(Account|Card)(Num|No|Number)?$/i,
-  /^policy$/i,
-  /^signature$/i,
-  /^OSSAccessKeyId$/i,
+  /token$/, // "token", "x-access-token", "accessToken"
+  /(verify|sms)code$/, // "verifyCode", "verify_code", "smsCode"
+  /idcard/, // "idCard", "legalIdCard", "id_card_no"
+  /^bank(account|card)(num|no|number)?$/,
+  /^policy$/,
+  /signature$/, // "signature", "x-oss-signature"
+  /^ossaccesskeyid$/,
+  /secret$/, // "accessKeySecret", "clientSecret"
+  /password/,
+  /authorization$/, // "Authorization", "Proxy-Authorization"
+  /cookie$/, // "Cookie", "Set-Cookie"
 ];
+
+function normalisedKey(key: string): string {
+  return key.toLowerCase().replaceAll(/[_-]/g, '');
+}
 
 /** Paths whose replies are recognised documents: everything in their "data" is personal. */
 const DOCUMENT_PATHS = /\/ocr-scan\//;
 
 /** True for a key whose value the log must not show. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.some((pattern) => pattern.test(key));
+  const normalised = normalisedKey(key);
+  return SECRET_KEYS.some((pattern) => pattern.test(normalised));
 }
 
 /**

@@ -1,7 +1,8 @@
 /**
- * The native side of the OBU plug-in (or the simulated device) refused a call. It carries the
- * device's code and, when the device gave one, its message (`deviceMessage`); `message` is the
- * error's full text. No other kind of error is an `ObuDeviceError`.
+ * The native side of the OBU plug-in (or the simulated device) refused a call, or an activation
+ * run gave up waiting for its answer (code "TIMEOUT"). It carries the device's code and, when
+ * there is one, its message (`deviceMessage`); `message` is the error's full text. No other
+ * kind of error is an `ObuDeviceError`.
  */
 export class ObuDeviceError extends Error {
   override readonly name = 'ObuDeviceError';

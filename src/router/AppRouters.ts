@@ -47,7 +47,10 @@ export const AppRouters = {
     // HomePage; HomeBinding, EtcHomeBinding, MessageBinding, MeBinding, ReultsBinding, in this order.
     { name: '/home', load: () => import('../business/home/HomeRoute').then((m) => m.HomeRoute) },
     // PackagePage; PackageBinding: PackageLogic. Parameters "title" and "type".
-    { name: '/home/packagePage', load: placeholder },
+    {
+      name: '/home/packagePage',
+      load: () => import('../business/etc_home/package/PackageRoute').then((m) => m.PackageRoute),
+    },
     // OrderPage; argument true shows a back arrow.
     { name: '/home/order', load: () => import('../business/order/OrderRoute').then((m) => m.OrderRoute) },
     // CardInOutPage; CardInOutBinding: CardInOutLogic.

@@ -53,6 +53,7 @@ describe('self-closing confirmation dialog', () => {
     const reply = deferred<JsonObject>();
     const request = vi.fn(() => reply.promise);
     const { answer } = await openDialog({ request });
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('确定删除该部门？');
 
     confirm();
     // The button draws its text again a moment after the tap.

@@ -31,8 +31,9 @@ beforeEach(async () => {
 });
 
 describe('service dialog', () => {
-  it('shows only the service picture, 250 by 250, without title or buttons', async () => {
+  it('shows only the service picture, 250 by 250, without title or buttons, named for screen readers', async () => {
     await open();
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('客服');
     const picture = screen.getByAltText('客服');
     expect(picture.getAttribute('src')).toBe(AImg.dialog_service);
     expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['250', '250']);

@@ -9,6 +9,7 @@ import './ServiceDialog.css';
 export function showServiceDialog(): Promise<void> {
   return Nav.dialog<void>({
     bodyClassName: 'service-dialog',
+    ariaLabel: '客服',
     content: (close) => (
       <button type="button" className="service-dialog-picture" aria-label="关闭客服图片" onClick={() => close()}>
         <img src={AImg.dialog_service} width={250} height={250} alt="客服" />

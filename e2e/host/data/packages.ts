@@ -1,11 +1,12 @@
-import type { JsonRecord } from '../json.ts';
+import { raw, type JsonRecord, type RawNumber } from '../json.ts';
+import { serviceAgent } from './users.ts';
 
 function pkg(
-  id: number | bigint,
+  id: number | bigint | undefined,
   name: string,
-  etcTypeId: string | number,
+  etcTypeId: string | number | undefined,
   serviceFee: number | string,
-  cancelFee: number,
+  cancelFee: number | RawNumber,
   productDes: string,
   initWarranty: string | undefined,
 ): JsonRecord {
@@ -39,13 +40,15 @@ function pkg(
 }
 
 /**
- * The packages on offer. The service host writes some numbers as text and the type id as a
- * number; the app converts them. The first id lies beyond 2^53.
+ * The packages on offer. The service host writes some numbers as text, the type id as a number
+ * and one cancellation fee as a real ("5000.0"); the app converts them. The first id lies beyond
+ * 2^53; the last package has neither an id nor a type id, so its QR code is refused.
  */
 export const packages: readonly JsonRecord[] = [
   pkg(9007199254740997n, '客车ETC·免费办', '3', '0', 5000, '通行费95折，首年免服务费', '2'),
-  pkg(1202, '客车ETC·尊享套餐', 3, 9900, 10000, '含设备质保及上门安装', '3'),
+  pkg(1202, '客车ETC·尊享套餐', 3, 9950, raw('5000.0'), '含设备质保及上门安装', '3'),
   pkg(1203, '货车ETC·标准套餐', '5', '19900', 20000, '货车专享，支持月结', undefined),
+  pkg(undefined, '客车ETC·体验套餐', undefined, 12000, 0, '体验期内免服务费', '1'),
 ];
 
 function promotion(
@@ -84,3 +87,11 @@ export const promotions: readonly JsonRecord[] = [
   promotion('504', '赵敏', 2, '已核卡', '2026-12-10 11:45:00'),
   promotion('505', '孙丽', 0, undefined, '2026-12-08 14:20:30'),
 ];
+
+/**
+ * Whether the credit-card promotion is on for a member of staff: on for everyone but the
+ * channel-type 2 agent, whose page flag is off (the channel flag alone does not show it).
+ */
+export function promotionFlags(employeeId: string | undefined): JsonRecord {
+  return { channelIsActive: true, pageIsActive: employeeId !== serviceAgent.id };
+}

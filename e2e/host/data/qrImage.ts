@@ -24,11 +24,14 @@ function inFinder(x: number, y: number): boolean | undefined {
   return undefined;
 }
 
+/** The host's own address of the QR picture of `seed` ({@link qrImageSvg}). */
+export const QR_IMAGE_PATH = '/pages/qr-code.svg';
+
 /**
- * A picture that looks like a QR code, drawn from `seed` (it encodes nothing), as a data
- * address the app's network picture can show. The same seed always gives the same picture.
+ * A picture that looks like a QR code, drawn from `seed` (it encodes nothing), as SVG text.
+ * The same seed always gives the same picture.
  */
-export function qrImageUrl(seed: string): string {
+export function qrImageSvg(seed: string): string {
   let state = hash(seed) || 1;
   const cells: string[] = [];
   for (let y = 0; y < SIZE; y += 1) {
@@ -40,8 +43,18 @@ export function qrImageUrl(seed: string): string {
       if (dark) cells.push(`M${x + 2} ${y + 2}h1v1h-1z`);
     }
   }
-  const svg =
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIZE + 4} ${SIZE + 4}" shape-rendering="crispEdges">` +
-    `<rect width="100%" height="100%" fill="#fff"/><path fill="#000" d="${cells.join('')}"/></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
+    `<rect width="100%" height="100%" fill="#fff"/><path fill="#000" d="${cells.join('')}"/></svg>`
+  );
+}
+
+/** The QR picture of `seed` as a data address, for bodies that carry their pictures inline. */
+export function qrImageUrl(seed: string): string {
+  return `data:image/svg+xml;base64,${btoa(qrImageSvg(seed))}`;
+}
+
+/** The address under which the host serves the QR picture of `seed`, on the origin it was asked on. */
+export function qrImageAddress(host: string | undefined, seed: string): string {
+  return `http://${host ?? 'localhost'}${QR_IMAGE_PATH}?seed=${encodeURIComponent(seed)}`;
 }

@@ -27,3 +27,27 @@ describe('decideNavigation', () => {
     expect(decideNavigation(address, { signReturn: true, appOrigin: APP })).toEqual({ kind: 'refuse', message });
   });
 });
+
+describe('decideNavigation under an opaque origin', () => {
+  const OPAQUE = 'null';
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///sdcard/Download/page.html',
+    'intent://scan#Intent;scheme=zxing;end',
+    'content://com.android.providers.downloads.documents/document/1',
+    'blob:null/4f1c7b6e-0d2a-4a8e-9c53-2b7f0a1e9d11',
+    'about:blank',
+    'http://other.example.com/page',
+  ])('refuses %s', (address) => {
+    expect(decideNavigation(address, { signReturn: false, appOrigin: OPAQUE })).toMatchObject({ kind: 'refuse' });
+  });
+
+  it('still loads https addresses and dials tel:', () => {
+    expect(decideNavigation('https://sign.example.com/s/1', { signReturn: false, appOrigin: OPAQUE })).toEqual({
+      kind: 'load',
+    });
+    expect(decideNavigation('tel:4000000000', { signReturn: false, appOrigin: OPAQUE })).toEqual({ kind: 'dial' });
+  });
+});

@@ -16,14 +16,20 @@ export type NavigationDecision =
 export interface NavigationOptions {
   /** Whether the return marker opens the signing result (the signing page only). */
   readonly signReturn: boolean;
-  /** The application's own origin, whose pages load whatever their scheme. */
+  /**
+   * The application's own origin, whose pages load whatever their scheme. An opaque origin
+   * ("null", as under file://) names no pages: then only https addresses load.
+   */
   readonly appOrigin: string;
 }
+
+/** The origin text of a document without an origin of its own, and of addresses such as "javascript:". */
+const OPAQUE_ORIGIN = 'null';
 
 /**
  * Decides a navigation: the return marker (exact, case-sensitive, anywhere in the address)
  * opens the signing result when asked for; https addresses and the application's own origin
- * load; "tel:" goes to the dialler; everything else is refused with a message.
+ * (unless it is opaque) load; "tel:" goes to the dialler; everything else is refused with a message.
  */
 export function decideNavigation(address: string, { signReturn, appOrigin }: NavigationOptions): NavigationDecision {
   if (signReturn && address.includes(SIGN_RETURN_MARKER)) return { kind: 'signResult' };
@@ -33,7 +39,8 @@ export function decideNavigation(address: string, { signReturn, appOrigin }: Nav
   } catch {
     return { kind: 'refuse', message: UNSUPPORTED_ADDRESS_TEXT };
   }
-  if (url.protocol === 'https:' || url.origin === appOrigin) return { kind: 'load' };
+  const ownPage = appOrigin !== OPAQUE_ORIGIN && url.origin === appOrigin;
+  if (url.protocol === 'https:' || ownPage) return { kind: 'load' };
   if (url.protocol === 'tel:') return { kind: 'dial' };
   return { kind: 'refuse', message: url.protocol === 'http:' ? INSECURE_ADDRESS_TEXT : UNSUPPORTED_ADDRESS_TEXT };
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
+import { EtcHomeTab } from '../etc_home/EtcHomeTab';
 import { MessagePage } from '../message/MessagePage';
 import { OrderPage } from '../order/OrderPage';
 import { ReultsPage } from '../reults/ReultsPage';
@@ -27,7 +28,7 @@ const tabs = {
     title: 'ETC办理',
     icon: AImg.ic_home_un,
     selectedIcon: AImg.ic_home,
-    page: () => <EmptyTabPage title="ETC办理" />,
+    page: EtcHomeTab,
     keepAlive: true,
     badge: false,
   },

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+import { ReplyFormatError } from '../../http/replyBody';
 import { decodeJson, type JsonObject } from '../../model/json';
 import type { UserInfo } from '../../model/UserModel';
 import { LoginState } from '../../user_service';
@@ -6,11 +7,11 @@ import { COUNTDOWN_IDLE, LoginLogic, type LoginApi, type LoginDeps } from './Log
 
 const reply = (text: string) => decodeJson(text) as JsonObject;
 
-const USER_REPLY = reply(
+const USER_REPLY_TEXT =
   '{"code":200,"message":"成功","data":{"token":"t-1","id":"9007199254740993","name":"张三","companyId":"c1",' +
-    '"companyType":1,"type":1,"deptId":"d1","status":1,"channelType":2,"mobileNumber":"13800000001",' +
-    '"deptCode":"D1","idCard":null}}',
-);
+  '"companyType":1,"type":1,"deptId":"d1","status":1,"channelType":2,"mobileNumber":"13800000001",' +
+  '"deptCode":"D1","idCard":null}}';
+const USER_REPLY = reply(USER_REPLY_TEXT);
 
 interface Fixture {
   readonly logic: LoginLogic;
@@ -156,8 +157,8 @@ describe('signing in', () => {
     },
     {
       case: 'a request that fails',
-      answer: () => Promise.reject(new Error('The reply body is not JSON')),
-      toast: 'The reply body is not JSON',
+      answer: () => Promise.reject(new Error('请求被取消')),
+      toast: '请求被取消',
     },
   ])('toasts the error of $case, closes the overlay and stays', async ({ answer, toast }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -172,6 +173,44 @@ describe('signing in', () => {
     expect(events.at(-1)).toBe('dismiss');
     expect(openHome).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(`=======登录失败：${toast}`);
+  });
+
+  it.each([
+    {
+      case: 'a body that is not JSON',
+      answer: () => Promise.reject(new ReplyFormatError('The reply body is not JSON')),
+      detail: 'The reply body is not JSON',
+    },
+    {
+      case: 'a user whose company type is no number',
+      answer: () => Promise.resolve(reply(USER_REPLY_TEXT.replace('"companyType":1', '"companyType":"一"'))),
+      detail: 'companyType',
+    },
+  ])('says in Chinese that the answer could not be read for $case, and logs the detail', async ({ answer, detail }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { logic, api, openHome, toasts, added } = fixture();
+    api.login.mockImplementationOnce(answer);
+    fill(logic, {});
+
+    await logic.login();
+
+    expect(toasts).toEqual(['服务返回的数据无法读取']);
+    expect(warn.mock.lastCall?.[0]).toContain(detail);
+    expect(added).toEqual([]);
+    expect(openHome).not.toHaveBeenCalled();
+  });
+
+  it('sends one sign-in for two taps in one task, and signs in again once the first has answered', async () => {
+    const { logic, api } = fixture();
+    api.login.mockResolvedValueOnce(reply('{"code":500,"message":"验证码错误"}'));
+    fill(logic, {});
+
+    await Promise.all([logic.login(), logic.login()]);
+    expect(api.login).toHaveBeenCalledTimes(1);
+
+    await logic.login();
+    expect(api.login).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -242,9 +281,9 @@ describe('requesting a code', () => {
       toast: '网络错误',
     },
     {
-      case: 'an error',
-      answer: () => Promise.reject(new Error('The reply body is not JSON')),
-      toast: 'The reply body is not JSON',
+      case: 'a reply that cannot be read',
+      answer: () => Promise.reject(new ReplyFormatError('The reply body is not JSON')),
+      toast: '服务返回的数据无法读取',
     },
   ])('toasts $case without starting the countdown and lets the user try again', async ({ answer, toast }) => {
     vi.useFakeTimers();

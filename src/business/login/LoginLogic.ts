@@ -60,6 +60,8 @@ export class LoginLogic implements Lifecycle {
   readonly userService: LoginDeps['userService'];
   /** True while a code request waits for its answer: a second tap then sends nothing. */
   private requestingCode = false;
+  /** True from a sign-in's first check until its answer is handled: a second tap then does nothing. */
+  private signingIn = false;
 
   constructor(private readonly deps: LoginDeps) {
     this.userService = deps.userService;
@@ -123,8 +125,21 @@ export class LoginLogic implements Lifecycle {
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
-  /** Checks the form in order and signs in; the first failed check shows its toast. */
+  /**
+   * Checks the form in order and signs in; the first failed check shows its toast. Ignored
+   * while an earlier sign-in still waits for its answer, so one tap sends at most one request.
+   */
   async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const mobile = this.phoneController.text;
     const code = this.codeController.text;
     const failure = firstFailure([
@@ -153,7 +168,7 @@ export class LoginLogic implements Lifecycle {
       runInAction(() => this.userService.loginState.set(success ? LoginState.login : LoginState.logOut));
     } catch (error) {
       console.error(error);
-      console.warn(`=======登录失败：${errorText(error)}`);
+      console.warn(`=======登录失败：${error instanceof Error ? error.message : String(error)}`);
       this.deps.toast(errorText(error));
       this.deps.dismissLoading();
     }

@@ -106,6 +106,17 @@ describe('cancelling an order', () => {
     expect(logic.reasonOf(ORDER_B)).toBe('重复下单');
   });
 
+  it('sends one cancel for two taps in one task, and another for a tap after the first has answered', async () => {
+    const { api, logic } = setUp();
+    api.etc_issue_cancel.mockResolvedValue(replyOf('{"code":500,"message":"订单已进入激活流程，无法取消"}'));
+
+    await Promise.all([logic.cancel(ORDER_B, vi.fn()), logic.cancel(ORDER_B, vi.fn())]);
+    expect(api.etc_issue_cancel).toHaveBeenCalledTimes(1);
+
+    await logic.cancel(ORDER_B, vi.fn());
+    expect(api.etc_issue_cancel).toHaveBeenCalledTimes(2);
+  });
+
   it('only closes the overlay when the request raises an error', async () => {
     const { api, events, logic } = setUp();
     api.etc_issue_cancel.mockRejectedValue(new Error('reply is not JSON'));

@@ -33,6 +33,8 @@ export class OrderListLogic {
   /** The reason typed into each order's cancel dialog, by order id (or by the order itself). */
   private readonly reasons = observable.map<string | OrderData, string>();
   private stopWatching: (() => void) | undefined;
+  /** True while a cancel waits for its answer: another "取消" then sends nothing. */
+  private cancelling = false;
 
   constructor(
     readonly sceneType: SceneType,
@@ -75,10 +77,13 @@ export class OrderListLogic {
   /**
    * Asks the service host to cancel the order with its typed reason, under the loading overlay.
    * On success the dialog closes (`close`) and the list reloads; a refusal shows its message
-   * and leaves the dialog open.
+   * and leaves the dialog open. Ignored while an earlier cancel still waits for its answer, so
+   * one tap sends at most one request.
    */
   async cancel(order: OrderData, close: () => void): Promise<void> {
     const { api, showLoading, dismissLoading, toast } = this.services;
+    if (this.cancelling) return;
+    this.cancelling = true;
     showLoading();
     let reply;
     try {
@@ -91,6 +96,8 @@ export class OrderListLogic {
       dismissLoading();
       console.error('cancel failed', String(error));
       return;
+    } finally {
+      this.cancelling = false;
     }
     dismissLoading();
     if (!isSuccess(reply)) {

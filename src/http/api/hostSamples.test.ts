@@ -156,9 +156,11 @@ describe("the stand-in host's samples", () => {
     const list = PackageModel.fromJson(onTheWire(envelope(packages))).data ?? [];
     expect(list.map((p) => [p.id, p.etcTypeId, p.serviceFee, p.name])).toEqual([
       [9007199254740997n, '3', 0, '客车ETC·免费办'],
-      [1202, '3', 9900, '客车ETC·尊享套餐'],
+      [1202, '3', 9950, '客车ETC·尊享套餐'],
       [1203, '5', 19900, '货车ETC·标准套餐'],
+      [undefined, undefined, 12000, '客车ETC·体验套餐'],
     ]);
-    expect(list.map((p) => p.initWarranty)).toEqual(['2', '3', undefined]);
+    expect(list.map((p) => p.initWarranty)).toEqual(['2', '3', undefined, '1']);
+    expect(list.map((p) => p.cancelFee)).toEqual([5000, 5000, 20000, 0]);
   });
 });

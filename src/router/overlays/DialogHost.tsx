@@ -35,6 +35,7 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
       onClose={() => close()}
       afterClose={() => Nav.release(entry)}
       bodyClassName={options.bodyClassName}
+      aria-label={options.ariaLabel ?? (typeof options.title === 'string' ? options.title : undefined)}
       getContainer={null}
     />
   );

@@ -21,4 +21,6 @@ export interface DialogOptions<T> {
   readonly canPop?: boolean;
   /** Class of the dialog's body, for dialogs that draw their own frame. */
   readonly bodyClassName?: string;
+  /** The dialog's accessible name; a text title names it when this is absent. */
+  readonly ariaLabel?: string;
 }

@@ -36,6 +36,11 @@ export const Settings = {
   serviceAgreementUrl: env.VITE_SERVICE_AGREEMENT_URL ?? '/pages/agreement.html',
   /** The privacy policy page; the default is the stand-in host's test page. */
   privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '/pages/privacy.html',
+  /** The ETC home's tutorial videos (online and offline steps); the defaults are the stand-in host's samples. */
+  tutorialVideoOnlineUrl: env.VITE_TUTORIAL_VIDEO_ONLINE_URL ?? '/pages/media/actionStep_online.webm',
+  tutorialVideoOfflineUrl: env.VITE_TUTORIAL_VIDEO_OFFLINE_URL ?? '/pages/media/actionStep_offline.webm',
+  /** The service banner picture shown to channel-type 2 users in place of the videos. */
+  serviceBannerUrl: env.VITE_SERVICE_BANNER_URL ?? '/pages/media/app_video_banner.png',
   /**
    * The maker's accounts on the chat platform. The defaults are sample values that no SDK
    * accepts; a release build sets the real ones.

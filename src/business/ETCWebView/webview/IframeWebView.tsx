@@ -28,7 +28,9 @@ function sameOriginWindow(iframe: HTMLIFrameElement): FrameWindow | undefined {
  * The in-app web view in a browser: an iframe. Pages of the application's own origin are
  * watched: each navigation they start is offered to the page first (and cancelled when it
  * says no), the address each load ends on is offered too, their console reaches the log and
- * pulling them down at their top reloads. Pages of other origins load without being watched.
+ * pulling them down at their top reloads. Pages of other origins load without being watched,
+ * among them one that an address of the app's origin redirects to: the navigation policy
+ * decides where the frame starts, and the sandbox keeps every page inside the frame.
  */
 export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -129,8 +131,9 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
         className="etc-web-view-iframe"
         src={initialUrl}
         title="web"
-        // The app watches its own pages inside the frame, which needs their origin; top navigation and pop-ups stay closed.
-        // oxlint-disable-next-line react/iframe-missing-sandbox
+        // Whatever it redirects to, a page in the frame may run its scripts and keep its own origin
+        // (the app watches its own pages, which needs their origin); it may not navigate the app's
+        // window, open windows or pop-ups, or submit forms, so it can replace only itself.
         sandbox="allow-scripts allow-same-origin"
         onLoad={loaded}
       />

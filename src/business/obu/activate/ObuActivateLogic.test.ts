@@ -278,7 +278,7 @@ describe('a first activation that fails', () => {
     ['without a message', new ObuDeviceError('E7'), '激活错误', '蓝牙已断开'],
   ])('reports a device error %s, toasts "蓝牙已断开" and fails with its message', async (_, error, uploaded, shown) => {
     const { obu, events, logic, timeline } = setUp();
-    obu.failure = { call: 4, error };
+    obu.fault = { call: 4, reject: error };
     await connectAndRun(logic);
     await vi.advanceTimersByTimeAsync(1_000);
 
@@ -371,7 +371,7 @@ describe('leaving the page', () => {
     host.get_issue_state = vi.fn(host.get_issue_state).mockImplementationOnce(() => firstState.promise);
     await connectAndRun(logic);
     await logic.close();
-    obu.failure = { call: obu.calls.length + 1, error: new ObuDeviceError('E7') };
+    obu.fault = { call: obu.calls.length + 1, reject: new ObuDeviceError('E7') };
 
     firstState.resolve(decodeJson(`{"code":200,"data":{"innerStatus":${state}}}`) as JsonObject);
     await vi.advanceTimersByTimeAsync(5_000);

@@ -89,8 +89,8 @@ export class ObuActivateLogic extends ActivationRunLogic<RunValues> {
 
   /** The steps in order; each failure opens the failure page itself, a missing challenge just stops. */
   protected async steps(values: RunValues): Promise<void> {
-    const { device, api } = this.services;
-    const { frame, args } = this;
+    const { api } = this.services;
+    const { device, frame, args } = this;
     const { orderNo, obuOrderId } = args;
 
     const first = await this.issueState(values);

@@ -1,5 +1,6 @@
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { ActivationError } from './ActivationError';
+import { checkCipherAnswer } from './checkCipherAnswer';
 import { checkWriteAnswer } from './checkWriteAnswer';
 import { decimalId } from '../../../tool/lib/decimalId';
 import { writeCommandOf } from './writeCommandOf';
@@ -52,5 +53,20 @@ describe('checkWriteAnswer', () => {
     ['', '写入失败(无应答)'],
   ])('refuses a write answered %j', (answer, message) => {
     expect(() => checkWriteAnswer(answer)).toThrow(new ActivationError(message));
+  });
+});
+
+describe('checkCipherAnswer', () => {
+  it('accepts an enciphered record followed by 9000', () => {
+    expect(() => checkCipherAnswer('a1b2c3d4e5f60718293a4b5c6d7e8f909000')).not.toThrow();
+  });
+
+  it.each([
+    ['null', '读取车辆信息失败(null)'],
+    ['6985', '读取车辆信息失败(6985)'],
+    ['9000', '读取车辆信息失败(无数据)'],
+    ['', '读取车辆信息失败(无应答)'],
+  ])('refuses the answer %j, which holds no record to decipher', (answer, message) => {
+    expect(() => checkCipherAnswer(answer)).toThrow(new ActivationError(message));
   });
 });

@@ -145,6 +145,18 @@ describe('"现在开通"', () => {
     expect(run.events).toEqual(['loading', `toast ${CREATE_FAILED}`, 'loaded']);
   });
 
+  it('creates one record for two taps in one task, and another one for a tap after the first has answered', async () => {
+    const run = setUp();
+    await withPhoto(run);
+
+    await Promise.all([run.logic.submit(), run.logic.submit()]);
+    expect(run.host.methods()).toEqual(['create_re_active']);
+    expect(run.events).toEqual(['loading', 'loaded', 'open re-activation 3001 true']);
+
+    await run.logic.submit();
+    expect(run.host.methods()).toEqual(['create_re_active', 'create_re_active']);
+  });
+
   it('names a bad order id', () => {
     const { logic } = setUp({ order: orderOf(undefined, { orderId: 'x1' }) });
     expect(logic.invalidOrder).toBe('订单信息有误(orderId不是整数)，无法激活');

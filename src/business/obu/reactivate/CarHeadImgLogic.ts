@@ -42,6 +42,8 @@ export class CarHeadImgLogic {
   private readonly ids: OrderIds | undefined;
   /** The OBU order number, else the card order number, else "". */
   private readonly orderNo: string;
+  /** True while a re-activation record is being created: another "现在开通" then does nothing. */
+  private creating = false;
 
   constructor(
     private readonly args: CarHeadImgArgs,
@@ -76,15 +78,21 @@ export class CarHeadImgLogic {
     }
   }
 
-  /** "现在开通": creates the re-activation record for the uploaded photo and opens the re-activation. */
+  /**
+   * "现在开通": creates the re-activation record for the uploaded photo and opens the
+   * re-activation. Ignored while an earlier tap's record is still being created, so one tap
+   * creates at most one record.
+   */
   async submit(): Promise<void> {
     const { api, toast, showLoading, dismissLoading, openReActivation } = this.services;
     const carHeadUrl = this.carHeadRef;
+    if (this.creating) return;
     if (carHeadUrl === undefined) {
       toast(NO_PHOTO);
       return;
     }
     if (this.ids === undefined) return;
+    this.creating = true;
     showLoading();
     let record: ReActiveModel | undefined;
     try {
@@ -94,6 +102,8 @@ export class CarHeadImgLogic {
       toast(CREATE_FAILED);
       dismissLoading();
       return;
+    } finally {
+      this.creating = false;
     }
     dismissLoading();
     if (record === undefined) return;

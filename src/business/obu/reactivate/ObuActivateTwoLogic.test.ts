@@ -162,7 +162,7 @@ describe('a re-activation that fails', () => {
 
   it('toasts "蓝牙已断开" on a device error and fails with the device\'s message', async () => {
     const { obu, events, logic } = setUp();
-    obu.failure = { call: 3, error: new ObuDeviceError('3', '蓝牙连接中断') };
+    obu.fault = { call: 3, reject: new ObuDeviceError('3', '蓝牙连接中断') };
     await connectAndRun(logic);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(events).toEqual(['toast 蓝牙已断开', 'result failure 蓝牙连接中断']);

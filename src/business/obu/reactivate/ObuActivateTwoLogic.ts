@@ -9,6 +9,7 @@ import { ObuTarget } from '../../../obu_plugin/definitions';
 import { ObuUtils } from '../../../obu_plugin/ObuUtils';
 import { ActivationError } from '../protocol/ActivationError';
 import { ActivationRunLogic, type RunServices, type RunStart } from '../run/ActivationRunLogic';
+import { checkCipherAnswer } from '../protocol/checkCipherAnswer';
 import { checkWriteAnswer } from '../protocol/checkWriteAnswer';
 import { decimalId } from '../../../tool/lib/decimalId';
 import { DeviceFields } from '../protocol/DeviceFields';
@@ -72,8 +73,8 @@ export class ObuActivateTwoLogic extends ActivationRunLogic<RunValues> {
   }
 
   protected async steps({ etcTypeId, reActiveId }: RunValues): Promise<void> {
-    const { device, api } = this.services;
-    const { frame, orderNo, args } = this;
+    const { api } = this.services;
+    const { device, frame, orderNo, args } = this;
 
     frame.setStatus('激活中,请勿中断手机蓝牙和obu设备');
     const systemFile = await device.readSystemFile();
@@ -82,6 +83,7 @@ export class ObuActivateTwoLogic extends ActivationRunLogic<RunValues> {
     frame.setStatus('读取obu信息成功');
 
     const enciphered = await device.carDes();
+    checkCipherAnswer(enciphered);
     frame.setProgress(20);
     frame.setStatus('开始二次激活');
 

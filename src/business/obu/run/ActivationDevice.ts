@@ -11,7 +11,10 @@ export interface ActivationDevice {
   disconnectBle(): Promise<string>;
   postCommand(apdu: string, target: ObuTarget): Promise<string>;
   readSystemFile(): Promise<string>;
-  /** A challenge of the target after `select`; undefined when the select answers nothing. */
+  /**
+   * A challenge of the target after `select`; undefined when there is none: the select answers
+   * the empty text, or the device answers the challenge with nothing ("null" or "").
+   */
   readRandomNumber(target: ObuTarget, select: string): Promise<string | undefined>;
   read0015(): Promise<string>;
   carDes(): Promise<string>;
@@ -23,7 +26,11 @@ export const obuDevice: ActivationDevice = {
   disconnectBle: () => QvObu.disconnectBle(),
   postCommand: (apdu, target) => QvObu.postCommand(apdu, target),
   readSystemFile: () => ObuUtils.readSystemFile(),
-  readRandomNumber: (target, select) => ObuUtils.readRandomNumber(target, select),
+  readRandomNumber: async (target, select) => {
+    const challenge = await ObuUtils.readRandomNumber(target, select);
+    // The plug-in hands an absent answer on as "null"; a write command built on it could never be right.
+    return challenge === 'null' || challenge === '' ? undefined : challenge;
+  },
   read0015: () => ObuUtils.read0015(),
   carDes: () => ObuUtils.carDes(),
 };

@@ -8,6 +8,7 @@ import { ActivationFrameLogic, type FrameServices } from './ActivationFrameLogic
 import type { ActivationDevice } from './ActivationDevice';
 import type { ActivationOutcome } from './ActivationOutcome';
 import { ResultPageDelay } from './ResultPageDelay';
+import { timeLimitedDevice } from './timeLimitedDevice';
 
 /** What every activation run works with, besides the frame's own services. */
 export interface RunServices extends FrameServices {
@@ -38,6 +39,8 @@ const BLUETOOTH_LOST = '蓝牙已断开';
  */
 export abstract class ActivationRunLogic<V> {
   readonly frame: ActivationFrameLogic;
+  /** The OBU as the steps reach it: each operation fails once it has waited too long. */
+  protected readonly device: ActivationDevice;
   /** Why no run can start for this order; undefined when it can. */
   readonly invalidOrder: string | undefined;
   private readonly values: V | undefined;
@@ -52,6 +55,7 @@ export abstract class ActivationRunLogic<V> {
     private readonly failures: RunFailures = {},
   ) {
     this.frame = new ActivationFrameLogic(runServices, () => this.connected());
+    this.device = timeLimitedDevice(runServices.device, runServices.timers);
     this.result = new ResultPageDelay(runServices.timers, runServices.openResult);
     if ('invalid' in start) this.invalidOrder = start.invalid;
     else this.values = start.values;
@@ -122,7 +126,7 @@ export abstract class ActivationRunLogic<V> {
     }
   }
 
-  /** Any error a step raised: a device error means that the Bluetooth link is gone. */
+  /** Any error a step raised: a device error (one that got no answer in time included) means that the Bluetooth link is gone. */
   private caught(error: unknown): void {
     const text = errorText(error);
     console.error(error instanceof Error ? error.name : typeof error, text, error instanceof Error ? error.stack : '');

@@ -29,7 +29,8 @@ const command = (name: string) => {
 /**
  * The service host's issuing endpoints for the run tests. It keeps the order's issue state
  * (55 → 60 after the vehicle command, → 61 after the OBU confirmation, → 88 after the card
- * confirmation), logs every call with what it was passed, and answers scripted replies first.
+ * confirmation), logs every call with what it was passed (also into `journal` as
+ * "host <method>", when given), and answers scripted replies first.
  */
 export class FakeIssueHost implements IssueMethods {
   readonly calls: Array<{ readonly method: Method; readonly body: object }> = [];
@@ -37,14 +38,23 @@ export class FakeIssueHost implements IssueMethods {
   /** The plate the car-decrypt reply names. */
   decryptedPlate = '粤B12345';
   private readonly scripted = new Map<Method, JsonObject[]>();
+  private readonly scriptedCalls = new Map<string, JsonObject>();
 
-  constructor(state = 55) {
+  constructor(
+    state = 55,
+    private readonly journal: string[] = [],
+  ) {
     this.state = state;
   }
 
   /** The next calls of `method` get these replies (JSON text), one each, before its own answer. */
   script(method: Method, ...replies: string[]): void {
     this.scripted.set(method, [...(this.scripted.get(method) ?? []), ...replies.map(reply)]);
+  }
+
+  /** The n-th call (1-based) of `method` gets this reply (JSON text) instead of its own answer. */
+  scriptCall(method: Method, n: number, text: string): void {
+    this.scriptedCalls.set(`${method} ${n}`, reply(text));
   }
 
   methods(): Method[] {
@@ -106,7 +116,9 @@ export class FakeIssueHost implements IssueMethods {
 
   private async answer(method: Method, body: object, own: () => JsonObject): Promise<JsonObject> {
     this.calls.push({ method, body });
-    const queued = this.scripted.get(method);
-    return queued?.shift() ?? own();
+    this.journal.push(`host ${method}`);
+    const count = this.calls.filter((call) => call.method === method).length;
+    const queued = this.scriptedCalls.get(`${method} ${count}`) ?? this.scripted.get(method)?.shift();
+    return queued ?? own();
   }
 }

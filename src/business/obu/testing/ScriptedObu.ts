@@ -25,10 +25,17 @@ export function cardFileOf(faceCardNum = '2319000112345678'): string {
   return `B9E3B6AB44010001164B4401${faceCardNum}2023110120331031D4C1423132333435000000000000019000`;
 }
 
+/** What one call of the OBU does instead of answering as it would. */
+export type DeviceFault =
+  | { readonly call: number; readonly reject: ObuDeviceError }
+  | { readonly call: number; readonly hang: true }
+  | { readonly call: number; readonly answer: string };
+
 /**
  * An OBU for the run tests. Every call is logged as "command <target> <apdu>",
- * "challenge <target>" or "system"; selects and reads answer as a real OBU would, the n-th
- * secured write answers `writeAnswers[n]` (default "9000"), challenges count up.
+ * "challenge <target>" or "system" (also into `journal` as "device <call>", when given);
+ * selects and reads answer as a real OBU would, the n-th secured write answers
+ * `writeAnswers[n]` (default "9000"), challenges count up.
  */
 export class ScriptedObu implements QvObuPlatform {
   readonly calls: string[] = [];
@@ -38,10 +45,12 @@ export class ScriptedObu implements QvObuPlatform {
   writeAnswers: Record<number, string> = {};
   /** A select ("<target> <apdu>") answered with the empty text, so that no challenge follows. */
   emptySelect: string | undefined;
-  /** The call (1-based, counting every call) that fails, and how. */
-  failure: { readonly call: number; readonly error: ObuDeviceError } | undefined;
+  /** The call (1-based, counting every call) that rejects, never answers or answers something else. */
+  fault: DeviceFault | undefined;
   private writes = 0;
   private challenges = 0;
+
+  constructor(private readonly journal: string[] = []) {}
 
   intObu = () => this.answer('init', () => '0');
   connectBle = (remoteId: string) => this.answer(`connect ${remoteId}`, () => '0');
@@ -71,7 +80,11 @@ export class ScriptedObu implements QvObuPlatform {
 
   private async answer(call: string, reply: () => string): Promise<string> {
     this.calls.push(call);
-    if (this.failure?.call === this.calls.length) throw this.failure.error;
-    return reply();
+    this.journal.push(`device ${call}`);
+    const fault = this.fault?.call === this.calls.length ? this.fault : undefined;
+    if (fault === undefined) return reply();
+    if ('reject' in fault) throw fault.reject;
+    if ('hang' in fault) return new Promise<string>(() => undefined);
+    return fault.answer;
   }
 }

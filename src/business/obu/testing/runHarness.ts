@@ -24,13 +24,14 @@ export const OBU = { name: 'QV-OBU-5A1C', remoteId: 'C4:7F:0E:5A:1C:01' };
 /**
  * The collaborators of a run, all scripted: the OBU behind the plug-in facade, the host's
  * issuing endpoints, the crash report, toasts, the notification and the result page. `events`
- * logs what the user sees and what is uploaded, in order; `timeline` the status line and the
- * progress ring.
+ * logs what the user sees and what is uploaded, in order; `journal` every call of the OBU and
+ * of the host, in order; `timeline` the status line and the progress ring.
  */
 export function runServices(state = 55) {
-  const obu = new ScriptedObu();
+  const journal: string[] = [];
+  const obu = new ScriptedObu(journal);
   QvObu.platform = obu;
-  const host = new FakeIssueHost(state);
+  const host = new FakeIssueHost(state, journal);
   const events: string[] = [];
   const recorded: string[] = [];
   const results: ActivationOutcome[] = [];
@@ -55,7 +56,7 @@ export function runServices(state = 55) {
       events.push(outcome.success ? 'result success' : `result failure ${outcome.message}`);
     },
   };
-  return { obu, host, events, recorded, results, services };
+  return { obu, host, journal, events, recorded, results, services };
 }
 
 /** Logs every change of the status line and the progress ring. */

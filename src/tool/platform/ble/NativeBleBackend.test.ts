@@ -29,6 +29,11 @@ describe('the native Bluetooth LE adapter', () => {
     expect(client.initialize).toHaveBeenCalledTimes(2);
   });
 
+  it('asks Android for the nearby-devices permissions only, never for location', async () => {
+    await new NativeBleBackend().isAvailable();
+    expect(client.initialize).toHaveBeenCalledWith({ androidNeverForLocation: true });
+  });
+
   it('reports each advertisement with its advertised name, else the device name, and its id', async () => {
     const seen: unknown[] = [];
     await new NativeBleBackend().startScan((result) => seen.push(result));

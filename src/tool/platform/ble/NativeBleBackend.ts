@@ -4,8 +4,12 @@ import type { BleBackend, BleScanResult } from './definitions';
 
 /** The phone's Bluetooth LE adapter through @capacitor-community/bluetooth-le. */
 export class NativeBleBackend implements BleBackend {
-  /** Initialises once; a failed attempt is tried again at the next call. */
-  private readonly initialize = sharedUntilFailure(() => BleClient.initialize());
+  /**
+   * Initialises once; a failed attempt is tried again at the next call. OBUs are found by
+   * name, so Android 12 and later are asked for the nearby-devices permissions only, never
+   * for location (the manifest declares the scan permission "neverForLocation").
+   */
+  private readonly initialize = sharedUntilFailure(() => BleClient.initialize({ androidNeverForLocation: true }));
 
   /** The plug-in initialises only with a usable adapter and the Bluetooth permissions. */
   async isAvailable(): Promise<boolean> {

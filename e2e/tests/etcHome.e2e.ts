@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { capacitorPreferences } from '../support/preferences.ts';
+import { signIn } from '../support/steps.ts';
+
+const QR_CODE = '/em/v1.0/rcmd/get-qr-code';
+
+/** A start after the agreement was accepted, signed in with `mobile`, on the ETC home. */
+async function openEtcHome(mobile: string): Promise<OpenedApp> {
+  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  await app.page.getByText('登录/注册').waitFor();
+  await signIn(app.page, mobile);
+  await app.page.locator('.etc-home-title', { hasText: 'ETC申办' }).waitFor();
+  return app;
+}
+
+/** Waits until every picture on show has loaded (or failed), so that screenshots show them. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete || image.closest('[data-hidden]') !== null),
+  );
+}
+
+function card(page: Page, name: string) {
+  return page.locator('.package-card', { has: page.getByText(name, { exact: true }) });
+}
+
+it('shows the ordinary ETC home and leads to the packages, a QR code, a refused QR code and the promotion', async () => {
+  const app = await openEtcHome('13800000001');
+  const { page } = app;
+  await page.getByRole('button', { name: '平安好车主信用卡' }).waitFor();
+  await page.getByRole('button', { name: '客服' }).waitFor();
+  expect(await page.locator('video').count()).toBe(2);
+  await picturesLoaded(page);
+  await app.screenshot('etc-home');
+
+  await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await page.locator('.etc-home-toolbar--collapsed').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).every((video) => video.readyState >= 2),
+  );
+  await app.screenshot('etc-home-videos');
+
+  // The kept tab keeps its place while another tab shows.
+  const scrolled = await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await page.locator('.home-tab-bar').getByText('消息', { exact: true }).tap();
+  await page.locator('.etc-home-page').waitFor({ state: 'hidden' });
+  await page.locator('.home-tab-bar').getByText('ETC办理', { exact: true }).tap();
+  await page.locator('.etc-home-page').waitFor({ state: 'visible' });
+  expect(await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop)).toBe(scrolled);
+
+  await page.getByRole('button', { name: '客服' }).tap();
+  await page.getByText('微信客服打开失败').waitFor();
+  await page.getByText('微信客服打开失败').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '现场安装' }).tap();
+  await page.locator('.adm-nav-bar-title', { hasText: '现场安装' }).waitFor();
+  await card(page, '客车ETC·尊享套餐').waitFor();
+  expect(await card(page, '客车ETC·尊享套餐').locator('.package-card-lines p').allTextContents()).toEqual([
+    '质保期：3年',
+    '办理费：99.50',
+    '服务费：含设备质保及上门安装',
+    '注销：50.00',
+    '扣款方式：微信代扣、支持所有银行卡、ETC钱包',
+  ]);
+  expect(await card(page, '货车ETC·标准套餐').getByText('质保期', { exact: false }).count()).toBe(0);
+  await app.screenshot('etc-packages');
+
+  await card(page, '客车ETC·尊享套餐').locator('.package-card-lines').tap();
+  expect(app.host.requestsTo(QR_CODE)).toHaveLength(0);
+  await card(page, '客车ETC·尊享套餐').getByRole('button').tap();
+  await page.locator('.adm-nav-bar-title', { hasText: '高速ETC服务平台' }).waitFor();
+  await page.getByText('现场安装，3分钟办完').waitFor();
+  await page.getByRole('img', { name: '二维码' }).waitFor();
+  await picturesLoaded(page);
+  expect(app.host.requestsTo(QR_CODE)[0]?.query).toEqual([
+    ['etcTypeId', '3'],
+    ['qrWidth', '240'],
+    ['strategyId', '1202'],
+    ['transType', '1'],
+    ['userId', '1730000000000000001'],
+  ]);
+  await app.screenshot('etc-qr-code');
+
+  await page.locator('.adm-nav-bar-back:visible').tap();
+  await card(page, '客车ETC·体验套餐').getByRole('button').tap();
+  await page.getByRole('status').filter({ hasText: '套餐不存在' }).waitFor();
+  expect(app.host.requestsTo(QR_CODE)[1]?.query.slice(0, 3)).toEqual([
+    ['etcTypeId', ''],
+    ['qrWidth', '240'],
+    ['strategyId', ''],
+  ]);
+  await app.screenshot('etc-qr-code-refused');
+
+  await page.locator('.adm-nav-bar-back:visible').tap();
+  await page.locator('.adm-nav-bar-back:visible').tap();
+  await page.getByRole('button', { name: '平安好车主信用卡' }).tap();
+  await page.locator('.adm-nav-bar-title', { hasText: '平安好车主' }).waitFor();
+  await page.getByRole('img', { name: '二维码' }).waitFor();
+  await picturesLoaded(page);
+  await app.screenshot('etc-promotion');
+  expect(app.pageErrors).toEqual([]);
+}, 60_000);
+
+it('gives a channel-type 2 user the service pictures and the service dialog on every tile', async () => {
+  const app = await openEtcHome('13800000002');
+  const { page } = app;
+  await expect.poll(() => page.getByRole('img', { name: '客服服务' }).count()).toBe(2);
+  expect(await page.locator('video').count()).toBe(0);
+  expect(await page.getByRole('button', { name: '客服' }).count()).toBe(0);
+  await expect.poll(() => app.host.requestsTo('/appreciateCreditCard/isActive').length).toBe(1);
+  expect(await page.getByRole('button', { name: '平安好车主信用卡' }).count()).toBe(0);
+  await picturesLoaded(page);
+  await app.screenshot('etc-home-service-channel');
+
+  for (const name of ['现场安装', '立即办理', '远程办理', '订单查询']) {
+    await page.getByRole('button', { name, exact: true }).tap();
+    await page.getByRole('button', { name: '关闭客服图片' }).waitFor();
+    if (name === '现场安装') {
+      await picturesLoaded(page);
+      await page.waitForTimeout(300);
+      await app.screenshot('etc-service-dialog');
+    }
+    await page.getByRole('button', { name: '关闭客服图片' }).tap();
+    await page.getByRole('button', { name: '关闭客服图片' }).waitFor({ state: 'detached' });
+  }
+  expect(await page.locator('.adm-nav-bar-title', { hasText: '现场安装' }).count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+}, 60_000);

@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+import { ApiServer } from '../../http/ApiServer';
+import { Nav } from '../../router/navigator/Nav';
+import type { Binding } from '../../router/registry/Binding';
+import { Registry } from '../../router/registry/Registry';
+import { ChatPlatform } from '../../tool/platform/chat/ChatPlatform';
+import { CrashReport } from '../../tool/platform/crash/CrashReport';
+import { showToast } from '../../tool/ui/toast';
+import { UserService } from '../../user_service';
+import { showServiceDialog } from '../../widgets/showServiceDialog';
+import { EtcHomeLogic } from './EtcHomeLogic';
+
+/** Registers the ETC home's controller, created at the tab's first lookup and kept while "/home" lives. */
+export const EtcHomeBinding: Binding = {
+  dependencies() {
+    Registry.lazyPut(
+      EtcHomeLogic,
+      () =>
+        new EtcHomeLogic({
+          userService: Registry.find(UserService),
+          appreciateCreditCard: () => ApiServer.appreciateCreditCard(),
+          setCrashUserId: (id) => void CrashReport.setUserId(id),
+          openCustomerService: () => ChatPlatform.openCustomerService(),
+          toast: showToast,
+          openPackages: (title, type) => void Nav.toNamed('/home/packagePage', { parameters: { title, type } }),
+          openOrders: () => void Nav.toNamed('/home/order', { arguments: true }),
+          // The promotion page loads with its first opening.
+          openPaCard: () => void import('./pa_card/PaCardPage').then((m) => Nav.push(createElement(m.PaCardPage))),
+          showServiceDialog: () => void showServiceDialog(),
+        }),
+    );
+  },
+};

@@ -1,0 +1,36 @@
+import { NavBar } from 'antd-mobile';
+import { AImg } from '../../../assets/AImg';
+import { Nav } from '../../../router/navigator/Nav';
+import { QrArea } from '../qr/QrArea';
+import { QrCodeLogic } from '../qr/QrCodeLogic';
+import { useQrCode } from '../qr/useQrCode';
+import './PaCardPage.css';
+
+const PICTURES_BELOW = [AImg.pa_03, AImg.pa_04, AImg.pa_05, AImg.pa_06, AImg.pa_07];
+
+/**
+ * "平安好车主": the partner's credit-card promotion with the QR code that the customer scans to
+ * apply. The code is asked for once when the page opens.
+ */
+export function PaCardPage() {
+  const logic = useQrCode(() => QrCodeLogic.forCreditCard());
+  return (
+    <div className="pa-card-page">
+      <NavBar className="pa-card-bar" onBack={() => Nav.back()}>
+        平安好车主
+      </NavBar>
+      <div className="pa-card-body" role="region" aria-label="好车主权益" tabIndex={0}>
+        <img className="pa-card-picture" src={AImg.pa_01} alt="平安好车主" />
+        <div className="pa-card-panel" style={{ backgroundImage: `url(${AImg.pa_02})` }}>
+          <div className="pa-card-panel-title">好车主权益,扫码申请</div>
+          <div className="pa-card-panel-code">
+            <QrArea logic={logic} look="plain" />
+          </div>
+        </div>
+        {PICTURES_BELOW.map((picture) => (
+          <img key={picture} className="pa-card-picture pa-card-picture--spaced" src={picture} alt="" />
+        ))}
+      </div>
+    </div>
+  );
+}
