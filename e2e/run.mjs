@@ -1,5 +1,6 @@
 // Builds the app with its harness pages into e2e/out/app, then runs the browser tests.
 // Arguments go to Vitest: `npm run test:e2e -- smoke` runs the files matching "smoke".
+// E2E_DEV=1 builds React's development build, in which StrictMode mounts every view twice.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,5 +19,6 @@ function run(script, args, env = {}) {
 
 run('node_modules/vite/bin/vite.js', ['build', '--outDir', 'e2e/out/app', '--emptyOutDir', '--logLevel', 'warn'], {
   E2E_HARNESS: '1',
+  ...(process.env.E2E_DEV ? { NODE_ENV: 'development' } : {}),
 });
 run('node_modules/vitest/vitest.mjs', ['run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

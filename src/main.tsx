@@ -1,5 +1,6 @@
 import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { StrictMode } from 'react';
 import { MyApp } from './app';
 import { DioManager } from './http/DioManager';
 import { setupAntdRender } from './tool/ui/setupAntdRender';
@@ -30,9 +31,11 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('the page has no #root element');
   createGuardedRoot(container).render(
-    <ErrorBoundary fallback={null}>
-      <MyApp />
-    </ErrorBoundary>,
+    <StrictMode>
+      <ErrorBoundary fallback={null}>
+        <MyApp />
+      </ErrorBoundary>
+    </StrictMode>,
   );
   if (Platform.isAndroid) {
     void DioManager.instance;

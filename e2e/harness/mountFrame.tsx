@@ -1,5 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { LoadingLayer } from '../../src/router/overlays/LoadingLayer';
@@ -17,9 +18,11 @@ export function mountFrame(routes: readonly AppRoute[], initialRoute: string): v
   setupAntdRender();
   applyTheme();
   createRoot(document.getElementById('root')!).render(
-    <ConfigProvider locale={zhCN}>
-      <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver()]} />
-      <LoadingLayer />
-    </ConfigProvider>,
+    <StrictMode>
+      <ConfigProvider locale={zhCN}>
+        <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver()]} />
+        <LoadingLayer />
+      </ConfigProvider>
+    </StrictMode>,
   );
 }

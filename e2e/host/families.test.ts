@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { orderBook } from './data/orders.ts';
 import { channelManager, serviceAgent } from './data/users.ts';
 import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
@@ -144,6 +145,22 @@ describe('what the host keeps until it is reset', () => {
     expect(await unread()).toBe(Number(before) - 1);
     host.reset();
     expect(await unread()).toBe(before);
+  });
+
+  it('serves a large order book page by page once sample orders are added, and the demo one after a reset', async () => {
+    orderBook.addSampleOrders(420);
+    const page = async (n: number) =>
+      rows(
+        await get(
+          `/em/v1.0/rcmd/getEmpRcmdListByType?page=${n}&pageSize=20&activeState&plateNumber=&sceneType=1&employeeId=`,
+        ),
+      );
+    const ids = (await Promise.all([1, 2, 21, 22].map(page))).map((orders) => orders.map((o) => o.orderId));
+
+    expect(ids.map((list) => list.length)).toEqual([20, 20, 20, 6]);
+    expect(new Set(ids.flat()).size).toBe(66);
+    host.reset();
+    expect(await page(2)).toEqual([]);
   });
 
   it('adds, changes and deletes addresses', async () => {

@@ -1,7 +1,7 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import type { AppRoute } from '../router/AppRoute';
 import type { Binding } from '../router/registry/Binding';
 import { LoadingLayer } from '../router/overlays/LoadingLayer';
@@ -23,7 +23,8 @@ function toRow(route: TestRoute): AppRoute {
 
 /**
  * Renders the application's frame (navigator, dialogs, sheets, loading overlay) over the given
- * routes and waits until the initial route, the first one unless named, has drawn.
+ * routes, under StrictMode as the application runs, and waits until the initial route, the
+ * first one unless named, has drawn.
  */
 export async function renderRoutes(
   routes: readonly TestRoute[],
@@ -31,14 +32,16 @@ export async function renderRoutes(
 ): Promise<RenderResult> {
   const rows = routes.map(toRow);
   const result = render(
-    <ConfigProvider locale={zhCN}>
-      <RouterView
-        routes={rows}
-        initialRoute={options.initialRoute ?? rows[0].name}
-        observers={options.observers ?? [new MyNavigatorObserver(), onTopWatcher]}
-      />
-      <LoadingLayer />
-    </ConfigProvider>,
+    <StrictMode>
+      <ConfigProvider locale={zhCN}>
+        <RouterView
+          routes={rows}
+          initialRoute={options.initialRoute ?? rows[0].name}
+          observers={options.observers ?? [new MyNavigatorObserver(), onTopWatcher]}
+        />
+        <LoadingLayer />
+      </ConfigProvider>
+    </StrictMode>,
   );
   await waitFor(() => {
     if (Nav.entries.at(-1)?.ready !== true) throw new Error('the initial route has not drawn yet');

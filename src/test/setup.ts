@@ -1,3 +1,7 @@
 import { setupAntdRender } from '../tool/ui/setupAntdRender';
+import { FakeIntersectionObserver } from './FakeIntersectionObserver';
 
 setupAntdRender();
+
+globalThis.IntersectionObserver ??= FakeIntersectionObserver;
+afterEach(() => FakeIntersectionObserver.reset());

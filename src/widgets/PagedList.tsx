@@ -1,33 +1,43 @@
-import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from 'antd-mobile';
-import { Observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { DotLoading, PullToRefresh, useConfig } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PagedListLogic } from './PagedListLogic';
+import { PagedListEnd } from './PagedListEnd';
+import { PagedListRows } from './PagedListRows';
+import { pagedListTexts, type PagedListTexts } from './pagedListTexts';
 import './PagedList.css';
-
-/** The list's own texts that antd-mobile's locales lack, in its two languages. */
-const OWN_TEXTS = {
-  zh: { refreshFailed: '刷新失败', pullUpForMore: '上拉加载更多' },
-  en: { refreshFailed: 'Refresh failed', pullUpForMore: 'Pull up to load more' },
-} as const;
 
 export interface PagedListProps<T> {
   readonly logic: PagedListLogic<T>;
+  /**
+   * Draws one row. Hand over the same function from one render to the next (a module function
+   * or `useCallback`): a new one draws every row again.
+   */
   readonly renderRow: (row: T, index: number) => ReactNode;
   /** Shown in place of the rows while there are none. */
   readonly empty: ReactNode;
+  /** Drawn above the rows (or the empty view) inside the scroll container, and pulled with them. */
+  readonly header?: ReactNode;
   readonly className?: string;
 }
 
 /**
  * A paged list that scrolls by itself: pull down to refresh page 1, and the next page loads
  * when the end of the list comes near. A failed pull-up shows the retry row; a list that never
- * ends waits, after a page without rows, until the user pulls up again.
+ * ends waits, after a page without rows, until the user pulls up again. Each row is drawn by
+ * its own view, keyed by its record id, and drawn again only when its own data changes.
  */
-export function PagedList<T>({ logic, renderRow, empty, className }: PagedListProps<T>) {
+export function PagedList<T>({ logic, renderRow, empty, header, className }: PagedListProps<T>) {
   const { locale } = useConfig();
-  const own = locale.locale.startsWith('zh') ? OWN_TEXTS.zh : OWN_TEXTS.en;
+  const texts = useMemo(() => pagedListTexts(locale), [locale]);
   const [pulled, setPulled] = useState(false);
   const lastTouchY = useRef<number | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // A view drawn again over a list that lives on starts where the last one was scrolled to.
+  useLayoutEffect(() => {
+    if (scroller.current !== null) scroller.current.scrollTop = logic.scrollTop;
+  }, [logic]);
 
   const onRefresh = async () => {
     setPulled(true);
@@ -44,115 +54,58 @@ export function PagedList<T>({ logic, renderRow, empty, className }: PagedListPr
   };
 
   return (
-    <Observer>
-      {() => (
-        <div
-          className={['paged-list', className].filter(Boolean).join(' ')}
-          onTouchStart={(event) => {
-            lastTouchY.current = event.touches[0]?.clientY;
-          }}
-          onTouchMove={(event) => {
-            const y = event.touches[0]?.clientY;
-            if (y !== undefined && lastTouchY.current !== undefined && y < lastTouchY.current) pullUp();
-            lastTouchY.current = y;
-          }}
-          onWheel={(event) => {
-            if (event.deltaY > 0) pullUp();
-          }}
-        >
-          {logic.refreshing && !pulled && (
-            <div className="paged-list-refreshing">
-              {locale.common.loading}
-              <DotLoading />
-            </div>
-          )}
-          <PullToRefresh
-            onRefresh={onRefresh}
-            renderText={(status) => pullText(status, logic.refreshFailed, locale, own.refreshFailed)}
-          >
-            {logic.rows.length === 0 ? (
-              <div className="paged-list-empty">{empty}</div>
-            ) : (
-              <>
-                {logic.rows.map((row, index) => (
-                  <div key={index} className="paged-list-row">
-                    {renderRow(row, index)}
-                  </div>
-                ))}
-                <InfiniteScroll
-                  key={logic.generation}
-                  loadMore={() => logic.loadMore()}
-                  hasMore={!logic.ended && !logic.paused}
-                >
-                  {(hasMore, failed, retry) => (
-                    <Footer
-                      hasMore={hasMore}
-                      failed={failed}
-                      paused={logic.paused}
-                      retry={retry}
-                      pullUp={pullUp}
-                      locale={locale}
-                      pullUpForMore={own.pullUpForMore}
-                    />
-                  )}
-                </InfiniteScroll>
-              </>
-            )}
-          </PullToRefresh>
-        </div>
-      )}
-    </Observer>
+    <div
+      ref={scroller}
+      className={['paged-list', className].filter(Boolean).join(' ')}
+      onScroll={(event) => logic.keepScrollTop(event.currentTarget.scrollTop)}
+      onTouchStart={(event) => {
+        lastTouchY.current = event.touches[0]?.clientY;
+      }}
+      onTouchMove={(event) => {
+        const y = event.touches[0]?.clientY;
+        if (y !== undefined && lastTouchY.current !== undefined && y < lastTouchY.current) pullUp();
+        lastTouchY.current = y;
+      }}
+      onWheel={(event) => {
+        if (event.deltaY > 0) pullUp();
+      }}
+    >
+      <RefreshingHead logic={logic} pulled={pulled} texts={texts} />
+      <PullToRefresh onRefresh={onRefresh} renderText={(status) => pullText(status, logic.refreshFailed, texts)}>
+        {header}
+        <PagedListRows logic={logic} renderRow={renderRow} empty={empty} />
+        <PagedListEnd logic={logic} scroller={scroller} pullUp={pullUp} texts={texts} />
+      </PullToRefresh>
+    </div>
   );
 }
 
-type Locale = ReturnType<typeof useConfig>['locale'];
+interface HeadProps {
+  readonly logic: Pick<PagedListLogic<unknown>, 'refreshing'>;
+  readonly pulled: boolean;
+  readonly texts: PagedListTexts;
+}
 
-function pullText(status: string, failed: boolean, locale: Locale, refreshFailed: string): string {
+/** The loading head of a refresh that nobody pulled. */
+const RefreshingHead = observer(function RefreshingHead({ logic, pulled, texts }: HeadProps) {
+  if (!logic.refreshing || pulled) return null;
+  return (
+    <div className="paged-list-refreshing">
+      {texts.loading}
+      <DotLoading />
+    </div>
+  );
+});
+
+function pullText(status: string, failed: boolean, texts: PagedListTexts): string {
   switch (status) {
     case 'canRelease':
-      return locale.PullToRefresh.canRelease;
+      return texts.canRelease;
     case 'refreshing':
-      return `${locale.common.loading}...`;
+      return `${texts.loading}...`;
     case 'complete':
-      return failed ? refreshFailed : locale.PullToRefresh.complete;
+      return failed ? texts.refreshFailed : texts.complete;
     default:
-      return locale.PullToRefresh.pulling;
+      return texts.pulling;
   }
-}
-
-interface FooterProps {
-  readonly hasMore: boolean;
-  readonly failed: boolean;
-  readonly paused: boolean;
-  readonly retry: () => void;
-  readonly pullUp: () => void;
-  readonly locale: Locale;
-  readonly pullUpForMore: string;
-}
-
-function Footer({ hasMore, failed, paused, retry, pullUp, locale, pullUpForMore }: FooterProps) {
-  if (paused) {
-    return (
-      <button type="button" className="paged-list-more" onClick={pullUp}>
-        {pullUpForMore}
-      </button>
-    );
-  }
-  if (!hasMore) return <span>{locale.InfiniteScroll.noMore}</span>;
-  if (failed) {
-    return (
-      <span>
-        <span className="adm-infinite-scroll-failed-text">{locale.InfiniteScroll.failedToLoad}</span>
-        <button type="button" className="paged-list-retry" onClick={retry}>
-          {locale.InfiniteScroll.retry}
-        </button>
-      </span>
-    );
-  }
-  return (
-    <span>
-      {locale.common.loading}
-      <DotLoading />
-    </span>
-  );
 }

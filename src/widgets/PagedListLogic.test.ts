@@ -1,4 +1,11 @@
-import { PagedListLogic, PageNotLoadedError, type EmptyRefresh, type EndRule, type Page } from './PagedListLogic';
+import {
+  PagedListLogic,
+  PageNotLoadedError,
+  type EmptyRefresh,
+  type EndOnRefresh,
+  type EndRule,
+  type Page,
+} from './PagedListLogic';
 
 interface Call {
   readonly page: number;
@@ -44,9 +51,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row${from + i}`);
 
-function list(end: EndRule = 'emptyPage', emptyRefresh: EmptyRefresh = 'replace') {
+function list(end: EndRule = 'emptyPage', emptyRefresh: EmptyRefresh = 'replace', endOnRefresh?: EndOnRefresh) {
   const fetcher = manualFetcher();
-  const logic = new PagedListLogic<string>({ fetch: fetcher.fetch, end, emptyRefresh });
+  const logic = new PagedListLogic<string>({
+    fetch: fetcher.fetch,
+    rowKey: (row) => (row.startsWith('-') ? undefined : row),
+    end,
+    emptyRefresh,
+    endOnRefresh,
+  });
   return { logic, fetcher };
 }
 
@@ -167,13 +180,77 @@ describe('PagedListLogic', () => {
     expect(logic.rows).toEqual(['latest']);
   });
 
-  it('takes no reply once the list has gone', async () => {
+  it('takes no reply and asks nothing while detached', async () => {
     const { logic, fetcher } = list();
     const refresh = logic.refresh();
-    logic.dispose();
+    await settle();
+    logic.detach();
     await answer(fetcher, { rows: ['late'] }, refresh);
 
+    await expect(logic.refresh()).resolves.toBe(false);
+    await logic.loadMore();
+
     expect(logic.rows).toEqual([]);
+    expect(logic.refreshing).toBe(false);
+    expect(fetcher.calls).toHaveLength(1);
+  });
+
+  it('sends one request and takes its reply when detached and attached again at once, as StrictMode does', async () => {
+    const { logic, fetcher } = list();
+    void logic.refresh();
+    logic.detach();
+    logic.attach();
+
+    await answer(fetcher, { rows: ['row1'] }, logic.refresh());
+
+    expect(fetcher.calls).toHaveLength(1);
+    expect(logic.rows).toEqual(['row1']);
+  });
+
+  it('keys each row by its id, so that a refresh gives a record the key it had, and never repeats a key', async () => {
+    const { logic, fetcher } = list();
+    await answer(fetcher, { rows: ['a', 'b', '-x'] }, logic.refresh());
+    await answer(fetcher, { rows: ['b', '-y'] }, logic.loadMore());
+    const keys = logic.entries.map((entry) => entry.key);
+    expect(new Set(keys).size).toBe(5);
+
+    await answer(fetcher, { rows: ['new', 'a'] }, logic.refresh());
+
+    expect(logic.entries.find((entry) => entry.row === 'a')?.key).toBe(keys[0]);
+    expect(logic.entries[0].key).not.toBe(keys[0]);
+  });
+
+  describe.each<[EndOnRefresh | undefined, EmptyRefresh, boolean, boolean]>([
+    [undefined, 'replace', true, false],
+    ['reset', 'keep', false, false],
+    ['reset', 'keep', true, false],
+    ['keep', 'keep', false, true],
+    ['keep', 'keep', true, true],
+  ])('an ended list whose refresh rule is %s (%s an empty refresh)', (endOnRefresh, emptyRefresh, withRows, stays) => {
+    it(`${stays ? 'stays ended' : 'pulls up again'} after a refresh ${withRows ? 'with' : 'without'} rows`, async () => {
+      const { logic, fetcher } = list('emptyPage', emptyRefresh, endOnRefresh);
+      await answer(fetcher, { rows: rows(1, 20) }, logic.refresh());
+      await answer(fetcher, { rows: [] }, logic.loadMore());
+      expect(logic.ended).toBe(true);
+
+      await answer(fetcher, { rows: withRows ? rows(1, 20) : [] }, logic.refresh());
+
+      expect(logic.ended).toBe(stays);
+    });
+  });
+
+  describe('a list that is only pulled down', () => {
+    it('ends with page 1, whatever it holds, and has no pull-up', async () => {
+      const { logic, fetcher } = list('firstPage', 'keep');
+      expect(logic.pullsUp).toBe(false);
+      await answer(fetcher, { rows: rows(1, 20) }, logic.refresh());
+      expect(logic.ended).toBe(true);
+
+      await answer(fetcher, { rows: [] }, logic.refresh());
+
+      expect(logic.rows).toEqual(rows(1, 20));
+      expect(logic.ended).toBe(true);
+    });
   });
 
   describe('a list that never ends', () => {

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { RowKeys, type RowId } from './RowKeys';
 
 /** One page as a screen's fetcher hands it over; `total` counts the rows of the whole query. */
 export interface Page<T> {
@@ -11,9 +12,10 @@ export type PageFetcher<T> = (page: number) => Promise<Page<T> | undefined>;
 
 /**
  * When a list has no more rows: after a page without rows; once it holds the "total" of the
- * last refresh; or never (a load without rows only waits for the next pull-up).
+ * last refresh; never (a load without rows only waits for the next pull-up); or after page 1
+ * (a list that is only pulled down: it has no pull-up at all).
  */
-export type EndRule = 'emptyPage' | 'total' | 'never';
+export type EndRule = 'emptyPage' | 'total' | 'never' | 'firstPage';
 
 /**
  * What a refresh that brings no rows does: replaces the rows with none; keeps the rows shown
@@ -21,10 +23,26 @@ export type EndRule = 'emptyPage' | 'total' | 'never';
  */
 export type EmptyRefresh = 'replace' | 'keep' | 'fail';
 
+/**
+ * What a refresh that succeeds does to a list that had ended: starts it again, so that the
+ * next pull-up asks (unless page 1 itself ends it); or keeps it ended for as long as it lives.
+ */
+export type EndOnRefresh = 'reset' | 'keep';
+
 export interface PagedListOptions<T> {
   readonly fetch: PageFetcher<T>;
+  /** The row's record id (order id, complaint id, ...), which keys its view. */
+  readonly rowKey: (row: T) => RowId | undefined;
   readonly end: EndRule;
   readonly emptyRefresh: EmptyRefresh;
+  /** 'reset' unless given. */
+  readonly endOnRefresh?: EndOnRefresh;
+}
+
+/** A row held with the key of its view. */
+export interface PagedRow<T> {
+  readonly key: string;
+  readonly row: T;
 }
 
 /** Why a pull-up load failed: the answer was absent. */
@@ -42,8 +60,8 @@ export class PageNotLoadedError extends Error {
  * asked for again.
  */
 export class PagedListLogic<T> {
-  /** The rows held, in page order. */
-  rows: readonly T[] = [];
+  /** The rows held, in page order, each with the key of its view. */
+  entries: readonly PagedRow<T>[] = [];
   /** True once the end rule says there is nothing more to load. */
   ended = false;
   /** True when a list that never ends got a page without rows; the next pull-up asks again. */
@@ -52,35 +70,51 @@ export class PagedListLogic<T> {
   refreshing = false;
   /** Whether the last refresh that ran failed. */
   refreshFailed = false;
-  /** Counts the refreshes asked for; replies of an earlier count are dropped. */
+  /** Counts the refreshes asked for and the detachments; replies of an earlier count are dropped. */
   generation = 0;
+  /** Where the list's view was last scrolled to, for a view drawn again over the same list. */
+  scrollTop = 0;
 
   /** The page number of the last page whose rows are held. */
   private page = 0;
   private total = 0;
+  private keys = new RowKeys();
   private queue: Promise<unknown> = Promise.resolve();
-  private disposed = false;
+  private detached = false;
 
   constructor(private readonly options: PagedListOptions<T>) {
     makeObservable<PagedListLogic<T>, 'takeFirstPage' | 'takeNextPage' | 'markEnded'>(this, {
-      rows: observableShallow,
+      entries: observableShallow,
+      rows: computed,
       ended: observable,
       paused: observable,
       refreshing: observable,
       refreshFailed: observable,
       generation: observable,
       resume: action,
+      detach: action,
       takeFirstPage: action,
       takeNextPage: action,
       markEnded: action,
     });
   }
 
+  /** The rows held, in page order. */
+  get rows(): readonly T[] {
+    return this.entries.map((entry) => entry.row);
+  }
+
+  /** False for a list that is only pulled down. */
+  get pullsUp(): boolean {
+    return this.options.end !== 'firstPage';
+  }
+
   /**
    * Loads page 1 again. Resolves true when its rows were taken (or kept by the rule), false when
-   * the refresh failed, was dropped for a later one or the list has gone. Never rejects.
+   * the refresh failed, was dropped for a later one or the list is detached. Never rejects.
    */
   refresh(): Promise<boolean> {
+    if (this.detached) return Promise.resolve(false);
     const generation = runInAction(() => {
       this.refreshing = true;
       return ++this.generation;
@@ -108,7 +142,7 @@ export class PagedListLogic<T> {
     const generation = this.generation;
     return this.enqueue(async () => {
       if (this.stale(generation) || this.ended) return;
-      if (this.options.end === 'total' && this.rows.length >= this.total) {
+      if (this.options.end === 'total' && this.entries.length >= this.total) {
         this.markEnded();
         return;
       }
@@ -126,18 +160,34 @@ export class PagedListLogic<T> {
     });
   }
 
+  /** Remembers where the list's view is scrolled to. */
+  keepScrollTop(top: number): void {
+    this.scrollTop = top;
+  }
+
   /** Lets a list that never ends ask for the next page again. */
   resume(): void {
     this.paused = false;
   }
 
-  /** The list has gone: nothing queued runs any more and no reply is taken. */
-  dispose(): void {
-    this.disposed = true;
+  /**
+   * The list's view has gone: everything asked so far is dropped (nothing queued is sent, no
+   * reply is taken) and nothing is asked until `attach`. Undone by `attach`, as when React
+   * draws the view again (StrictMode mounts every view twice).
+   */
+  detach(): void {
+    this.detached = true;
+    this.generation += 1;
+    this.refreshing = false;
+  }
+
+  /** The list's view is up (again): it asks and takes replies. A new list is attached. */
+  attach(): void {
+    this.detached = false;
   }
 
   private stale(generation: number): boolean {
-    return this.disposed || generation !== this.generation;
+    return this.detached || generation !== this.generation;
   }
 
   private enqueue<R>(job: () => Promise<R>): Promise<R> {
@@ -153,12 +203,17 @@ export class PagedListLogic<T> {
     const failed = page === undefined || (page.rows.length === 0 && emptyRefresh === 'fail');
     this.refreshFailed = failed;
     if (page === undefined || failed) return false;
-    if (page.rows.length === 0 && emptyRefresh === 'keep') return true;
-    this.rows = [...page.rows];
+    const keepEnd = this.ended && this.options.endOnRefresh === 'keep';
+    if (page.rows.length === 0 && emptyRefresh === 'keep') {
+      this.ended = keepEnd || this.options.end === 'firstPage';
+      return true;
+    }
+    this.keys = new RowKeys();
+    this.entries = this.keyed(page.rows);
     this.page = 1;
     if (page.total !== undefined) this.total = page.total;
     this.paused = false;
-    this.ended = this.endsAfter(page);
+    this.ended = keepEnd || this.endsAfter(page);
     return true;
   }
 
@@ -168,9 +223,13 @@ export class PagedListLogic<T> {
       else this.markEnded();
       return;
     }
-    this.rows = [...this.rows, ...page.rows];
+    this.entries = [...this.entries, ...this.keyed(page.rows)];
     this.page = next;
     this.ended = this.endsAfter(page);
+  }
+
+  private keyed(rows: readonly T[]): PagedRow<T>[] {
+    return rows.map((row) => ({ key: this.keys.next(this.options.rowKey(row)), row }));
   }
 
   private markEnded(): void {
@@ -185,6 +244,8 @@ export class PagedListLogic<T> {
         return this.rows.length >= this.total;
       case 'never':
         return false;
+      case 'firstPage':
+        return true;
     }
   }
 }

@@ -132,9 +132,35 @@ function initialOrders(): Order[] {
   ];
 }
 
+/** The states the generated orders take in turn: each draws its card's buttons differently. */
+const SAMPLE_STATES: readonly (readonly [number, string])[] = [
+  [10, '待支付'],
+  [55, '待激活'],
+  [88, '已激活'],
+  [99, '已注销'],
+];
+
+/** The `index`-th generated on-site order (from 1): ids, plates and mobiles numbered, a minute older each. */
+function sampleOrder(index: number): Order {
+  const digits = String(index).padStart(5, '0');
+  const [status, statusName] = SAMPLE_STATES[index % SAMPLE_STATES.length];
+  const minutes = 24 * 60 - 1 - (index % (24 * 60));
+  const time = `2026-11-01 ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+  return order(1, `20261101${digits}`, status, statusName, `京H${digits}`, '蓝色', '测试用户', `139000${digits}`, time);
+}
+
 /** The orders of the demo, changed by cancellations (and the activation runs), reset between tests. */
 export const orderBook = {
   orders: initialOrders(),
+
+  /**
+   * Test control: adds `count` generated on-site orders after the demo ones (until the next
+   * reset), so that the order list can hold many pages.
+   */
+  addSampleOrders(count: number): void {
+    const from = this.orders.length;
+    for (let i = 1; i <= count; i++) this.orders.push(sampleOrder(from + i));
+  },
 
   find(orderId: string | null | undefined): Order | undefined {
     return this.orders.find((o) => o.row.orderId === orderId);

@@ -1,7 +1,7 @@
 import { NavBar, ProgressBar } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Nav } from '../../router/navigator/Nav';
 import { SEED_COLOR } from '../../theme/appTheme';
 import { Platform } from '../../tool/platform/Platform';
@@ -115,8 +115,12 @@ export const ETCWebView = observer(function ETCWebView(props: ETCWebViewProps) {
   const [state] = useState(() => new ETCWebViewState(props));
   const { opening } = state;
   const refusal = 'refusal' in opening ? opening.refusal : undefined;
+  // Once per page, also when React runs the effect twice (StrictMode).
+  const toasted = useRef(false);
   useEffect(() => {
-    if (refusal !== undefined) showToast(refusal);
+    if (refusal === undefined || toasted.current) return;
+    toasted.current = true;
+    showToast(refusal);
   }, [refusal]);
 
   const Engine = WebView.component;

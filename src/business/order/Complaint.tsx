@@ -8,25 +8,25 @@ import { complaintList } from './complaintList';
 /** The "投诉订单" tab: the complaints on the user's channel; a row opens its detail. */
 export function Complaint() {
   const list = usePagedList(() => complaintList(ApiServer));
+  return <PagedList className="complaint-list" logic={list} empty={EMPTY} renderRow={complaintRow} />;
+}
+
+const EMPTY = <span className="complaint-empty">暂无数据</span>;
+
+/** One complaint; a tap opens its detail. */
+function complaintRow(row: ChannelPageListRows) {
   return (
-    <PagedList
-      className="complaint-list"
-      logic={list}
-      empty={<span className="complaint-empty">暂无数据</span>}
-      renderRow={(row: ChannelPageListRows) => (
-        <button
-          type="button"
-          className="complaint-row"
-          onClick={() => void Nav.toNamed('/ComplaintDesPage', { arguments: row })}
-        >
-          <div className="complaint-row-head">
-            <span className="complaint-row-plate">{row.plateNumber ?? ''}</span>
-            <span className="complaint-row-status">{row.statusStr ?? ''}</span>
-          </div>
-          <div className="complaint-row-type">投诉类型:{row.typeStr ?? ''}</div>
-          <div className="complaint-row-time">投诉订单时间:{row.createTime ?? ''}</div>
-        </button>
-      )}
-    />
+    <button
+      type="button"
+      className="complaint-row"
+      onClick={() => void Nav.toNamed('/ComplaintDesPage', { arguments: row })}
+    >
+      <div className="complaint-row-head">
+        <span className="complaint-row-plate">{row.plateNumber ?? ''}</span>
+        <span className="complaint-row-status">{row.statusStr ?? ''}</span>
+      </div>
+      <div className="complaint-row-type">投诉类型:{row.typeStr ?? ''}</div>
+      <div className="complaint-row-time">投诉订单时间:{row.createTime ?? ''}</div>
+    </button>
   );
 }

@@ -56,6 +56,20 @@ describe('an order list', () => {
     await flush();
     expect(api.getEmpRcmdListByType).toHaveBeenCalledTimes(2);
   });
+
+  it('loads and listens once when started, stopped and started again at once, as StrictMode does', async () => {
+    const { api, page, logic } = setUp();
+    logic.start();
+    logic.stop();
+    logic.start();
+    await flush();
+    expect(api.getEmpRcmdListByType).toHaveBeenCalledTimes(1);
+    expect(logic.list.rows).toEqual([ORDER_A, ORDER_B]);
+
+    page.submitSearch();
+    await flush();
+    expect(api.getEmpRcmdListByType).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the cancel reason', () => {

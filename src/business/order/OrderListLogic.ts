@@ -44,6 +44,7 @@ export class OrderListLogic {
   ) {
     this.list = new PagedListLogic<OrderData>({
       fetch: async (page) => ({ rows: await this.fetch(page) }),
+      rowKey: (order) => order.orderId,
       end: 'emptyPage',
       emptyRefresh: 'replace',
     });
@@ -51,8 +52,9 @@ export class OrderListLogic {
     makeObservable<OrderListLogic, 'forgetReason'>(this, { setReason: action, forgetReason: action });
   }
 
-  /** The list is shown: load page 1 and reload on every rise of the signal. */
+  /** The list is shown (again): load page 1 and reload on every rise of the signal. */
   start(): void {
+    this.list.attach();
     void this.list.refresh();
     this.stopWatching = reaction(
       () => this.search.refreshCounter,
@@ -60,10 +62,11 @@ export class OrderListLogic {
     );
   }
 
-  /** The list has gone: it listens no more and takes no reply. */
+  /** The list has gone: it listens no more and takes no reply until it starts again. */
   stop(): void {
     this.stopWatching?.();
-    this.list.dispose();
+    this.stopWatching = undefined;
+    this.list.detach();
   }
 
   reasonOf(order: OrderData): string {

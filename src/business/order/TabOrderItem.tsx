@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { OrderData } from '../../model/OrderModel';
 import { EtcWidget } from '../../widgets/EtcWidget';
 import { PagedList } from '../../widgets/PagedList';
@@ -6,6 +6,8 @@ import { openCancelDialog } from './CancelOrderDialog';
 import { OrderCard } from './OrderCard';
 import { OrderListLogic, type ActiveState, type OrderListServices, type SceneType } from './OrderListLogic';
 import type { OrderSearch } from './OrderPageLogic';
+
+const EMPTY = EtcWidget.getUnkown(100, 100);
 
 interface Props {
   readonly sceneType: SceneType;
@@ -21,19 +23,17 @@ export function TabOrderItem({ sceneType, activeState, search, services }: Props
     logic.start();
     return () => logic.stop();
   }, [logic]);
-  return (
-    <PagedList
-      className="order-list"
-      logic={logic.list}
-      empty={EtcWidget.getUnkown(100, 100)}
-      renderRow={(order: OrderData) => (
-        <OrderCard
-          order={order}
-          sceneType={sceneType}
-          onCancel={() => void openCancelDialog(logic, order)}
-          onActivate={(kind) => void logic.activate(order, kind)}
-        />
-      )}
-    />
+  // The same function from render to render, so that the cards already shown are not drawn again.
+  const renderRow = useCallback(
+    (order: OrderData) => (
+      <OrderCard
+        order={order}
+        sceneType={sceneType}
+        onCancel={() => void openCancelDialog(logic, order)}
+        onActivate={(kind) => void logic.activate(order, kind)}
+      />
+    ),
+    [logic, sceneType],
   );
+  return <PagedList className="order-list" logic={logic.list} empty={EMPTY} renderRow={renderRow} />;
 }

@@ -13,6 +13,7 @@ export function complaintList(api: Pick<typeof ApiServer, 'channelPageList'>): P
       if (data === undefined) return undefined;
       return { rows: data.rows ?? [], total: Number(data.total ?? 0) };
     },
+    rowKey: (row) => row.id,
     end: 'total',
     emptyRefresh: 'fail',
   };

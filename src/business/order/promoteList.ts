@@ -9,6 +9,7 @@ import type { PagedListOptions } from '../../widgets/PagedListLogic';
 export function promoteList(api: Pick<typeof ApiServer, 'appreciateCreditCardPageList'>): PagedListOptions<Rows> {
   return {
     fetch: async (page) => ({ rows: await api.appreciateCreditCardPageList(page) }),
+    rowKey: (row) => row.id,
     end: 'never',
     emptyRefresh: 'keep',
   };

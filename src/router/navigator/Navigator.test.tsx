@@ -329,3 +329,18 @@ describe('observers', () => {
     ]);
   });
 });
+
+describe('the stack view', () => {
+  it('empties the stack once its view has gone for good, not while it unmounts', async () => {
+    const view = await renderRoutes(routes);
+    await open('/b');
+    const entries = [...Nav.entries];
+
+    view.unmount();
+    expect(Nav.entries).toEqual(entries);
+    await act(async () => undefined);
+
+    expect(Nav.entries).toEqual([]);
+    await expect(entries[1].result).resolves.toBeUndefined();
+  });
+});

@@ -37,6 +37,9 @@ export class Navigator {
   leaving: StackEntry[] = [];
   private routes = new Map<string, AppRoute>();
   private observers: readonly NavigatorObserver[] = [];
+  private setup: NavigatorSetup | undefined;
+  /** The stop that `stopSoon` asked for, until it runs or a start takes it back. */
+  private pendingStop: { cancelled: boolean } | undefined;
 
   constructor() {
     makeObservable<Navigator, 'attach' | 'detach'>(this, {
@@ -49,16 +52,39 @@ export class Navigator {
     });
   }
 
-  /** Installs the route table and the observers and opens the initial route. */
+  /**
+   * Installs the route table and the observers and opens the initial route. Started again with
+   * the same setup before a `stopSoon` has run, it keeps the stack as it is.
+   */
   start(setup: NavigatorSetup): void {
+    if (this.pendingStop !== undefined && this.setup !== undefined && sameSetup(this.setup, setup)) {
+      this.pendingStop.cancelled = true;
+      this.pendingStop = undefined;
+      return;
+    }
     this.stop();
+    this.setup = setup;
     this.routes = new Map(setup.routes.map((route) => [route.name, route]));
     this.observers = setup.observers ?? [];
     void this.toNamed(setup.initialRoute);
   }
 
+  /**
+   * Stops once the work under way is done, unless started again with the same setup first: the
+   * view of the stack has gone, but React may draw it again at once (StrictMode does).
+   */
+  stopSoon(): void {
+    const pending = { cancelled: false };
+    this.pendingStop = pending;
+    queueMicrotask(() => {
+      if (!pending.cancelled) this.stop();
+    });
+  }
+
   /** Empties the stack without telling the observers. */
   stop(): void {
+    if (this.pendingStop !== undefined) this.pendingStop.cancelled = true;
+    this.pendingStop = undefined;
     const entries = this.entries;
     this.entries = [];
     this.leaving = [];
@@ -227,4 +253,8 @@ export class Navigator {
       }
     }
   }
+}
+
+function sameSetup(a: NavigatorSetup, b: NavigatorSetup): boolean {
+  return a.routes === b.routes && a.initialRoute === b.initialRoute && a.observers === b.observers;
 }

@@ -24,7 +24,7 @@ export const RouterView = observer(function RouterView({ routes, initialRoute, o
     const removeSystemBack = installSystemBack(Nav);
     return () => {
       removeSystemBack();
-      Nav.stop();
+      Nav.stopSoon();
     };
   }, [routes, initialRoute, observers]);
 

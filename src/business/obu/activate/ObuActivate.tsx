@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
 import { useEntry } from '../../../router/navigator/EntryContext';
+import { useOnLeave } from '../../../router/navigator/useOnLeave';
 import { CrashReport } from '../../../tool/platform/crash/CrashReport';
 import { ObuActivateLogic, TITLE, type ObuActivateArgs } from './ObuActivateLogic';
 import { pageServices } from '../run/pageServices';
@@ -17,9 +18,8 @@ export const ObuActivate = observer(function ObuActivate(props: ObuActivateArgs)
   const [logic] = useState(
     () => new ObuActivateLogic(props, { ...pageServices(entry), api: ApiServer, crash: CrashReport }),
   );
-  useEffect(() => {
-    logic.open();
-    return () => void logic.close();
-  }, [logic]);
+  // The scan and the run belong to the page: opened once it draws, closed when it leaves the stack.
+  useEffect(() => logic.open(), [logic]);
+  useOnLeave(() => void logic.close());
   return <ActivationFrame title={TITLE} frame={logic.frame} scrolls={false} blocked={logic.invalidOrder} />;
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
 import { useEntry } from '../../../router/navigator/EntryContext';
+import { useOnLeave } from '../../../router/navigator/useOnLeave';
 import { ObuActivateTwoLogic, TITLE, type ObuActivateTwoArgs } from './ObuActivateTwoLogic';
 import { pageServices } from '../run/pageServices';
 import { ActivationFrame } from '../parts/ActivationFrame';
@@ -15,10 +16,9 @@ import { VehicleCard } from '../parts/VehicleCard';
 export const ObuActivateTwo = observer(function ObuActivateTwo(props: ObuActivateTwoArgs) {
   const entry = useEntry();
   const [logic] = useState(() => new ObuActivateTwoLogic(props, { ...pageServices(entry), api: ApiServer }));
-  useEffect(() => {
-    logic.open();
-    return () => void logic.close();
-  }, [logic]);
+  // The scan and the run belong to the page: opened once it draws, closed when it leaves the stack.
+  useEffect(() => logic.open(), [logic]);
+  useOnLeave(() => void logic.close());
   return (
     <ActivationFrame
       title={TITLE}

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { ApiServer } from '../../../http/ApiServer';
+import { QvObu } from '../../../obu_plugin/QvObu';
+import { Nav } from '../../../router/navigator/Nav';
+import { renderRoutes } from '../../../test/renderRoutes';
+import { BleCentral } from '../../../tool/platform/ble/BleCentral';
+import { CrashReport } from '../../../tool/platform/crash/CrashReport';
+import { FakeBleBackend } from './FakeBleBackend';
+import { FakeIssueHost } from './FakeIssueHost';
+import { OBU } from './runHarness';
+import { ScriptedObu } from './ScriptedObu';
+
+/**
+ * Pushes an activation page, as the app draws it (under StrictMode, with the app's services),
+ * over a Bluetooth adapter, an OBU and issuing endpoints that the test scripts, and waits for
+ * the scan to list the OBU.
+ */
+export async function renderActivationPage(page: ReactElement, state: number) {
+  const backend = new FakeBleBackend();
+  vi.spyOn(BleCentral, 'instance', 'get').mockReturnValue(new BleCentral(backend));
+  const obu = new ScriptedObu();
+  QvObu.platform = obu;
+  const host = new FakeIssueHost(state);
+  vi.spyOn(ApiServer, 'get_issue_state').mockImplementation(host.get_issue_state);
+  vi.spyOn(ApiServer, 'vhicleCMDObu').mockImplementation(host.vhicleCMDObu);
+  vi.spyOn(ApiServer, 'write_sys_cmd').mockImplementation(host.write_sys_cmd);
+  vi.spyOn(ApiServer, 'write_obu_confirm').mockImplementation(host.write_obu_confirm);
+  vi.spyOn(ApiServer, 'write_cardperson_cmd').mockImplementation(host.write_cardperson_cmd);
+  vi.spyOn(ApiServer, 'write_cardsys_cmd').mockImplementation(host.write_cardsys_cmd);
+  vi.spyOn(ApiServer, 'write_card_confirm').mockImplementation(host.write_card_confirm);
+  vi.spyOn(ApiServer, 'car_dec').mockImplementation(host.car_dec);
+  vi.spyOn(ApiServer, 'car_activ_cmd').mockImplementation(host.car_activ_cmd);
+  vi.spyOn(ApiServer, 'car_activ_confirm').mockImplementation(host.car_activ_confirm);
+  vi.spyOn(CrashReport, 'putUserData').mockResolvedValue();
+  vi.spyOn(CrashReport, 'uploadException').mockResolvedValue();
+
+  await renderRoutes([{ name: '/home/order', page: () => <p>订单</p> }]);
+  act(() => void Nav.push(page));
+  await act(async () => undefined);
+  act(() => backend.find(OBU));
+  await screen.findByText(OBU.name);
+  return { backend, obu, host };
+}
