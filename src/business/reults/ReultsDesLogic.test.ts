@@ -1,10 +1,10 @@
 import type { TeamDetailQuery } from '../../http/api/scoreApi';
-import { decodeJson, type JsonObject } from '../../model/json';
+import { decodeJson } from '../../model/json';
 import { ReultsTeamData } from '../../model/ReultsTeamModel';
 import { ReultsDesLogic } from './ReultsDesLogic';
 import { memberKind, opensAsGroup } from './scoreRows';
 
-const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json) as JsonObject);
+const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json));
 const COUNTS = '"typeDetails":[{"details":[{"name":"现场激活","total":3}]}]';
 
 function open(team: ReultsTeamData) {

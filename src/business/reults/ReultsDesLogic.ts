@@ -38,10 +38,11 @@ export class ReultsDesLogic {
           dt: teamRow.date ?? '',
           page,
         });
-        // The first page is all there is: the list ends with it.
-        return result.ok ? { rows: result.value, total: result.value.length } : undefined;
+        return result.ok ? { rows: result.value } : undefined;
       },
-      end: 'total',
+      rowKey: (row) => row.id,
+      // Pulled down only: the first page is all the detail shows.
+      end: 'firstPage',
       emptyRefresh: 'keep',
     });
     void this.list.refresh();

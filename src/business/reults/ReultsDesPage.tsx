@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { UserOutline } from 'antd-mobile-icons';
+import { useCallback } from 'react';
 import { AImg } from '../../assets/AImg';
 import type { ReultsTeamData } from '../../model/ReultsTeamModel';
 import { Nav } from '../../router/navigator/Nav';
@@ -37,6 +38,17 @@ function MemberHead({ row }: { readonly row: ReultsTeamData }) {
 /** "团队业绩": a team's header card over its groups and members; a group with counts opens further. */
 export function ReultsDesPage({ logic }: Props) {
   const { teamRow, list } = logic;
+  const renderRow = useCallback(
+    (row: ReultsTeamData) => (
+      <ScoreCard
+        row={row}
+        emptyPicture={false}
+        head={<MemberHead row={row} />}
+        onOpen={opensAsGroup(row) ? () => logic.open(row) : undefined}
+      />
+    ),
+    [logic],
+  );
   return (
     <div className="reults-des">
       <NavBar onBack={() => Nav.back()}>团队业绩</NavBar>
@@ -44,19 +56,7 @@ export function ReultsDesPage({ logic }: Props) {
       {list === undefined ? (
         <p className="reults-des-message">{NO_TEAM_ID}</p>
       ) : (
-        <PagedList
-          className="rults-list"
-          logic={list}
-          empty={null}
-          renderRow={(row: ReultsTeamData) => (
-            <ScoreCard
-              row={row}
-              emptyPicture={false}
-              head={<MemberHead row={row} />}
-              onOpen={opensAsGroup(row) ? () => logic.open(row) : undefined}
-            />
-          )}
-        />
+        <PagedList className="rults-list" logic={list} empty={null} renderRow={renderRow} />
       )}
     </div>
   );

@@ -3,7 +3,7 @@ import { decodeJson, type JsonObject } from '../../model/json';
 import { ReultsTeamData } from '../../model/ReultsTeamModel';
 import { ReultsLogic } from './ReultsLogic';
 
-const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json) as JsonObject);
+const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json));
 const rows = (...names: string[]): ApiResult<ReultsTeamData[]> => ({
   ok: true,
   value: names.map((name) => row(`{"name":"${name}"}`)),
@@ -38,7 +38,7 @@ describe('the performance tab', () => {
   it("makes and loads each scope and period's list once, and keeps it with its place", async () => {
     const { logic, selfScore } = start(1);
     const daily = logic.listOf(1, 1);
-    daily.scrollTop = 240;
+    daily.keepScrollTop(240);
     logic.listOf(2, 3);
     expect(logic.listOf(1, 1)).toBe(daily);
     expect(daily.scrollTop).toBe(240);
@@ -50,10 +50,10 @@ describe('the performance tab', () => {
     );
   });
 
-  it('shows a failed page as failed and asks for that page again', async () => {
+  it('shows a failed page as failed and asks for that page again; an ended list stays ended', async () => {
     const { logic, selfScore } = start(1);
     selfScore.mockResolvedValueOnce(rows('一部', '二部'));
-    const { list } = logic.listOf(1, 2);
+    const list = logic.listOf(1, 2);
     await vi.waitFor(() => expect(list.rows).toHaveLength(2));
 
     selfScore.mockResolvedValueOnce(refused);
@@ -67,12 +67,15 @@ describe('the performance tab', () => {
     expect(pages(selfScore)).toEqual([1, 2, 2, 2, 3]);
     expect(list.rows.map((r) => r.name)).toEqual(['一部', '二部', '三部']);
     expect(list.ended).toBe(true);
+    selfScore.mockResolvedValueOnce(rows('一部'));
+    await list.refresh();
+    expect(list.ended).toBe(true);
   });
 
   it('keeps the rows when a pull-down fails or brings none', async () => {
     const { logic, selfScore } = start(1);
     selfScore.mockResolvedValueOnce(rows('一部'));
-    const { list } = logic.listOf(2, 1);
+    const list = logic.listOf(2, 1);
     await vi.waitFor(() => expect(list.rows).toHaveLength(1));
     selfScore.mockResolvedValueOnce(refused);
     expect(await list.refresh()).toBe(false);

@@ -16,13 +16,6 @@ export interface ReultsDeps {
   readonly openTeam: (row: ReultsTeamData, period: Period) => void;
 }
 
-/** One score list as the tab keeps it while the user looks elsewhere. */
-export interface ScoreList {
-  readonly list: PagedListLogic<ReultsTeamData>;
-  /** The list's scroll position when it was last left. */
-  scrollTop: number;
-}
-
 /**
  * The performance tab: the scopes the user may see, the chosen scope and period, and one score
  * list per scope and period, made and loaded when first shown and kept, with its rows, page and
@@ -37,7 +30,7 @@ export class ReultsLogic implements Lifecycle {
     [1, 1],
     [2, 1],
   ]);
-  private readonly lists = new Map<string, ScoreList>();
+  private readonly lists = new Map<string, PagedListLogic<ReultsTeamData>>();
 
   constructor(private readonly deps: ReultsDeps) {
     makeObservable(this, {
@@ -56,7 +49,7 @@ export class ReultsLogic implements Lifecycle {
   }
 
   onClose(): void {
-    for (const { list } of this.lists.values()) list.dispose();
+    for (const list of this.lists.values()) list.detach();
   }
 
   /** The scopes shown: only the personal scores for a user of type 4. */
@@ -77,10 +70,12 @@ export class ReultsLogic implements Lifecycle {
   }
 
   /**
-   * The list of a scope and period, made and asked for page 1 when first wanted. A failed page
-   * is shown as failed and asked for again; the page number moves on only when a page arrives.
+   * The list of a scope and period, made and asked for page 1 when first wanted; it keeps its
+   * rows, page and scroll position. A failed page is shown as failed and asked for again (the
+   * page number moves on only when a page arrives); a page without rows ends the list, and a
+   * later pull-down leaves it ended.
    */
-  listOf(scope: Scope, period: Period): ScoreList {
+  listOf(scope: Scope, period: Period): PagedListLogic<ReultsTeamData> {
     const key = `${scope}-${period}`;
     const known = this.lists.get(key);
     if (known !== undefined) return known;
@@ -89,13 +84,15 @@ export class ReultsLogic implements Lifecycle {
         const result = await this.deps.api.self_score(page, scope, period);
         return result.ok ? { rows: result.value } : undefined;
       },
+      // One row per period: its date tells the rows of a list apart.
+      rowKey: (row) => row.date,
       end: 'emptyPage',
       emptyRefresh: 'keep',
+      endOnRefresh: 'keep',
     });
-    const made: ScoreList = { list, scrollTop: 0 };
-    this.lists.set(key, made);
+    this.lists.set(key, list);
     void list.refresh();
-    return made;
+    return list;
   }
 
   /** Whether a card opens its team: channel scores with at least one count. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { decodeJson, type JsonObject } from '../../model/json';
+import { decodeJson } from '../../model/json';
 import { ReultsTeamData } from '../../model/ReultsTeamModel';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
@@ -7,7 +7,7 @@ import { renderRoutes } from '../../test/renderRoutes';
 import { ReultsLogic } from './ReultsLogic';
 import { ReultsPage } from './ReultsPage';
 
-const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json) as JsonObject);
+const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json));
 
 async function openTab(type: number) {
   const selfScore = vi.fn(async (page: unknown, scope: unknown, period: unknown) => ({
