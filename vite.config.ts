@@ -24,7 +24,13 @@ const extraPages = harnessPages();
 const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { name: string; version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, root, 'VITE_'))],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(
+      loadEnv(mode, root, 'VITE_'),
+      process.env.E2E_HARNESS ? ['http://localhost:*', 'http://127.0.0.1:*'] : [],
+    ),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -17,7 +17,10 @@ function originOf(address: string | undefined): string | undefined {
  * store, pictures and media also over https (notice bodies, QR codes, videos), frames of https
  * pages and its own (the in-app web page), no plug-ins, no base or form targets elsewhere.
  */
-export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+export function contentSecurityPolicy(
+  env: Readonly<Record<string, string | undefined>>,
+  testFrames: readonly string[] = [],
+): string {
   const hosts = [originOf(env.VITE_API_BASE_URL), originOf(env.VITE_UPLOAD_URL)].filter(
     (origin): origin is string => origin !== undefined,
   );
@@ -29,15 +32,22 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
     `connect-src ${["'self'", ...new Set(hosts)].join(' ')}`,
-    "frame-src 'self' https:",
+    `frame-src ${["'self'", 'https:', ...testFrames].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
   ].join('; ');
 }
 
-/** Writes the policy into the built index page as its first head element; the dev server goes without. */
-export function contentSecurityPolicyPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
+/**
+ * Writes the policy into the built pages as their first head element; the dev server goes
+ * without. `testFrames` adds frame sources for the browser tests' build only (the stand-in host
+ * under its other plain-http name, where the web-page tests put a page of another origin).
+ */
+export function contentSecurityPolicyPlugin(
+  env: Readonly<Record<string, string | undefined>>,
+  testFrames: readonly string[] = [],
+): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
@@ -46,7 +56,7 @@ export function contentSecurityPolicyPlugin(env: Readonly<Record<string, string 
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, testFrames) },
           injectTo: 'head-prepend',
         },
       ],
