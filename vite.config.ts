@@ -43,14 +43,26 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     globals: true,
+    // Tests that need a DOM (views, and *.dom.test.ts) run under jsdom; every other *.test.ts runs in
+    // plain Node, which starts many times faster.
     projects: [
       {
         extends: true,
         test: {
-          name: 'app',
+          name: 'dom',
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
           setupFiles: ['src/test/setup.ts'],
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          exclude: ['src/**/*.dom.test.ts'],
           server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },

@@ -4,6 +4,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { requireNode } from '../scripts/requireNode.mjs';
+
+requireNode();
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -17,8 +20,11 @@ function run(script, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// Toasts last 1 s instead of 2 s, so that a tap never waits long for one to leave what it covers,
+// and Playwright, which looks at least every half second, still sees each one.
 run('node_modules/vite/bin/vite.js', ['build', '--outDir', 'e2e/out/app', '--emptyOutDir', '--logLevel', 'warn'], {
   E2E_HARNESS: '1',
+  VITE_TOAST_DURATION_MS: '1000',
   ...(process.env.E2E_DEV ? { NODE_ENV: 'development' } : {}),
 });
 run('node_modules/vitest/vitest.mjs', ['run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

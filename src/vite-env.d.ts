@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_MINI_PROGRAM_ID?: string;
   readonly VITE_CRASH_REPORT_ANDROID_APP_ID?: string;
   readonly VITE_CRASH_REPORT_IOS_APP_ID?: string;
+  readonly VITE_TOAST_DURATION_MS?: string;
 }
 
 interface ImportMeta {

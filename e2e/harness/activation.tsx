@@ -2,7 +2,7 @@
 // starts as the order card starts it: the tutorial page, then the activation pages. The
 // notification service is registered as the splash registers it, over a platform that keeps
 // what it was asked to show in window.activationHarness.notifications.
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { ObuTutorialPage } from '../../src/business/obu/tutorial/ObuTutorialPage';
 import { ApiServer } from '../../src/http/ApiServer';
@@ -12,6 +12,7 @@ import type { AppRoute } from '../../src/router/AppRoute';
 import { Nav } from '../../src/router/navigator/Nav';
 import { Registry } from '../../src/router/registry/Registry';
 import type { NotificationPlatform, NotificationRequest } from '../../src/tool/platform/notification/definitions';
+import { AppNavBar } from '../../src/widgets/AppNavBar';
 import { mountFrame } from './mountFrame';
 
 declare global {
@@ -44,7 +45,7 @@ function OrderPage() {
   }, []);
   return (
     <>
-      <NavBar back={null}>订单</NavBar>
+      <AppNavBar>订单</AppNavBar>
       {orders.map((order) => (
         <Button key={order.orderId} block onClick={() => void Nav.push(<ObuTutorialPage order={order} />)}>
           {`激活 ${order.rawPlateNumber ?? ''}`}

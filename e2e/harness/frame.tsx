@@ -1,10 +1,12 @@
 // The application's frame (theme, navigator, dialogs, loading overlay) over test pages, for the
 // browser tests of the route framework. The buttons drive it as a feature page would; code that
 // a feature would run after a request is reachable as window.frameHarness.
-import { Button, NavBar, TabBar, Tabs } from 'antd-mobile';
+import { Button, TabBar, Tabs } from 'antd-mobile';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { Nav } from '../../src/router/navigator/Nav';
 import { showLoading, showToast } from '../../src/tool/ui/toast';
+import { AppNavBar } from '../../src/widgets/AppNavBar';
+import { HarnessActions } from './HarnessActions';
 import { mountFrame } from './mountFrame';
 
 function openDialog(): void {
@@ -14,31 +16,33 @@ function openDialog(): void {
 function HomePage() {
   return (
     <>
-      <NavBar back={null}>框架</NavBar>
+      <AppNavBar>框架</AppNavBar>
       <Tabs activeKey="a">
         <Tabs.Tab title="渠道业绩" key="a" />
         <Tabs.Tab title="个人业绩" key="b" />
       </Tabs>
-      <Button
-        color="primary"
-        onClick={() => {
-          showLoading();
-          showToast('提交中');
-        }}
-      >
-        加载并提示
-      </Button>
-      <Button onClick={openDialog}>打开对话框</Button>
-      <Button
-        onClick={() => {
-          openDialog();
-          showLoading();
-          showToast('提交中');
-        }}
-      >
-        对话框上加载
-      </Button>
-      <Button onClick={() => void Nav.toNamed('/next')}>下一页</Button>
+      <HarnessActions>
+        <Button
+          color="primary"
+          onClick={() => {
+            showLoading();
+            showToast('提交中');
+          }}
+        >
+          加载并提示
+        </Button>
+        <Button onClick={openDialog}>打开对话框</Button>
+        <Button
+          onClick={() => {
+            openDialog();
+            showLoading();
+            showToast('提交中');
+          }}
+        >
+          对话框上加载
+        </Button>
+        <Button onClick={() => void Nav.toNamed('/next')}>下一页</Button>
+      </HarnessActions>
       <TabBar activeKey="home">
         <TabBar.Item key="home" title="首页" />
         <TabBar.Item key="me" title="我的" />
@@ -50,7 +54,7 @@ function HomePage() {
 function NextPage() {
   return (
     <>
-      <NavBar onBack={() => Nav.back()}>下一页</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>下一页</AppNavBar>
       <p>second page</p>
     </>
   );

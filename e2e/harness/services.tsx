@@ -1,7 +1,7 @@
 // The application's frame over a page that drives the app services as the feature pages will:
 // picking and uploading a picture, and opening the in-app web page on the stand-in host's test
 // pages. The signing result is a stand-in page that shows its "success" parameter.
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { ETCWebView } from '../../src/business/ETCWebView/ETCWebView';
 import type { AppRoute } from '../../src/router/AppRoute';
@@ -10,6 +10,8 @@ import { useRoute } from '../../src/router/navigator/useRoute';
 import { ImgUpload } from '../../src/tool/services/ImgUpload';
 import { Settings } from '../../src/tool/platform/Settings';
 import { dismissLoading, showLoading } from '../../src/tool/ui/toast';
+import { AppNavBar } from '../../src/widgets/AppNavBar';
+import { HarnessActions } from './HarnessActions';
 import { mountFrame } from './mountFrame';
 
 function HomePage() {
@@ -29,16 +31,22 @@ function HomePage() {
 
   return (
     <>
-      <NavBar back={null}>服务</NavBar>
-      <Button onClick={() => void upload()}>上传图片</Button>
+      <AppNavBar>服务</AppNavBar>
+      <HarnessActions>
+        <Button onClick={() => void upload()}>上传图片</Button>
+      </HarnessActions>
       <p data-testid="upload-result">{result}</p>
-      <Button onClick={() => void Nav.push(<ETCWebView url="/pages/sign.html" signReturn />)}>打开签约页</Button>
-      <Button onClick={() => void Nav.push(<ETCWebView url={Settings.serviceAgreementUrl} signReturn />)}>
-        签约方式打开协议页
-      </Button>
-      <Button onClick={() => void Nav.push(<ETCWebView title="澄岭科技用户协议" url={Settings.serviceAgreementUrl} />)}>
-        打开协议页
-      </Button>
+      <HarnessActions>
+        <Button onClick={() => void Nav.push(<ETCWebView url="/pages/sign.html" signReturn />)}>打开签约页</Button>
+        <Button onClick={() => void Nav.push(<ETCWebView url={Settings.serviceAgreementUrl} signReturn />)}>
+          签约方式打开协议页
+        </Button>
+        <Button
+          onClick={() => void Nav.push(<ETCWebView title="澄岭科技用户协议" url={Settings.serviceAgreementUrl} />)}
+        >
+          打开协议页
+        </Button>
+      </HarnessActions>
     </>
   );
 }
@@ -46,7 +54,7 @@ function HomePage() {
 function SignResultPage() {
   return (
     <>
-      <NavBar onBack={() => Nav.back()}>签约结果</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>签约结果</AppNavBar>
       <p>success={useRoute().parameters.success}</p>
     </>
   );

@@ -2,8 +2,10 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Host } from '../host/Host.ts';
+import { checkA11y } from './a11y.ts';
 import { OUT_DIR } from './paths.ts';
 import { sharedBrowser, sharedHost, trackContext } from './session.ts';
+import { settled } from './settled.ts';
 
 /** A script run in every page before the app's own: a file (such as the simulated OBU) or its text. */
 export type InitScript = { readonly path: string } | { readonly content: string };
@@ -23,8 +25,13 @@ export interface OpenedApp {
   readonly host: Host;
   /** Uncaught errors of the page and breaches of its content security policy, in order. */
   readonly pageErrors: readonly Error[];
-  /** Writes the page as it looks now to e2e/out/<name>.png and resolves that file's path. */
+  /**
+   * Once the screen has settled, writes it to e2e/out/<name>.png, then runs the accessibility
+   * check on it (`checkA11y`); resolves the picture's path.
+   */
   screenshot(name: string): Promise<string>;
+  /** Fails on a critical or serious accessibility finding on the screen as it shows now. */
+  checkA11y(name?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -55,6 +62,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     },
   });
   trackContext(context);
+  // Below the test's own time-out, so that a step that hangs fails with its locator's name.
+  context.setDefaultTimeout(20_000);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
 
   const page = await context.newPage();
@@ -75,8 +84,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     async screenshot(name: string): Promise<string> {
       await mkdir(OUT_DIR, { recursive: true });
       const file = path.join(OUT_DIR, `${name}.png`);
+      await settled(page);
       await page.screenshot({ path: file });
+      await checkA11y(page, name);
       return file;
+    },
+    checkA11y: async (name = page.url()) => {
+      await settled(page);
+      await checkA11y(page, name);
     },
     close: () => context.close(),
   };

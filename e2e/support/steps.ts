@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
+import { withDeadline } from './deadline.ts';
 
 /** A tiny JPEG picture as a file chooser hands it to the page. */
 export const PHOTO = {
@@ -33,4 +34,22 @@ export async function connectFirstObu(page: Page): Promise<string[]> {
   const names = await page.locator('.obu-device-row').allTextContents();
   await page.getByText('QV-OBU-5A1C').click();
   return names;
+}
+
+/**
+ * The system back action as a browser gives it. Resolves once the app has answered it (it puts
+ * its history entry back) and drawn the next frame.
+ */
+export function systemBack(page: Page): Promise<void> {
+  const answered = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // Listeners run in the order added: this one runs after the app's.
+        window.addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), {
+          once: true,
+        });
+        history.back();
+      }),
+  );
+  return withDeadline(answered, 10_000, 'the system back action');
 }

@@ -47,6 +47,32 @@ function overlayOnTop(page: Page) {
   });
 }
 
+/**
+ * Takes a step in the page and reports the layers as soon as the app has answered it: the
+ * loading overlays and whether the toast "提交中" still shows. "back" is the browser's back
+ * button; "openDialog" opens a dialog as a feature's code would after its request, not through
+ * a tap (the overlay blocks taps). Both are read in the page, so the short toast of the test
+ * build cannot end in between.
+ */
+function layersAfter(page: Page, step: 'back' | 'openDialog'): Promise<{ loading: number; toast: boolean }> {
+  return page.evaluate(async (which) => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    if (which === 'back') {
+      const answered = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      history.back();
+      await answered;
+    } else {
+      (window as unknown as { frameHarness: { openDialog(): void } }).frameHarness.openDialog();
+      while (!document.body.textContent?.includes('对话框内容')) await nextFrame();
+    }
+    await nextFrame();
+    return {
+      loading: document.querySelectorAll('.app-loading').length,
+      toast: [...document.querySelectorAll('.adm-toast-main')].some((toast) => toast.textContent === '提交中'),
+    };
+  }, step);
+}
+
 it.each(['light', 'dark'] as const)('draws the theme colours in a %s colour scheme', async (colorScheme) => {
   const app = await openApp({ path: HARNESS, colorScheme });
   await app.page.getByText('加载并提示').waitFor();
@@ -65,13 +91,13 @@ it('covers an open dialog with the loading overlay, which goes when the dialog c
   await page.getByText('对话框内容').waitFor();
   expect(await page.locator('.app-loading').count()).toBe(1);
   expect(await overlayOnTop(page)).toBe(true);
-  await app.screenshot('frame-loading-over-dialog');
 
-  await page.goBack();
-
-  await expect.poll(() => page.locator('.app-loading').count()).toBe(0);
+  expect(await layersAfter(page, 'back')).toEqual({ loading: 0, toast: true });
   await expect.poll(() => page.getByText('对话框内容').isVisible()).toBe(false);
-  expect(await page.getByText('提交中').isVisible()).toBe(true);
+  // Once more for the picture, which takes longer than the test build's toast lasts.
+  await page.getByText('对话框上加载').tap();
+  await page.locator('.app-loading').waitFor();
+  await app.screenshot('frame-loading-over-dialog');
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -81,12 +107,7 @@ it('removes the loading overlay when a dialog opens, while the text toast stays'
   await page.getByText('加载并提示').tap();
   await page.locator('.app-loading').waitFor();
 
-  // As a feature's code would after its request, not through a tap: the overlay blocks taps.
-  await page.evaluate(() => (window as unknown as { frameHarness: { openDialog(): void } }).frameHarness.openDialog());
-
-  await page.getByText('对话框内容').waitFor();
-  expect(await page.locator('.app-loading').count()).toBe(0);
-  expect(await page.getByText('提交中').isVisible()).toBe(true);
+  expect(await layersAfter(page, 'openDialog')).toEqual({ loading: 0, toast: true });
   await app.screenshot('frame-dialog-after-loading');
   expect(app.pageErrors).toEqual([]);
 });
@@ -110,7 +131,7 @@ it('goes back through the navigator with the browser back button, a page and the
 it('shows the built app under its title with the theme, the same in a dark colour scheme', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const app = await openApp({ colorScheme });
-    await app.page.locator('.app-page').first().waitFor();
+    await app.page.getByText('用户协议及隐私政策').waitFor();
 
     expect(await app.page.title()).toBe('澜程助手');
     expect(

@@ -1,112 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { OBU_SIMULATOR } from '../support/paths.ts';
+import { openApp } from '../support/openApp.ts';
+import { ORDER_LIST, card, firstPagesFrom, openOrderTab, startAndSignIn } from '../support/orders.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
-import { connectFirstObu, signIn, takeCarHeadPhoto } from '../support/steps.ts';
-
-const ORDER_LIST = '/em/v1.0/rcmd/getEmpRcmdListByType';
-
-/** The card of the order with this masked plate in the list on show. */
-function card(page: Page, plate: string): Locator {
-  return page.locator('.order-card:visible', { has: page.getByText(plate, { exact: true }) });
-}
-
-/** A start after the agreement was accepted; the log-in page comes up. */
-async function startAndSignIn(app: OpenedApp): Promise<void> {
-  await signIn(app.page, '13800000001');
-  await app.page.locator('.home-tab-bar').waitFor();
-}
-
-/** Opens the home shell's order tab and waits for the on-site orders. */
-async function openOrderTab(page: Page): Promise<void> {
-  await page.locator('.home-tab-bar').getByText('订单', { exact: true }).tap();
-  await page.locator('.adm-nav-bar-title', { hasText: '订单管理' }).waitFor();
-  await card(page, '京****6').waitFor();
-}
-
-/** The order-list requests for page 1 from the `from`-th request on, each as its plate search. */
-function firstPagesFrom(app: OpenedApp, from: number): (string | null | undefined)[] {
-  return app.host
-    .requestsTo(ORDER_LIST)
-    .slice(from)
-    .filter((request) => request.query.some(([key, value]) => key === 'page' && value === '1'))
-    .map((request) => request.query.find(([key]) => key === 'plateNumber')?.[1]);
-}
-
-/** "关闭" on the result page, then the order list again, reloaded from page 1. */
-async function closeResult(app: OpenedApp): Promise<void> {
-  const before = app.host.requestsTo(ORDER_LIST).length;
-  await app.page.getByText('关闭', { exact: true }).tap();
-  await app.page.locator('.adm-nav-bar-title', { hasText: '订单管理' }).waitFor();
-  await expect.poll(() => firstPagesFrom(app, before)).toEqual(['']);
-}
-
-it('walks the main road: first start, log-in, the order tab, a first activation from "去激活", and back to the reloaded list', async () => {
-  const app = await openApp({ initScripts: [{ path: OBU_SIMULATOR }] });
-  const { page } = app;
-  await page.getByText('用户协议及隐私政策').waitFor();
-  await page.getByText('同意', { exact: true }).tap();
-  await page.getByText('登录/注册').waitFor();
-  await startAndSignIn(app);
-
-  await openOrderTab(page);
-  expect(await card(page, '京****6').locator('.order-card-button').allTextContents()).toEqual(['取消订单', '去激活']);
-  expect(await card(page, '粤****5').locator('.order-card-button').allTextContents()).toEqual(['重新激活']);
-  expect(await card(page, '津****9').locator('.order-card-button').count()).toBe(0);
-  await app.screenshot('orders-list');
-
-  await card(page, '京****6').getByText('去激活').tap();
-  await page.locator('.adm-nav-bar-title', { hasText: 'OBU激活教程' }).waitFor();
-  await page.getByText('立即激活').waitFor();
-  expect(app.host.requestsTo('/etc/issue/get-issue-state')[0]?.query).toEqual([
-    ['bussType', '1'],
-    ['etcOrderId', '2026122000002'],
-    ['etcTypeId', '3'],
-    ['vehiclePlate', '京B23456'],
-    ['vehiclePlateColor', '0'],
-  ]);
-  await app.screenshot('orders-tutorial');
-
-  await page.getByText('立即激活').tap();
-  await page.locator('.adm-nav-bar-title').getByText('OBU激活', { exact: true }).waitFor();
-  await connectFirstObu(page);
-  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor({ timeout: 20_000 });
-
-  await closeResult(app);
-  await expect.poll(() => card(page, '京****6').locator('.order-card-status').textContent()).toBe('已激活');
-  expect(await card(page, '京****6').locator('.order-card-button').allTextContents()).toEqual(['重新激活']);
-  expect(app.pageErrors).toEqual([]);
-}, 60_000);
-
-it('re-activates an activated order from "重新激活" with a car-head photo and returns to the reloaded list', async () => {
-  const app = await openApp({
-    initScripts: [{ path: OBU_SIMULATOR }],
-    localStorage: capacitorPreferences({ firstLogins: 'true' }),
-  });
-  const { page } = app;
-  await page.getByText('登录/注册').waitFor();
-  await startAndSignIn(app);
-  await openOrderTab(page);
-
-  await card(page, '粤****5').getByText('重新激活').tap();
-  await page.locator('.adm-nav-bar-title', { hasText: 'OBU激活教程' }).waitFor();
-  await page.getByText('车牌号：粤****5').waitFor();
-  await page.getByText('立即激活').waitFor();
-  await app.screenshot('orders-tutorial-reactivation');
-  await page.getByText('立即激活').tap();
-
-  await page.locator('.adm-nav-bar-title', { hasText: '车头照' }).waitFor();
-  await takeCarHeadPhoto(page);
-  await page.getByText('现在开通').tap();
-
-  await page.locator('.adm-nav-bar-title', { hasText: '激活Obu' }).waitFor();
-  await connectFirstObu(page);
-  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor({ timeout: 20_000 });
-
-  await closeResult(app);
-  await card(page, '粤****5').waitFor();
-  expect(app.pageErrors).toEqual([]);
-}, 60_000);
 
 it('cancels an order from its dialog, keeping the reason for that order only', async () => {
   const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
@@ -118,7 +12,6 @@ it('cancels an order from its dialog, keeping the reason for that order only', a
 
   await card(page, '京****6').getByText('取消订单').tap();
   await reason.fill('客户改约');
-  await page.waitForTimeout(400);
   await app.screenshot('orders-cancel-dialog');
   await page.locator('.adm-dialog-footer').getByText('关闭').tap();
   await reason.waitFor({ state: 'detached' });
@@ -188,8 +81,8 @@ it('waits at the end of the promotions until pulled up again, and opens a compla
 
   await page.getByText('增值推广', { exact: true }).tap();
   await page.getByText('未知状态').waitFor();
+  // The empty page 2 made the list wait for a pull-up: it asks for nothing more by itself.
   await page.getByText('上拉加载更多').waitFor();
-  await page.waitForTimeout(1000);
   expect(promotionPages()).toEqual(['1', '2']);
   await app.screenshot('orders-promotions');
 

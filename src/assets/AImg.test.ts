@@ -19,15 +19,13 @@ describe('AImg', () => {
     expect(AImg.getPath(name, s)).toBe(path);
   });
 
-  it('names all 54 pictures, each as "assets/images/" + its own name + its extension', () => {
-    expect(members).toHaveLength(54);
+  it('gives each picture the path "assets/images/" + its own name + its extension', () => {
     for (const [name, path] of members) {
       expect(path).toBe(`assets/images/${name}${PNG.includes(name) ? '.png' : '.webp'}`);
     }
   });
 
-  it('has a picture file under public/ for every member', () => {
-    const missing = members.filter(([, path]) => !files.has(path));
-    expect(missing).toEqual([]);
+  it('names exactly the picture files under public/', () => {
+    expect(members.map(([, path]) => path).sort()).toEqual([...files].sort());
   });
 });

@@ -1,4 +1,4 @@
-import { NavBar, ProgressBar } from 'antd-mobile';
+import { ProgressBar } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +6,7 @@ import { Nav } from '../../router/navigator/Nav';
 import { SEED_COLOR } from '../../theme/appTheme';
 import { Platform } from '../../tool/platform/Platform';
 import { showToast } from '../../tool/ui/toast';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './ETCWebView.css';
 import { decideNavigation, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
 import { openDialler } from './openDialler';
@@ -126,7 +127,7 @@ export const ETCWebView = observer(function ETCWebView(props: ETCWebViewProps) {
   const Engine = WebView.component;
   return (
     <div className="etc-web-view">
-      <NavBar onBack={() => Nav.back()}>{props.title ?? ''}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{props.title ?? ''}</AppNavBar>
       {state.progress < 1 ? (
         <ProgressBar
           className="etc-web-view-progress"

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppNavBar } from '../../widgets/AppNavBar';
 
 interface Props {
   readonly title: string;
@@ -6,9 +6,5 @@ interface Props {
 
 /** The page of a tab whose feature is not built yet: its title bar and nothing else. */
 export function EmptyTabPage({ title }: Props) {
-  return (
-    <NavBar back={null} backIcon={false}>
-      {title}
-    </NavBar>
-  );
+  return <AppNavBar>{title}</AppNavBar>;
 }

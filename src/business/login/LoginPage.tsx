@@ -45,7 +45,7 @@ export const LoginPage = observer(function LoginPage({ logic }: Props) {
               value={logic.codeController.text}
               onChange={(text) => logic.codeController.setText(text)}
             />
-            <button type="button" className="login-code-button" onClick={() => void logic.vCode()}>
+            <button type="button" className="login-code-button touch-target" onClick={() => void logic.vCode()}>
               {logic.codeButtonText}
             </button>
           </div>
@@ -59,13 +59,29 @@ export const LoginPage = observer(function LoginPage({ logic }: Props) {
           登录/注册
         </button>
         <div className="login-agreement">
-          <Checkbox aria-label="同意用户协议" checked={logic.agree} onChange={(checked) => logic.setAgree(checked)} />
+          <label className="login-agree-name" htmlFor="login-agree">
+            同意用户协议
+          </label>
+          <Checkbox
+            id="login-agree"
+            className="touch-target"
+            checked={logic.agree}
+            onChange={(checked) => logic.setAgree(checked)}
+          />
           <span className="login-agreement-text">{'  我已阅读并同意'}</span>
-          <button type="button" className="login-link" onClick={() => logic.openAgreement(AgreementPages.service)}>
+          <button
+            type="button"
+            className="login-link touch-target"
+            onClick={() => logic.openAgreement(AgreementPages.service)}
+          >
             《平台服务协议》
           </button>
           <span className="login-agreement-text">和</span>
-          <button type="button" className="login-link" onClick={() => logic.openAgreement(AgreementPages.privacy)}>
+          <button
+            type="button"
+            className="login-link touch-target"
+            onClick={() => logic.openAgreement(AgreementPages.privacy)}
+          >
             《隐私协议》
           </button>
         </div>

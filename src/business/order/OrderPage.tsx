@@ -1,4 +1,4 @@
-import { Input, NavBar, Tabs } from 'antd-mobile';
+import { Input, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AImg } from '../../assets/AImg';
@@ -9,6 +9,7 @@ import { OrderPageLogic } from './OrderPageLogic';
 import { orderServices } from './orderServices';
 import { Promote } from './Promote';
 import { TabOrder } from './TabOrder';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './OrderPage.css';
 
 interface Props {
@@ -26,30 +27,33 @@ export const OrderPage = observer(function OrderPage({ showBack = false, service
   const [services] = useState(() => given ?? orderServices());
   return (
     <div className="order-page">
-      <NavBar
+      <AppNavBar
         className={logic.searchVisible ? 'order-page-bar order-page-bar-search' : 'order-page-bar'}
-        back={logic.showBack ? '' : null}
-        backIcon={logic.showBack}
-        onBack={() => Nav.back()}
+        onBack={logic.showBack ? () => Nav.back() : undefined}
         right={
           logic.searchVisible ? (
             <button
               type="button"
-              className="order-page-action"
+              className="order-page-action touch-target"
               aria-label="关闭搜索"
               onClick={() => logic.closeSearch()}
             >
               <CloseIcon />
             </button>
           ) : (
-            <button type="button" className="order-page-action" aria-label="搜索" onClick={() => logic.openSearch()}>
+            <button
+              type="button"
+              className="order-page-action touch-target"
+              aria-label="搜索"
+              onClick={() => logic.openSearch()}
+            >
               <img src={AImg.ic_search} width={18} alt="" />
             </button>
           )
         }
       >
         {logic.searchVisible ? <SearchField logic={logic} /> : '订单管理'}
-      </NavBar>
+      </AppNavBar>
       <Tabs className="order-page-tabs">
         <Tabs.Tab key="onSite" title="现场办理">
           <TabOrder sceneType={1} search={logic} services={services} />
@@ -81,7 +85,12 @@ const SearchField = observer(function SearchField({ logic }: { readonly logic: O
         autoFocus
         aria-label="车牌号"
       />
-      <button type="button" className="order-search-icon" aria-label="查询" onClick={() => logic.submitSearch()}>
+      <button
+        type="button"
+        className="order-search-icon touch-target"
+        aria-label="查询"
+        onClick={() => logic.submitSearch()}
+      >
         <SearchIcon />
       </button>
     </div>

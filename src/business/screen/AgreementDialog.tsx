@@ -17,7 +17,7 @@ const NOTICE = [
 function AgreementLink({ text, onOpen }: { text: string; onOpen: () => void }) {
   return (
     <span
-      className="agreement-link"
+      className="agreement-link touch-target"
       role="link"
       tabIndex={0}
       onClick={onOpen}

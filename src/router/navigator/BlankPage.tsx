@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import { Nav } from './Nav';
 
 /** A page with nothing but a title bar and its back arrow. */
 export function BlankPage() {
-  return <NavBar onBack={() => Nav.back()} />;
+  return <AppNavBar onBack={() => Nav.back()} />;
 }

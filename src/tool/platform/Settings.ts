@@ -18,6 +18,13 @@ function hexSetting(name: string, value: string, digits: number): string {
   return value.toUpperCase();
 }
 
+/** A whole number of milliseconds above 0, or `fallback` when unset; a bad value stops the app at once. */
+function millisecondsSetting(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  if (!/^[1-9][0-9]*$/.test(value)) throw new Error(`${name} must be a whole number of milliseconds`);
+  return Number(value);
+}
+
 export const Settings = {
   /** The service host's base address; empty means the app's own origin. */
   apiBaseUrl: env.VITE_API_BASE_URL ?? '',
@@ -56,4 +63,6 @@ export const Settings = {
    */
   crashReportAndroidAppId: env.VITE_CRASH_REPORT_ANDROID_APP_ID ?? 'sample-android-app-id',
   crashReportIosAppId: env.VITE_CRASH_REPORT_IOS_APP_ID ?? 'sample-ios-app-id',
+  /** How long a text toast shows; the browser tests' build shortens it so that tests do not wait on it. */
+  toastDurationMs: millisecondsSetting('VITE_TOAST_DURATION_MS', env.VITE_TOAST_DURATION_MS, 2000),
 } as const;

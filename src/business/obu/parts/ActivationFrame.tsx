@@ -1,8 +1,9 @@
-import { List, NavBar } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav } from '../../../router/navigator/Nav';
 import { SEED_COLOR } from '../../../theme/appTheme';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import { WaterRipple } from '../../../widgets/WaterRipple';
 import type { ActivationFrameLogic } from '../run/ActivationFrameLogic';
 import './ActivationFrame.css';
@@ -33,7 +34,7 @@ export const ActivationFrame = observer(function ActivationFrame({
 }: ActivationFrameProps) {
   return (
     <div className="obu-activation" data-scrolls={scrolls || undefined}>
-      <NavBar onBack={() => Nav.back()}>{title}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
       <div className="obu-activation-body">
         {header !== undefined && <div className="obu-activation-header">{header}</div>}
         <div className="obu-activation-indicator">

@@ -25,7 +25,14 @@ export function ProgressRing({ value, className }: ProgressRingProps) {
     '--fill-color': `url(#${GRADIENT_ID})`,
   } as CSSProperties;
   return (
-    <div className={className} role="progressbar" aria-valuemin={0} aria-valuemax={PROGRESS_MAX} aria-valuenow={value}>
+    <div
+      className={className}
+      role="progressbar"
+      aria-label="激活进度"
+      aria-valuemin={0}
+      aria-valuemax={PROGRESS_MAX}
+      aria-valuenow={value}
+    >
       <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
         <defs>
           <linearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="1">

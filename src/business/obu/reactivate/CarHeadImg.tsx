@@ -1,4 +1,4 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AImg } from '../../../assets/AImg';
@@ -8,6 +8,7 @@ import type { RouteInfo } from '../../../router/navigator/RouteInfo';
 import { useRoute } from '../../../router/navigator/useRoute';
 import { ImgUpload } from '../../../tool/services/ImgUpload';
 import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import './CarHeadImg.css';
 import { CarHeadImgLogic, TITLE, type CarHeadImgArgs } from './CarHeadImgLogic';
 import { ObuActivateTwo } from './ObuActivateTwo';
@@ -37,7 +38,7 @@ export const CarHeadImg = observer(function CarHeadImg(props: CarHeadImgArgs) {
   const photo = logic.photoPath === '' ? AImg.car_1 : logic.photoPath;
   return (
     <div className="obu-car-head">
-      <NavBar onBack={() => Nav.back()}>{TITLE}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{TITLE}</AppNavBar>
       <div className="obu-car-head-body">
         <VehicleCard order={props.order} />
         <button type="button" className="obu-car-head-photo" aria-label="车头照" onClick={() => void logic.takePhoto()}>

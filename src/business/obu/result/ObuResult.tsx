@@ -1,8 +1,9 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
 import { useBackHandler } from '../../../router/navigator/useBackHandler';
 import type { ActivationOutcome } from '../run/ActivationOutcome';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import './ObuResult.css';
 
 /** The pages that an activation started from; "关闭" goes back to the nearest. */
@@ -25,8 +26,7 @@ export function ObuResult({ outcome }: ObuResultProps) {
   const title = success ? '激活成功' : '激活失败';
   return (
     <div className="obu-result">
-      <NavBar
-        back={null}
+      <AppNavBar
         right={
           <Button fill="none" size="small" onClick={leave}>
             关闭
@@ -34,7 +34,7 @@ export function ObuResult({ outcome }: ObuResultProps) {
         }
       >
         {title}
-      </NavBar>
+      </AppNavBar>
       <div className="obu-result-body">
         <img className="obu-result-picture" src={success ? AImg.obu_suc : AImg.obu_fail} alt="" />
         <p className="obu-result-title">{title}</p>

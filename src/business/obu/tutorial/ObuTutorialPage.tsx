@@ -1,4 +1,4 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AImg } from '../../../assets/AImg';
@@ -17,6 +17,7 @@ import { ObuTutorialLogic, TUTORIAL_TITLE, type ObuTutorialServices } from './Ob
 import { openCarHeadImg } from '../reactivate/openCarHeadImg';
 import { openObuActivate } from '../activate/openObuActivate';
 import { VehicleCard } from '../parts/VehicleCard';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import './ObuTutorialPage.css';
 
 interface Props {
@@ -52,7 +53,7 @@ export const ObuTutorialPage = observer(function ObuTutorialPage({ order, servic
   useEffect(() => logic.open(), [logic]);
   return (
     <div className="obu-tutorial">
-      <NavBar onBack={() => Nav.back()}>{TUTORIAL_TITLE}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{TUTORIAL_TITLE}</AppNavBar>
       <div className="obu-tutorial-body">
         {logic.reActivation && <VehicleCard order={order} />}
         <img className="obu-tutorial-picture" src={AImg.obu_1} alt="OBU安装教程" />

@@ -14,10 +14,12 @@ describe('CrashReport', () => {
   it("hands each call to the plug-in in the plug-in's form", async () => {
     for (const call of Object.values(plugin)) call.mockResolvedValue(undefined);
 
+    await CrashReport.init(SAMPLE_OPTIONS);
     await CrashReport.setUserId('未知');
     await CrashReport.putUserData('random', '1A2B');
     await CrashReport.uploadException('蓝牙已断开');
 
+    expect(plugin.init).toHaveBeenCalledWith(SAMPLE_OPTIONS);
     expect(plugin.setUserId).toHaveBeenCalledWith({ userId: '未知' });
     expect(plugin.putUserData).toHaveBeenCalledWith({ key: 'random', value: '1A2B' });
     expect(plugin.uploadException).toHaveBeenCalledWith({ message: '蓝牙已断开', detail: '' });

@@ -1,15 +1,20 @@
 import type { CrashReportOptions } from '../definitions';
 
-/** Initialisation options for tests of the crash-report layer; the values mean nothing. */
+/**
+ * Initialisation options for tests of the crash-report layer, which hands them on untouched. Every
+ * value differs from the home shell's options (whose test holds their table), so a layer that
+ * drops or replaces one shows.
+ */
 export const SAMPLE_OPTIONS: CrashReportOptions = {
-  appId: 'app',
-  autoCheckUpgrade: true,
-  autoDownloadOnWifi: false,
-  enableHotfix: false,
-  enableNotification: false,
-  showInterruptedStrategy: true,
-  canShowApkInfo: true,
-  initDelay: 0,
-  upgradeCheckPeriod: 0,
-  customUpgrade: true,
+  appId: 'test-app-id',
+  channel: 'test-channel',
+  autoCheckUpgrade: false,
+  autoDownloadOnWifi: true,
+  enableHotfix: true,
+  enableNotification: true,
+  showInterruptedStrategy: false,
+  canShowApkInfo: false,
+  initDelay: 3,
+  upgradeCheckPeriod: 60,
+  customUpgrade: false,
 };

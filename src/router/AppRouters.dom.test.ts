@@ -1,9 +1,12 @@
 import { AppRouters } from './AppRouters';
 
 describe('AppRouters', () => {
-  it('holds 23 distinct routes, each of which loads its page', async () => {
+  it('names each route once', () => {
     const names = AppRouters.routers.map((route) => route.name);
-    expect(new Set(names).size).toBe(23);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  it('loads the page module of every route row', async () => {
     for (const route of AppRouters.routers) {
       const module = await route.load();
       // A component, or an observer's memo object.

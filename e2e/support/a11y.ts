@@ -1,0 +1,135 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+import { withDeadline } from './deadline.ts';
+
+/** axe-core's script, the one @axe-core/playwright would inject, run only where it has not run yet. */
+const AXE_ONCE = (() => {
+  const require = createRequire(createRequire(import.meta.url).resolve('@axe-core/playwright'));
+  const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return `if (typeof window.axe === 'undefined') { ${source} }`;
+})();
+
+/**
+ * Colours that the product fixes and that stay as they are although they fall short of axe's
+ * contrast ratio: a contrast finding whose text or background is one of them is not a failure.
+ * Lower-case "#rrggbb", as axe reports them, each with where the product fixes it.
+ */
+export const FIXED_COLOURS: Readonly<Record<string, string>> = {
+  '#ec1721':
+    'red 0xFFEC1721: elevated buttons (white text on it), the selected bottom-navigation item, the unread badge',
+  '#8c8c8c': 'grey 0xFF8C8C8C: the unselected bottom-navigation items',
+  '#f32d32': 'red 0xFFF32D32: the status of a complaint row',
+};
+
+/** The text and background colours of a contrast check's data. */
+function coloursOf(data: unknown): string[] {
+  if (typeof data !== 'object' || data === null) return [];
+  const colours = [];
+  if ('fgColor' in data && typeof data.fgColor === 'string') colours.push(data.fgColor);
+  if ('bgColor' in data && typeof data.bgColor === 'string') colours.push(data.bgColor);
+  return colours;
+}
+
+/** Whether a finding fails the check: critical or serious, unless it is the contrast of a fixed colour. */
+function failing(violation: Result): NodeResult[] {
+  if (violation.impact !== 'critical' && violation.impact !== 'serious') return [];
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter((node) => {
+    const colours = node.any.flatMap((check) => coloursOf(check.data));
+    return !colours.some((colour) => colour in FIXED_COLOURS);
+  });
+}
+
+/** One readable line per failing element. */
+function describe(violation: Result, node: NodeResult): string {
+  const detail = node.any[0]?.message ?? node.all[0]?.message ?? violation.help;
+  return `${violation.id} (${violation.impact}) ${node.target.join(' ')}: ${detail}`;
+}
+
+/** axe-core's critical and serious findings on the page as it shows now (frames left out), one line each. */
+async function axeProblems(page: Page): Promise<string[]> {
+  // A framed page is the web content that the in-app web view shows, not this app's screen. A
+  // text toast comes and goes on its own clock: caught fading, its text has no contrast left.
+  // Without frames, legacy mode (one axe.run in the page) does the same work in a third of the
+  // time: it spares the blank page that the default mode opens to merge the frames' results.
+  const run = new AxeBuilder({ page, axeSource: AXE_ONCE })
+    .exclude('iframe')
+    .exclude('.adm-toast-mask')
+    .options({ resultTypes: ['violations'] })
+    .setLegacyMode(true)
+    .analyze();
+  const results = await withDeadline(run, 15_000, 'the axe-core check');
+  return results.violations.flatMap((violation) => failing(violation).map((node) => describe(violation, node)));
+}
+
+/**
+ * Checks the screen as it shows now and throws, naming it, on a critical or serious axe-core
+ * finding or a control whose touch target is under 44 by 44 px.
+ */
+export async function checkA11y(page: Page, screen: string): Promise<void> {
+  const lines = [...(await axeProblems(page)), ...(await touchTargetProblems(page))];
+  if (lines.length > 0) throw new Error(`accessibility of "${screen}":\n  ${lines.join('\n  ')}`);
+}
+
+/** The smallest touch target, in CSS pixels, across and down. */
+const TOUCH_TARGET_PX = 44;
+
+/**
+ * The controls on show that offer less than 44 by 44 px to a finger, one line each:
+ * from the control's centre the hit area (what a tap at a point reaches, padding layers
+ * included) must span 44 px across and 44 px down. Controls covered at their centre (by a
+ * dialog, say) are not reachable and not measured.
+ */
+async function touchTargetProblems(page: Page): Promise<string[]> {
+  return page.evaluate((minimum) => {
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="switch"]',
+    ].join(',');
+    /** What a finger touches for this control: a check box's or radio's label, else the control. */
+    const targetOf = (control: Element): Element =>
+      control instanceof HTMLInputElement && (control.type === 'checkbox' || control.type === 'radio')
+        ? (control.closest('label') ?? control)
+        : control;
+    const reaches = (target: Element, x: number, y: number): boolean => {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (target === hit || target.contains(hit));
+    };
+    /** How far from (x, y) taps still reach the target, stepping by one pixel up to the limit. */
+    const reach = (target: Element, x: number, y: number, dx: number, dy: number): number => {
+      let distance = 0;
+      while (distance < minimum && reaches(target, x + dx * (distance + 1), y + dy * (distance + 1))) distance += 1;
+      return distance;
+    };
+    const found: string[] = [];
+    for (const target of new Set([...document.querySelectorAll(selector)].map(targetOf))) {
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (!reaches(target, x, y)) continue;
+      const across = reach(target, x, y, -1, 0) + reach(target, x, y, 1, 0) + 1;
+      const down = reach(target, x, y, 0, -1) + reach(target, x, y, 0, 1) + 1;
+      if (across < minimum || down < minimum) {
+        const name = target.getAttribute('aria-label') ?? target.textContent?.trim().slice(0, 20) ?? '';
+        const classes = typeof target.className === 'string' ? target.className.split(' ')[0] : '';
+        found.push(
+          `touch target ${target.tagName.toLowerCase()}${classes ? '.' + classes : ''} "${name}": ${across} x ${down} px`,
+        );
+      }
+    }
+    return found;
+  }, TOUCH_TARGET_PX);
+}
