@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../router/navigator/Nav';
 import { AsyncBuilder } from '../../widgets/AsyncBuilder';
 import { HANDLERS_TITLE, type ComPlaintHandDesLogic, type StepsReply } from './ComPlaintHandDesLogic';
 import { StepEntry } from './parts/StepEntry';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './ComPlaintHandDesPage.css';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 export const ComPlaintHandDesPage = observer(function ComPlaintHandDesPage({ logic }: Props) {
   return (
     <div className="complaint-hand">
-      <NavBar onBack={() => Nav.back()}>{HANDLERS_TITLE}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{HANDLERS_TITLE}</AppNavBar>
       <div className="complaint-hand-body">
         {logic.invalidId !== undefined ? (
           <p className="complaint-hand-message">{logic.invalidId}</p>

@@ -1,4 +1,4 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { Nav } from '../../router/navigator/Nav';
@@ -6,6 +6,7 @@ import { AsyncBuilder } from '../../widgets/AsyncBuilder';
 import { DETAIL_TITLE, type ComplaintDesLogic } from './ComplaintDesLogic';
 import { ComplaintCards } from './parts/ComplaintCards';
 import { openHandlingDialog } from './parts/openHandlingDialog';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './ComplaintDesPage.css';
 
 interface Props {
@@ -19,7 +20,7 @@ interface Props {
 export const ComplaintDesPage = observer(function ComplaintDesPage({ logic }: Props) {
   return (
     <div className="complaint-des">
-      <NavBar onBack={() => Nav.back()}>{DETAIL_TITLE}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{DETAIL_TITLE}</AppNavBar>
       <div className="complaint-des-body">
         {logic.invalidId !== undefined ? (
           <p className="complaint-des-message">{logic.invalidId}</p>

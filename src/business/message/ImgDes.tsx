@@ -1,7 +1,8 @@
-import { ImageViewer, NavBar } from 'antd-mobile';
+import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
 import { useEntry } from '../../router/navigator/EntryContext';
 import { Nav } from '../../router/navigator/Nav';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './ImgDes.css';
 
 interface Props {
@@ -17,9 +18,9 @@ export function ImgDes({ src, title }: Props) {
   const close = () => Nav.close(entry);
   return (
     <div className="img-des">
-      <NavBar className="img-des-bar" onBack={close}>
+      <AppNavBar className="img-des-bar" onBack={close}>
         {title ?? '图片'}
-      </NavBar>
+      </AppNavBar>
       {/* A tap anywhere on the body closes the page, whether or not the viewer counts it as one. */}
       <div
         className="img-des-body"

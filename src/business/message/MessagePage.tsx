@@ -1,8 +1,9 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../router/registry/useFind';
 import { MessageLogic } from './MessageLogic';
 import { NoticeCard } from './parts/NoticeCard';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './MessagePage.css';
 
 /** "消息中心", the message tab: the notices of the last notice query, pulled down to ask again. */
@@ -11,9 +12,7 @@ export const MessagePage = observer(function MessagePage() {
   const notices = logic.notices;
   return (
     <div className="message-page">
-      <NavBar back={null} backIcon={false}>
-        消息中心
-      </NavBar>
+      <AppNavBar>消息中心</AppNavBar>
       {notices === undefined ? (
         <p className="message-page-none">暂无消息</p>
       ) : (

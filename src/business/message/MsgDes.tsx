@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import type { MouseEvent, SyntheticEvent } from 'react';
 import type { JsonObject } from '../../model/json';
 import { Nav } from '../../router/navigator/Nav';
 import { AsyncBuilder } from '../../widgets/AsyncBuilder';
 import { INVALID_NOTICE_ID, type MsgDesLogic } from './MsgDesLogic';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './MsgDes.css';
 
 interface Props {
@@ -25,7 +25,7 @@ export function MsgDes({ title, logic }: Props) {
   };
   return (
     <div className="msg-des">
-      <NavBar onBack={() => Nav.back()}>{title}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
       <div className="msg-des-body">
         {logic.html === undefined ? (
           <p className="msg-des-message">{INVALID_NOTICE_ID}</p>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { UserOutline } from 'antd-mobile-icons';
 import { useCallback } from 'react';
 import { AImg } from '../../assets/AImg';
@@ -9,6 +8,7 @@ import { ScoreCard } from './parts/ScoreCard';
 import { TeamHeader } from './parts/TeamHeader';
 import { NO_TEAM_ID, type ReultsDesLogic } from './ReultsDesLogic';
 import { countText, memberKind, opensAsGroup } from './scoreRows';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import './ReultsPage.css';
 
 interface Props {
@@ -51,7 +51,7 @@ export function ReultsDesPage({ logic }: Props) {
   );
   return (
     <div className="reults-des">
-      <NavBar onBack={() => Nav.back()}>团队业绩</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>团队业绩</AppNavBar>
       <TeamHeader name={teamRow.name ?? ''} personCount={teamRow.personCount} />
       {list === undefined ? (
         <p className="reults-des-message">{NO_TEAM_ID}</p>

@@ -29,7 +29,6 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
     <Dialog
       visible={visible}
       title={options.title}
-      aria-label={typeof options.title === 'string' ? options.title : undefined}
       content={content}
       actions={actions}
       closeOnMaskClick={options.dismissible ?? true}
