@@ -22,6 +22,12 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
     'red 0xFFEC1721: elevated buttons (white text on it), the selected bottom-navigation item, the unread badge',
   '#8c8c8c': 'grey 0xFF8C8C8C: the unselected bottom-navigation items',
   '#f32d32': 'red 0xFFF32D32: the status of a complaint row',
+  '#f44336': 'Material red 500: the chip of a system notice (white text on it)',
+  '#4a84ea': 'blue 0xFF4A84EA: the chip of a device notice',
+  '#f7a120': 'orange 0xFFF7A120: the chip of a complaint notice',
+  '#ef9395': 'pink 0xFFEF9395: the chip of a general notice',
+  '#ff5722': 'Material deep orange 500: the chip of a notice of another kind',
+  '#ffb148': 'amber 0xFFFFB148: the status on the complaint header, the manager chip of a team detail',
 };
 
 /** The text and background colours of a contrast check's data. */
