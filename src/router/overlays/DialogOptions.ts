@@ -12,7 +12,6 @@ export interface DialogAction<T> {
 }
 
 export interface DialogOptions<T> {
-  /** The heading; a text title is also the dialog's accessible name. */
   readonly title?: ReactNode;
   readonly content?: ReactNode | ((close: Close<T>) => ReactNode);
   readonly actions?: readonly DialogAction<T>[];

@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
 import { QrArea } from '../qr/QrArea';
 import { QrCodeLogic } from '../qr/QrCodeLogic';
 import { useQrCode } from '../qr/useQrCode';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import './PaCardPage.css';
 
 const PICTURES_BELOW = [AImg.pa_03, AImg.pa_04, AImg.pa_05, AImg.pa_06, AImg.pa_07];
@@ -16,9 +16,9 @@ export function PaCardPage() {
   const logic = useQrCode(() => QrCodeLogic.forCreditCard());
   return (
     <div className="pa-card-page">
-      <NavBar className="pa-card-bar" onBack={() => Nav.back()}>
+      <AppNavBar className="pa-card-bar" onBack={() => Nav.back()}>
         平安好车主
-      </NavBar>
+      </AppNavBar>
       <div className="pa-card-body" role="region" aria-label="好车主权益" tabIndex={0}>
         <img className="pa-card-picture" src={AImg.pa_01} alt="平安好车主" />
         <div className="pa-card-panel" style={{ backgroundImage: `url(${AImg.pa_02})` }}>

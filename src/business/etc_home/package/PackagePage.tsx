@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { PackageData } from '../../../model/packe_list';
 import { Nav } from '../../../router/navigator/Nav';
 import { fenToYuan } from '../../../tool/lib/fenToYuan';
 import { AsyncBuilder } from '../../../widgets/AsyncBuilder';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import type { PackageLogic } from './PackageLogic';
 import './PackagePage.css';
 
@@ -49,7 +49,7 @@ function PackageCard({ pkg, onOpen }: { pkg: PackageData; onOpen: () => void }) 
 export const PackagePage = observer(function PackagePage({ logic }: Props) {
   return (
     <div className="package-page">
-      <NavBar onBack={() => Nav.back()}>{logic.title}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <div className="package-page-body">
         <AsyncBuilder
           future={logic.data}

@@ -1,8 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import type { Int } from '../../../model/json';
 import type { PackageData } from '../../../model/packe_list';
 import { Nav } from '../../../router/navigator/Nav';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 import { QrArea } from './QrArea';
 import { QrCodeLogic } from './QrCodeLogic';
 import { useQrCode } from './useQrCode';
@@ -23,7 +23,7 @@ export function ScanCodePage({ pkg, type, caption }: Props) {
   const logic = useQrCode(() => QrCodeLogic.forPackage(pkg, type));
   return (
     <div className="scan-code-page">
-      <NavBar onBack={() => Nav.back()}>高速ETC服务平台</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>高速ETC服务平台</AppNavBar>
       <div className="scan-code-body" style={{ backgroundImage: `url(${AImg.bg_code})` }}>
         <div className="scan-code-card">
           <div className="scan-code-caption">{caption}</div>
