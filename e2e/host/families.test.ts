@@ -169,6 +169,18 @@ describe('what the host keeps until it is reset', () => {
     expect((await list()).map((o) => o.statusName)).toEqual(['待支付']);
   });
 
+  it('keeps a notice read once marked, and counts it no longer unread', async () => {
+    const unread = async () => {
+      const data = record(await get('/notice/app-msg?channel=LRAPP&page=1&pageSize=300'));
+      return data.unreadCount;
+    };
+    const before = await unread();
+    expect((await post('/notice/edit-status?id=9007199254740993&status=1')).code).toBe(200);
+    expect(await unread()).toBe(Number(before) - 1);
+    host.reset();
+    expect(await unread()).toBe(before);
+  });
+
   it('serves a large order book page by page once sample orders are added, and the demo one after a reset', async () => {
     orderBook.addSampleOrders(420);
     const page = async (n: number) =>

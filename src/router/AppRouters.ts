@@ -1,13 +1,10 @@
-import type { AppRoute, RouteModule } from './AppRoute';
+import type { AppRoute } from './AppRoute';
 
 /**
- * The page of a route whose feature is not built yet. A feature plugs its page in by replacing
- * its row's `load` with a dynamic import of its route module, for example
+ * Each row loads its feature's route module with a dynamic import, for example
  * `load: () => import('../business/login/LoginRoute').then((m) => m.LoginRoute)`, where the
  * module exports the `RouteModule` with the page and its bindings in the order given here.
  */
-const placeholder = (): Promise<RouteModule> => import('./PlaceholderRoute').then((m) => m.PlaceholderRoute);
-
 /** The named routes of the application. Names are matched exactly, as written here. */
 export const AppRouters = {
   routers: Object.freeze<AppRoute[]>([
@@ -102,9 +99,15 @@ export const AppRouters = {
       load: () => import('../business/me/card/in_out/CardInOutRoute').then((m) => m.CardInOutRoute),
     },
     // ComplaintDesPage; argument: a complaint row, or parameter "id".
-    { name: '/ComplaintDesPage', load: placeholder },
+    {
+      name: '/ComplaintDesPage',
+      load: () => import('../business/complaint/ComplaintDesRoute').then((m) => m.ComplaintDesRoute),
+    },
     // ComPlaintHandDesPage; parameter "id".
-    { name: '/ComplaintDesPage/ComPlaintHandDesPage', load: placeholder },
+    {
+      name: '/ComplaintDesPage/ComPlaintHandDesPage',
+      load: () => import('../business/complaint/ComPlaintHandDesRoute').then((m) => m.ComPlaintHandDesRoute),
+    },
     // CardPage; CardBinding: CardLogic.
     { name: '/home/card', load: () => import('../business/me/card/CardRoute').then((m) => m.CardRoute) },
   ]),

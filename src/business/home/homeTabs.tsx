@@ -3,8 +3,9 @@ import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
 import { EtcHomeTab } from '../etc_home/EtcHomeTab';
 import { MeTab } from '../me/MeTab';
+import { MessagePage } from '../message/MessagePage';
 import { OrderPage } from '../order/OrderPage';
-import { EmptyTabPage } from './EmptyTabPage';
+import { ReultsPage } from '../reults/ReultsPage';
 
 /** One tab of the home shell. */
 export interface HomeTab {
@@ -18,10 +19,7 @@ export interface HomeTab {
   readonly badge: boolean;
 }
 
-/**
- * Every tab of the home shell. A feature plugs its page in here by replacing the tab's
- * `EmptyTabPage` with its own page component (for example `page: OrderPage` for "订单").
- */
+/** Every tab of the home shell, each with its page: a component without props. */
 const tabs = {
   etcHome: {
     title: 'ETC办理',
@@ -43,7 +41,7 @@ const tabs = {
     title: '业绩',
     icon: AImg.ic_results_un,
     selectedIcon: AImg.ic_results,
-    page: () => <EmptyTabPage title="业绩" />,
+    page: ReultsPage,
     keepAlive: false,
     badge: false,
   },
@@ -51,7 +49,7 @@ const tabs = {
     title: '消息',
     icon: AImg.ic_msg_un,
     selectedIcon: AImg.ic_msg,
-    page: () => <EmptyTabPage title="消息" />,
+    page: MessagePage,
     keepAlive: false,
     badge: true,
   },
