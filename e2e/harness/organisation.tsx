@@ -2,7 +2,6 @@
 // centre the way the personal centre opens staff management: the user's own department, titled
 // "人员管理", with the adding of members. The session service restores the user stored under
 // "token", as the splash has it do.
-import { NavBar } from 'antd-mobile';
 import { Childinfos } from '../../src/model/DeptChildModel';
 import { AppRouters } from '../../src/router/AppRouters';
 import type { AppRoute } from '../../src/router/AppRoute';
@@ -12,6 +11,7 @@ import { useFind } from '../../src/router/registry/useFind';
 import { Preferences } from '../../src/tool/platform/Preferences';
 import { UserService } from '../../src/user_service';
 import { mountFrame } from './mountFrame';
+import { AppNavBar } from '../../src/widgets/AppNavBar';
 
 const ORGANISATION_ROUTES = [
   '/home/EmployeeManagementPage',
@@ -32,7 +32,7 @@ function MePage() {
   };
   return (
     <>
-      <NavBar back={null}>个人中心</NavBar>
+      <AppNavBar>个人中心</AppNavBar>
       <button type="button" style={{ margin: 15, minHeight: 60, width: 'calc(100% - 30px)' }} onClick={openStaff}>
         员工管理
       </button>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AImg } from '../../assets/AImg';
 import type { AddressData } from '../../model/AddressModel';
@@ -8,6 +7,7 @@ import { AsyncBuilder } from '../../widgets/AsyncBuilder';
 import type { AddressLogic } from './AddressLogic';
 import { AddressCard } from './parts/AddressCard';
 import './AddressPage.css';
+import { AppNavBar } from '../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: AddressLogic;
@@ -17,7 +17,7 @@ interface Props {
 export const AddressPage = observer(function AddressPage({ logic }: Props) {
   return (
     <div className="address-page">
-      <NavBar onBack={() => Nav.back()}>地址列表</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>地址列表</AppNavBar>
       <div className="address-content">
         <AsyncBuilder
           future={logic.ad}

@@ -1,4 +1,4 @@
-import { Button, Input, NavBar, TextArea } from 'antd-mobile';
+import { Button, Input, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { Nav } from '../../router/navigator/Nav';
@@ -6,6 +6,7 @@ import { mobileDigits } from '../../tool/forms/mobileDigits';
 import { LabelledRow } from '../../widgets/LabelledRow';
 import type { NewAddressLogic } from './NewAddressLogic';
 import './NewAddressPage.css';
+import { AppNavBar } from '../../widgets/AppNavBar';
 
 /** The most characters of the detail field. */
 const DETAIL_LIMIT = 50;
@@ -20,7 +21,7 @@ export const NewAddressPage = observer(function NewAddressPage({ logic }: Props)
   const ids = useId();
   return (
     <div className="new-address-page">
-      <NavBar onBack={() => Nav.back()}>{logic.title}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <div className="new-address-form">
         <LabelledRow label={<label htmlFor={`${ids}-contact`}>收货人</label>}>
           <Input

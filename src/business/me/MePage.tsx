@@ -1,10 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AImg } from '../../assets/AImg';
 import type { MeLogic } from './MeLogic';
 import { EntryCard } from './parts/EntryCard';
 import { SettingsIcon } from './parts/SettingsIcon';
 import './MePage.css';
+import { AppNavBar } from '../../widgets/AppNavBar';
 
 /**
  * The home shell's last tab "个人中心": the user's name over the header picture, and the
@@ -14,10 +14,9 @@ export const MePage = observer(function MePage({ logic }: { readonly logic: MeLo
   return (
     <div className="me-page">
       <div className="me-page-header" style={{ backgroundImage: `url(${AImg.bg_me})` }}>
-        <NavBar
+        <AppNavBar
           className="me-page-bar"
-          back={null}
-          backIcon={false}
+
           right={
             <button type="button" className="me-page-settings" aria-label="设置" onClick={() => logic.openSettings()}>
               <SettingsIcon />
@@ -25,7 +24,7 @@ export const MePage = observer(function MePage({ logic }: { readonly logic: MeLo
           }
         >
           个人中心
-        </NavBar>
+        </AppNavBar>
         <div className="me-page-user">
           <img className="me-page-avatar" src={AImg.bg_df_tx} width={90} height={90} alt="" />
           <span className="me-page-name">{logic.name}</span>

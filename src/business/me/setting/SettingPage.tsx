@@ -1,15 +1,16 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../router/navigator/Nav';
 import { SettingRow } from './parts/SettingRow';
 import type { SettingLogic } from './SettingLogic';
 import './SettingPage.css';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 
 /** "设置": one white card per entry, the agreements in one card, and "退出登录" at the bottom. */
 export const SettingPage = observer(function SettingPage({ logic }: { readonly logic: SettingLogic }) {
   return (
     <div className="setting-page">
-      <NavBar onBack={() => Nav.back()}>设置</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>设置</AppNavBar>
       <div className="setting-page-body">
         <div className="setting-card">
           <SettingRow label="版本更新检查" value={logic.versionText} onClick={() => logic.checkUpdate()} />

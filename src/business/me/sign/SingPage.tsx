@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
 import { digitsOnly } from '../../../tool/forms/digitsOnly';
@@ -10,13 +9,14 @@ import { SignHeading } from './parts/SignHeading';
 import { SignSection } from './parts/SignSection';
 import type { SingLogic } from './SingLogic';
 import './parts/signForm.css';
+import { AppNavBar } from '../../../widgets/AppNavBar';
 
 /** "业务合作线上签约" for a company: the licence, the legal representative's identity card and the form. */
 export function SingPage({ logic }: { readonly logic: SingLogic }) {
   const { idCard } = logic;
   return (
     <div className="sign-form">
-      <NavBar onBack={() => Nav.back()}>业务合作线上签约</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>业务合作线上签约</AppNavBar>
       <div className="sign-form-body">
         <SignHeading title="上传营业执照" />
         <div className="sign-photos">

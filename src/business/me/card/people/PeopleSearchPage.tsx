@@ -1,4 +1,4 @@
-import { Input, NavBar } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AImg } from '../../../../assets/AImg';
 import type { PeopleListData } from '../../../../model/PeopleListModel';
@@ -6,6 +6,7 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import type { PeopleSearchLogic } from './PeopleSearchLogic';
 import './PeopleSearchPage.css';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: PeopleSearchLogic;
@@ -23,7 +24,7 @@ export const PeopleSearchPage = observer(function PeopleSearchPage({ logic }: Pr
   return (
     <div className="people-search-page">
       <div className="people-search-bar">
-        <NavBar onBack={() => Nav.back()}>员工搜索</NavBar>
+        <AppNavBar onBack={() => Nav.back()}>员工搜索</AppNavBar>
         <div className="people-search-field">
           <img className="people-search-icon" src={AImg.ic_search} width={18} height={18} alt="" />
           <Input

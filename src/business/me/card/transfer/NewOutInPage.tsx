@@ -1,10 +1,11 @@
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../../router/navigator/Nav';
 import type { NewOutInLogic } from './NewOutInLogic';
 import { NewOutInTab } from './parts/NewOutInTab';
 import { TRANSFER_IN, TRANSFER_OUT } from './transferKinds';
 import './NewOutInPage.css';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: NewOutInLogic;
@@ -15,7 +16,7 @@ export const NewOutInPage = observer(function NewOutInPage({ logic }: Props) {
   return (
     <div className="new-out-in-page">
       <div className="new-out-in-bar">
-        <NavBar onBack={() => Nav.back()}>设备出入</NavBar>
+        <AppNavBar onBack={() => Nav.back()}>设备出入</AppNavBar>
         <Tabs
           activeKey={String(logic.current)}
           onChange={(key) => logic.show(key === String(TRANSFER_IN) ? TRANSFER_IN : TRANSFER_OUT)}

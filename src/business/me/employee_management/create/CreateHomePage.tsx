@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { AImg } from '../../../../assets/AImg';
 import { useEntry } from '../../../../router/navigator/EntryContext';
@@ -8,6 +7,7 @@ import { UserService } from '../../../../user_service';
 import { NodeType } from '../NodeType';
 import { OrgRoutes } from '../OrgRoutes';
 import './CreateHomePage.css';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 /**
  * "新建账号": the kinds of account the user may create, a channel only for a user whose
@@ -25,7 +25,7 @@ export function CreateHomePage() {
   };
   return (
     <div className="create-home">
-      <NavBar onBack={() => Nav.back()}>新建账号</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>新建账号</AppNavBar>
       <div className="create-home-body">
         <KindButton icon={<PersonIcon />} text="添加员工" onClick={() => open(NodeType.person)} />
         <KindButton

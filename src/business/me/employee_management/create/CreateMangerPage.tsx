@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../../router/navigator/Nav';
 import { NodeType } from '../NodeType';
@@ -7,6 +6,7 @@ import './CreateMangerPage.css';
 import { CreateChannel } from './parts/CreateChannel';
 import { CreateDept } from './parts/CreateDept';
 import { CreateManger } from './parts/CreateManger';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: CreateMangerLogic;
@@ -16,7 +16,7 @@ interface Props {
 export const CreateMangerPage = observer(function CreateMangerPage({ logic }: Props) {
   return (
     <div className="create-manger">
-      <NavBar onBack={() => Nav.back()}>{logic.title}</NavBar>
+      <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       {logic.form === NodeType.channel && <CreateChannel logic={logic} />}
       {logic.form === NodeType.department && <CreateDept logic={logic} />}
       {logic.form === NodeType.person && <CreateManger logic={logic} />}

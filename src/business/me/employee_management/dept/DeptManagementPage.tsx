@@ -1,4 +1,4 @@
-import { Input, NavBar } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { DCManger } from '../../../../model/DCManger';
@@ -11,6 +11,7 @@ import '../parts/EditPage.css';
 import { FieldLabel } from '../parts/FieldLabel';
 import { SubmitButton } from '../parts/SubmitButton';
 import type { DeptManagementLogic } from './DeptManagementLogic';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: DeptManagementLogic;
@@ -20,7 +21,7 @@ interface Props {
 export const DeptManagementPage = observer(function DeptManagementPage({ logic }: Props) {
   return (
     <div className="org-edit">
-      <NavBar
+      <AppNavBar
         onBack={() => Nav.back()}
         right={
           logic.mayDelete ? (
@@ -31,7 +32,7 @@ export const DeptManagementPage = observer(function DeptManagementPage({ logic }
         }
       >
         {logic.title}
-      </NavBar>
+      </AppNavBar>
       <div className="org-edit-body">
         <AsyncBuilder<DCManger | JsonObject> future={logic.dcm} builder={() => <DeptRows logic={logic} />} />
       </div>

@@ -1,4 +1,4 @@
-import { Input, NavBar } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { JsonObject } from '../../../../model/json';
@@ -11,6 +11,7 @@ import '../parts/EditPage.css';
 import { FieldLabel } from '../parts/FieldLabel';
 import { SubmitButton } from '../parts/SubmitButton';
 import type { PeopleManagementLogic } from './PeopleManagementLogic';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: PeopleManagementLogic;
@@ -20,7 +21,7 @@ interface Props {
 export const PeopleManagementPage = observer(function PeopleManagementPage({ logic }: Props) {
   return (
     <div className="org-edit">
-      <NavBar
+      <AppNavBar
         onBack={() => Nav.back()}
         right={
           logic.mayEdit ? (
@@ -31,7 +32,7 @@ export const PeopleManagementPage = observer(function PeopleManagementPage({ log
         }
       >
         员工信息
-      </NavBar>
+      </AppNavBar>
       <div className="org-edit-body">
         <AsyncBuilder<PeopleDesData | JsonObject> future={logic.data} builder={() => <PeopleRows logic={logic} />} />
       </div>

@@ -1,4 +1,4 @@
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../../router/navigator/Nav';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
@@ -6,6 +6,7 @@ import type { EmployeeManagementLogic, LevelOutcome } from './EmployeeManagement
 import './EmployeeManagementPage.css';
 import { AddMemberRow } from './parts/AddMemberRow';
 import { TreeRow } from './parts/TreeRow';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: EmployeeManagementLogic;
@@ -15,7 +16,7 @@ interface Props {
 export const EmployeeManagementPage = observer(function EmployeeManagementPage({ logic }: Props) {
   return (
     <div className="org-tree">
-      <NavBar
+      <AppNavBar
         onBack={() => Nav.back()}
         right={
           logic.isUpdate ? (
@@ -26,7 +27,7 @@ export const EmployeeManagementPage = observer(function EmployeeManagementPage({
         }
       >
         {logic.title}
-      </NavBar>
+      </AppNavBar>
       <div className="org-tree-body">
         <LevelBody logic={logic} outcome={logic.streamController.get()} />
       </div>

@@ -1,9 +1,10 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { AImg } from '../../../../assets/AImg';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useBackHandler } from '../../../../router/navigator/useBackHandler';
 import type { SignResultLogic } from './SignResultLogic';
 import './SignResult.css';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 /** "业务合作线上签约" ended: signed, or not and why; "完成" goes back to the home shell. */
 export function SignResult({ logic }: { readonly logic: SignResultLogic }) {
@@ -11,9 +12,8 @@ export function SignResult({ logic }: { readonly logic: SignResultLogic }) {
   const { success, error } = logic;
   return (
     <div className="sign-result">
-      <NavBar
-        back={success ? null : ''}
-        onBack={() => Nav.back()}
+      <AppNavBar
+        onBack={success ? undefined : () => Nav.back()}
         right={
           <Button fill="none" size="small" className="sign-result-done" onClick={() => logic.finish()}>
             完成
@@ -21,7 +21,7 @@ export function SignResult({ logic }: { readonly logic: SignResultLogic }) {
         }
       >
         业务合作线上签约
-      </NavBar>
+      </AppNavBar>
       <div className="sign-result-body">
         <img className="sign-result-picture" src={success ? AImg.obu_suc : AImg.obu_fail} alt="" />
         <p className="sign-result-title">{success ? '签约成功' : '签约失败'}</p>
