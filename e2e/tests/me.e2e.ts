@@ -116,6 +116,7 @@ it('signs a company contract: three photos uploaded and recognised, the signing 
   await field(page, '银行账号').fill('6222a0202-00112233445');
   await field(page, '开户银行(含支行信息)备份').fill('招商银行北京建国路支行');
   expect(await field(page, '银行账号').inputValue()).toBe('6222020200112233445');
+  await top(page).getByRole('button', { name: '确认签署' }).scrollIntoViewIfNeeded();
   await app.screenshot('me-5-company-form-filled');
 
   await top(page).getByRole('button', { name: '确认签署' }).tap();
