@@ -119,7 +119,6 @@ it('gives a channel-type 2 user the service pictures and the service dialog on e
     await page.getByRole('button', { name: '关闭客服图片' }).waitFor();
     if (name === '现场安装') {
       await picturesLoaded(page);
-      await page.waitForTimeout(300);
       await app.screenshot('etc-service-dialog');
     }
     await page.getByRole('button', { name: '关闭客服图片' }).tap();
