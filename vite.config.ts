@@ -2,8 +2,9 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const harnessDir = path.join(root, 'e2e/harness');
@@ -22,8 +23,14 @@ const extraPages = harnessPages();
 // The package's name and version, which a browser build reports as its package information.
 const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { name: string; version: string };
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(
+      loadEnv(mode, root, 'VITE_'),
+      process.env.E2E_HARNESS ? ['http://localhost:*', 'http://127.0.0.1:*'] : [],
+    ),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -65,4 +72,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

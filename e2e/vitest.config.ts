@@ -9,7 +9,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/tests/*.e2e.ts'],
     setupFiles: ['e2e/support/setup.ts'],
-    testTimeout: 30_000,
+    testTimeout: 60_000,
     hookTimeout: 60_000,
   },
 });

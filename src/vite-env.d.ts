@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_SERVICE_AGREEMENT_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_DOWNLOAD_PAGE_URL?: string;
   readonly VITE_TUTORIAL_VIDEO_ONLINE_URL?: string;
   readonly VITE_TUTORIAL_VIDEO_OFFLINE_URL?: string;
   readonly VITE_SERVICE_BANNER_URL?: string;

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { LoadingLayer } from '../../src/router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from '../../src/router/navigator/MyNavigatorObserver';
+import { onTopWatcher } from '../../src/router/navigator/OnTopWatcher';
 import { RouterView } from '../../src/router/navigator/RouterView';
 import { applyTheme } from '../../src/theme/appTheme';
 import '../../src/theme/theme.css';
@@ -20,7 +21,7 @@ export function mountFrame(routes: readonly AppRoute[], initialRoute: string): v
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ConfigProvider locale={zhCN}>
-        <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver()]} />
+        <RouterView routes={routes} initialRoute={initialRoute} observers={[new MyNavigatorObserver(), onTopWatcher]} />
         <LoadingLayer />
       </ConfigProvider>
     </StrictMode>,

@@ -96,7 +96,7 @@ describe('notice and upgrade queries', () => {
 
   it('pages the notices by "page" and "pageSize"', async () => {
     const body = await (await get('/notice/app-msg?page=2&pageSize=4')).json();
-    expect(body.data.pushNotices.rows).toHaveLength(2);
+    expect(body.data.pushNotices.rows).toHaveLength(3);
   });
 
   it('offers no upgrade', async () => {

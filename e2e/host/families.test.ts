@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { SIGNING_REFUSED } from './data/contracts.ts';
 import { orderBook } from './data/orders.ts';
-import { channelManager, serviceAgent } from './data/users.ts';
+import { channelManager, serviceAgent, signers } from './data/users.ts';
 import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
 
@@ -24,8 +25,13 @@ interface Reply {
   readonly data: Json | undefined;
 }
 
-async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: string | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { userId: channelManager.id };
+async function call(
+  method: 'GET' | 'POST',
+  pathAndQuery: string,
+  body?: string | FormData,
+  session: Record<string, string> = { userId: channelManager.id },
+): Promise<Reply> {
+  const headers: Record<string, string> = { ...session };
   if (typeof body === 'string') headers['content-type'] = 'application/json; charset=utf-8';
   const response = await fetch(host.url + pathAndQuery, { method, headers, ...(body === undefined ? {} : { body }) });
   expect(response.status).toBe(200);
@@ -50,7 +56,7 @@ describe('lists by page', () => {
     ['/em/order-record/v125/team-score?type=1&page=1&teamType&teamId&dt&pageSize=20', 20],
     ['/em/order-record/v125/team-score?type=1&page=2&teamType&teamId&dt&pageSize=20', 5],
     ['/em/order-record/v125/self-score?type=3&page=1&teamType&teamId&dt&pageSize=20', 12],
-    ['/em/mat/getOrderList?page=1&pageSize=20', 7],
+    ['/em/mat/getOrderList?page=1&pageSize=20', 8],
     ['/em/mat/getOrderList?page=2&pageSize=20', 0],
   ])('%s has %i rows', async (pathAndQuery, count) => {
     expect(rows(await get(pathAndQuery))).toHaveLength(count);
@@ -115,6 +121,34 @@ describe('ids beyond 2^53', () => {
     expect(record(signed).shortUrl).toBe(`${host.url}/pages/sign.html`);
     expect(record(await get(`/contract/wait-contract?userId=${channelManager.id}&userType=1`)).status).toBe(2);
   });
+
+  it.each([
+    ['a personal contract', signers.personal.id, { contractType: 11, status: 1 }],
+    ['a contract of another type', signers.otherType.id, { contractType: 13, status: 1 }],
+    ['a signed contract', signers.signed.id, { contractType: 12, status: 2 }],
+    ['a contract of another status', signers.otherStatus.id, { contractType: 12, status: 3 }],
+  ])('answers %s for its signer', async (_label, userId, expected) => {
+    const contract = record(await get(`/contract/wait-contract?userId=${userId}&userType=1`));
+    expect({ contractType: contract.contractType, status: contract.status }).toEqual(expected);
+  });
+
+  it('answers no contract for a user who has none', async () => {
+    const reply = await get(`/contract/wait-contract?userId=${signers.none.id}&userType=1`);
+    expect([reply.code, reply.data]).toEqual([200, undefined]);
+  });
+
+  it.each([
+    ['signs at once without a signing page', signers.direct.id, 9007199254741032n, 200, undefined],
+    ['refuses', signers.refused.id, 9007199254741038n, 500, SIGNING_REFUSED],
+  ])('for its signer the company signing %s', async (_label, userId, id, code, message) => {
+    const body =
+      `{"userId":"${userId}","certDownImg":"lumcerts::ids/d.jpg","certImg":"lumcerts::ids/u.jpg","bankAccountName":"澜程","bankAccountNum":"6225","bankName":"招商银行","contractType":12,` +
+      '"idCard":null,"legalIdCard":"110101199001011234","legalMobile":"13800000005","legalName":"王大明","mobileNumber":null,"name":null,' +
+      `"orgCertImg":"lumcerts::org_cert/l.jpg","successReturnURL":"AAA","orgCode":"9111","orgName":"澜程","templateId":"TPL-ORG-2026","waitingContractId":${id}}`;
+    const reply = await post('/contract/org/apply-sign', body);
+    expect([reply.code, reply.data]).toEqual([code, undefined]);
+    if (message !== undefined) expect(reply.message).toBe(message);
+  });
 });
 
 describe('what the host keeps until it is reset', () => {
@@ -133,6 +167,18 @@ describe('what the host keeps until it is reset', () => {
     expect((await list()).map((o) => o.statusName)).toEqual(['已取消']);
     host.reset();
     expect((await list()).map((o) => o.statusName)).toEqual(['待支付']);
+  });
+
+  it('keeps a notice read once marked, and counts it no longer unread', async () => {
+    const unread = async () => {
+      const data = record(await get('/notice/app-msg?channel=LRAPP&page=1&pageSize=300'));
+      return data.unreadCount;
+    };
+    const before = await unread();
+    expect((await post('/notice/edit-status?id=9007199254740993&status=1')).code).toBe(200);
+    expect(await unread()).toBe(Number(before) - 1);
+    host.reset();
+    expect(await unread()).toBe(before);
   });
 
   it('serves a large order book page by page once sample orders are added, and the demo one after a reset', async () => {
@@ -210,6 +256,14 @@ describe('what the host keeps until it is reset', () => {
     const children = Array.isArray(root.childInfos) ? root.childInfos.filter(isJsonRecord) : [];
     expect(children.filter((c) => c.isSelf === true).map((c) => c.name)).toEqual([channelManager.name]);
     expect(children.map((c) => c.type)).toEqual([1, 2, 2, 3]);
+  });
+
+  it.each([
+    ['the channel manager', channelManager, ['销售一部', '销售一部一组', '销售二部']],
+    ['the service agent', serviceAgent, []],
+  ])("offers %s the departments below the user's own", async (_, user, names) => {
+    const reply = await call('GET', '/em/v1.0/get-dept-list', undefined, { userId: user.id, deptId: user.deptId });
+    expect(rows(reply).map((d) => d.name)).toEqual(names);
   });
 
   it("keeps the user's handling of a complaint", async () => {

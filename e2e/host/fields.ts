@@ -48,3 +48,9 @@ export function sessionUserId(request: HostRequest): string | undefined {
   const header = request.headers.userid;
   return typeof header === 'string' ? header : undefined;
 }
+
+/** The signed-in user's department, as the session header "deptId" names it. */
+export function sessionDeptId(request: HostRequest): string | undefined {
+  const header = request.headers.deptid;
+  return typeof header === 'string' ? header : undefined;
+}

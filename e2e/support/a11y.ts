@@ -20,8 +20,20 @@ const AXE_ONCE = (() => {
 export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#ec1721':
     'red 0xFFEC1721: elevated buttons (white text on it), the selected bottom-navigation item, the unread badge',
-  '#8c8c8c': 'grey 0xFF8C8C8C: the unselected bottom-navigation items',
-  '#f32d32': 'red 0xFFF32D32: the status of a complaint row',
+  '#8c8c8c':
+    'grey 0xFF8C8C8C: the unselected bottom-navigation items; a transfer card\'s category, the stock card\'s "展开"/"收起"',
+  '#f32d32': "red 0xFFF32D32: the status of a complaint row; a transfer card's confirm button (white text on it)",
+  '#f7a120':
+    'orange 0xFFF7A120: the "自提" chip of a transfer card (on itself at 20 %); the chip of a complaint notice',
+  '#34d3a2': 'green 0xFF34D3A2: the "邮寄" chip of a transfer card (on itself at 20 %)',
+  '#4a84ea': 'blue 0xFF4A84EA: a transfer\'s status "待确认" and its refusal reason; the chip of a device notice',
+  '#44d7b6': 'green 0xFF44D7B6: a transfer\'s status "待收货"',
+  '#1690ff': 'blue 0xFF1690FF: a transfer\'s status "入库成功"/"出库成功"',
+  '#fa6400': 'orange 0xFFFA6400: a transfer\'s status "拒绝收货"/"拒绝出货"',
+  '#f44336': 'Material red 500: the chip of a system notice (white text on it)',
+  '#ef9395': 'pink 0xFFEF9395: the chip of a general notice',
+  '#ff5722': 'Material deep orange 500: the chip of a notice of another kind',
+  '#ffb148': 'amber 0xFFFFB148: the status on the complaint header, the manager chip of a team detail',
 };
 
 /** The text and background colours of a contrast check's data. */

@@ -23,7 +23,7 @@ export interface OpenedApp {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly host: Host;
-  /** Uncaught errors of the page, in order. */
+  /** Uncaught errors of the page and breaches of its content security policy, in order. */
   readonly pageErrors: readonly Error[];
   /**
    * Once the screen has settled, writes it to e2e/out/<name>.png, then runs the accessibility
@@ -69,6 +69,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      pageErrors.push(new Error(message.text()));
+    }
+  });
   await page.goto(host.url + (options.path ?? '/'));
 
   return {

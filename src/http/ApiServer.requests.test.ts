@@ -505,6 +505,13 @@ const cases: readonly RequestCase[] = [
     path: '/em/mat/getStockList',
     query: [['isChoseMat', true]],
   },
+  {
+    name: 'getStockLines',
+    call: () => ApiServer.getStockLines(),
+    verb: 'GET',
+    path: '/em/mat/getStockList',
+    query: [['isChoseMat', false]],
+  },
   { name: 'getMatList', call: () => ApiServer.getMatList(), verb: 'GET', path: '/em/mat/getMatList' },
   {
     name: 'getTeamStockListV13',
@@ -808,7 +815,7 @@ describe('the request of each endpoint', () => {
     const named = new Set(cases.map((c) => c.name.split(' ')[0]));
     const catalogue = Object.keys(ApiServer).filter((key) => typeof Reflect.get(ApiServer, key) === 'function');
     expect(catalogue.filter((name) => !named.has(name) && name !== 'upload_img')).toEqual([]);
-    expect(catalogue).toHaveLength(64);
+    expect(catalogue).toHaveLength(65);
   });
 });
 

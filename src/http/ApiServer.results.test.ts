@@ -115,20 +115,6 @@ const kindCases: readonly KindCase[] = [
     expected: '扣费异常',
   },
   {
-    name: 'self_score',
-    call: () => ApiServer.self_score(1, 1, 1),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.self_score>>) => r.map((row) => row.name),
-    expected: ['一部'],
-  },
-  {
-    name: 'getTeamCountDetails',
-    call: () => ApiServer.getTeamCountDetails({ teamId: 'T1', type: 1, teamType: 1, dt: '', page: 1 }),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getTeamCountDetails>>) => r.map((row) => row.total),
-    expected: [5],
-  },
-  {
     name: 'getAddresslist',
     call: () => ApiServer.getAddresslist(),
     kind: 'list',
@@ -141,6 +127,14 @@ const kindCases: readonly KindCase[] = [
     kind: 'list',
     anyError: true,
     pick: (r: Awaited<ReturnType<typeof ApiServer.getStockList>>) => r.map((line) => line.norStock),
+    expected: [8],
+  },
+  {
+    name: 'getStockLines',
+    call: () => ApiServer.getStockLines(),
+    kind: 'none',
+    anyError: true,
+    pick: (r: Awaited<ReturnType<typeof ApiServer.getStockLines>>) => r?.map((line) => line.norStock),
     expected: [8],
   },
   {
@@ -262,6 +256,11 @@ describe('list endpoints', () => {
   );
 });
 
+it('getStockLines tells a successful reply without stock lines from a failure', async () => {
+  dio.answer = reply('{"code":200,"message":"操作成功","data":[]}');
+  expect(await ApiServer.getStockLines()).toStrictEqual([]);
+});
+
 describe('record or failure', () => {
   const cases = [
     ['getDept', () => ApiServer.getDept('D1'), (r: unknown) => (r as { pdeptId?: string }).pdeptId, 'D0'],
@@ -272,6 +271,13 @@ describe('record or failure', () => {
       '一部',
     ],
     ['getEmployee', () => ApiServer.getEmployee('E1'), (r: unknown) => (r as { deptName?: string }).deptName, '一部'],
+    ['self_score', () => ApiServer.self_score(1, 1, 1), (r: unknown) => (r as { name?: string }[])[0]?.name, '一部'],
+    [
+      'getTeamCountDetails',
+      () => ApiServer.getTeamCountDetails({ teamId: 'T1', type: 1, teamType: 1, dt: '', page: 1 }),
+      (r: unknown) => (r as { total?: number }[])[0]?.total,
+      5,
+    ],
   ] as const;
 
   it.each(cases)('%s succeeds with the record of "data"', async (name, call, pick, expected) => {
@@ -287,6 +293,17 @@ describe('record or failure', () => {
       expect(result.ok).toBe(false);
       expect(!result.ok && result.error).toBe(answer);
     }
+  });
+
+  it.each([
+    ['self_score', () => ApiServer.self_score(2, 2, 1)],
+    [
+      'getTeamCountDetails',
+      () => ApiServer.getTeamCountDetails({ teamId: 'T1', type: 1, teamType: 1, dt: '', page: 2 }),
+    ],
+  ] as const)('%s succeeds with no rows for a successful reply without any', async (_name, call) => {
+    dio.answer = reply('{"code":200,"message":"操作成功"}');
+    expect(await call()).toStrictEqual({ ok: true, value: [] });
   });
 
   it('getEmployee rejects a successful reply without the member', async () => {

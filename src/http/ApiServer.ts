@@ -73,6 +73,7 @@ export class ApiServer {
 
   // Stock.
   static readonly getStockList = endpoint(stock, 'getStockList');
+  static readonly getStockLines = endpoint(stock, 'getStockLines');
   static readonly getMatList = endpoint(stock, 'getMatList');
   static readonly getTeamStockListV13 = endpoint(stock, 'getTeamStockListV13');
   static readonly getTeamStockDetail = endpoint(stock, 'getTeamStockDetail');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ForwardArrow } from './ForwardArrow';
 import './LabelledRow.css';
 
 export interface LabelledRowProps {
@@ -13,14 +14,6 @@ export interface LabelledRowProps {
   /** Makes the whole row one button with a forward arrow at its end (a picker row, say). */
   readonly onClick?: () => void;
   readonly className?: string;
-}
-
-function ForwardArrow() {
-  return (
-    <svg className="labelled-row-arrow" width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill="currentColor" />
-    </svg>
-  );
 }
 
 /**
@@ -45,7 +38,7 @@ export function LabelledRow({
         {required && <span className="labelled-row-required">*</span>}
       </span>
       <span className="labelled-row-value">{children}</span>
-      {onClick !== undefined && <ForwardArrow />}
+      {onClick !== undefined && <ForwardArrow className="labelled-row-arrow" />}
     </>
   );
   if (onClick === undefined) return <div className={classes}>{parts}</div>;

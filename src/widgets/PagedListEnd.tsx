@@ -90,7 +90,7 @@ interface TextProps {
 function EndText({ hasMore, failed, paused, retry, pullUp, texts }: TextProps) {
   if (paused) {
     return (
-      <button type="button" className="paged-list-more" onClick={pullUp}>
+      <button type="button" className="paged-list-more touch-target" onClick={pullUp}>
         {texts.pullUpForMore}
       </button>
     );
@@ -100,7 +100,7 @@ function EndText({ hasMore, failed, paused, retry, pullUp, texts }: TextProps) {
     return (
       <span>
         <span className="paged-list-failed-text">{texts.failedToLoad}</span>
-        <button type="button" className="paged-list-retry" onClick={retry}>
+        <button type="button" className="paged-list-retry touch-target" onClick={retry}>
           {texts.retry}
         </button>
       </span>

@@ -37,6 +37,9 @@ function notice(
   };
 }
 
+/** A notice whose body carries a script, a handler, a script link and pictures over http and https. */
+export const HOSTILE_NOTICE_ID = 1043;
+
 /** The notices of every user, newest first; the first id lies beyond 2^53. */
 export const notices: readonly NoticeRow[] = [
   notice(
@@ -46,6 +49,14 @@ export const notices: readonly NoticeRow[] = [
     '春节期间服务安排',
     '1月28日至2月4日客服值班时间调整为9:00-18:00。',
     '2026-12-20 09:30:00',
+  ),
+  notice(
+    HOSTILE_NOTICE_ID,
+    3,
+    0,
+    '安全提醒：谨防诈骗链接',
+    '近期有不法分子冒充平台发送链接，请勿点击陌生链接或透露验证码。',
+    '2026-12-20 08:15:00',
   ),
   notice(
     1042,

@@ -86,6 +86,15 @@ function initialUnits(): Unit[] {
       'C021',
       '1730000000000000021',
     ),
+    unit(
+      '1510000000000000111',
+      '销售一部一组',
+      DEPARTMENT,
+      '1510000000000000011',
+      '1620000000000000001',
+      'D111',
+      '1730000000000000016',
+    ),
     unit('1510000000000000021', '朝阳一组', DEPARTMENT, '1620000000000000021', '1620000000000000021', 'D021'),
     unit(
       '1510000000000000002',
@@ -112,6 +121,8 @@ function initialPeople(): Person[] {
     person('1730000000000000011', '李娜', '13800000011', '1510000000000000011'),
     person('1730000000000000013', '周杰', '13800000013', '1510000000000000011'),
     person('1730000000000000014', '吴磊', '13800000014', '1510000000000000011'),
+    person('1730000000000000016', '冯刚', '13800000016', '1510000000000000111'),
+    person('1730000000000000017', '何敏', '13800000017', '1510000000000000111'),
     person('1730000000000000012', '赵强', '13800000012', '1510000000000000012'),
     person('1730000000000000015', '郑爽', '13800000015', '1510000000000000012'),
     person('1730000000000000021', '钱多多', '13800000021', '1620000000000000021'),
@@ -145,6 +156,14 @@ export const orgChart = {
 
   members(id: string): Person[] {
     return this.people.filter((p) => p.unitId === id);
+  },
+
+  /** The departments of the unit's company below it, at any depth; channels and what lies under them are left out. */
+  departmentsBelow(id: string): Unit[] {
+    const companyId = this.unit(id)?.companyId;
+    return this.childUnits(id)
+      .filter((u) => u.kind === DEPARTMENT && u.companyId === companyId)
+      .flatMap((u) => [u, ...this.departmentsBelow(u.id)]);
   },
 
   /** Everyone in the unit and the units under it. */

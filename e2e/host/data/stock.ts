@@ -6,6 +6,7 @@ const MATERIALS = {
   M2: { catId: '1', catName: 'OBU', matId: 'M2', matName: '双片式OBU' },
   M3: { catId: '2', catName: 'ETC卡', matId: 'M3', matName: '记账卡' },
   M4: { catId: '2', catName: 'ETC卡', matId: 'M4', matName: '储值卡' },
+  M5: { catId: '3', catName: '配件', matId: 'M5', matName: 'OBU支架' },
 } as const;
 
 export type MaterialId = keyof typeof MATERIALS;
@@ -17,13 +18,35 @@ export function material(id: string | undefined): (typeof MATERIALS)[MaterialId]
 /** The transfer form's catalogue (the keys of `MatListData`). */
 export const catalogue: readonly JsonRecord[] = Object.values(MATERIALS).map((m) => ({ ...m, isChoose: 0 }));
 
-/** The user's own stock, by material: devices in normal condition. */
-export function initialStock(): Map<MaterialId, number> {
+/** A user's own stock, by material: devices in normal condition. */
+export type Stock = Map<MaterialId, number>;
+
+/** Staff who hold stock or take part in transfers; their ids are those of the organisation chart. */
+export const STAFF = {
+  chen: { id: '1730000000000000001', name: '陈立新', phone: '13800000001' },
+  liNa: { id: '1730000000000000011', name: '李娜', phone: '13800000011' },
+  zhao: { id: '1730000000000000012', name: '赵强', phone: '13800000012' },
+  centre: { id: '1730000000000000090', name: '物料中心', phone: '4008001234' },
+} as const satisfies Record<string, Counterpart>;
+
+/**
+ * Every user's own stock, by user id: 陈立新 holds five lines (one of them empty), 李娜 one and
+ * 赵强 none; anyone else holds nothing.
+ */
+export function initialStock(): Map<string, Stock> {
   return new Map([
-    ['M1', 18],
-    ['M2', 4],
-    ['M3', 25],
-    ['M4', 0],
+    [
+      STAFF.chen.id,
+      new Map<MaterialId, number>([
+        ['M1', 18],
+        ['M2', 4],
+        ['M3', 25],
+        ['M4', 0],
+        ['M5', 30],
+      ]),
+    ],
+    [STAFF.liNa.id, new Map<MaterialId, number>([['M3', 6]])],
+    [STAFF.zhao.id, new Map<MaterialId, number>()],
   ]);
 }
 
@@ -43,7 +66,7 @@ function lines(counts: Partial<Record<MaterialId, number>>): JsonRecord[] {
 export const teamOverview: JsonRecord = {
   name: '澜程科技总部',
   count: 9,
-  matStockVOS: Object.values(MATERIALS).map((m, i) => ({ ...m, norStock: [46, 9, 63, 12][i], isChoose: 0 })),
+  matStockVOS: Object.values(MATERIALS).map((m, i) => ({ ...m, norStock: [46, 9, 63, 12, 30][i], isChoose: 0 })),
 };
 
 function entry(
@@ -116,16 +139,7 @@ export const warehouses: ReadonlyMap<string, JsonRecord> = new Map([
   ],
 ]);
 
-/** A transfer order between the user and a colleague (the keys of `CardInOutData`). */
-export interface TransferRow extends JsonRecord {
-  readonly id: string;
-  readonly type: number;
-  readonly status: number;
-  readonly matId: string;
-  readonly movNum: number;
-}
-
-/** One side of a transfer: who asked for it or who answers it. */
+/** One side of a transfer. */
 export interface Counterpart {
   readonly id: string | undefined;
   readonly name: string | undefined;
@@ -140,10 +154,28 @@ export interface PostAddress {
   readonly phone: string | undefined;
 }
 
-const ME: Counterpart = { id: '1730000000000000001', name: '陈立新', phone: '13800000001' };
-const LI_NA: Counterpart = { id: '1730000000000000011', name: '李娜', phone: '13800000011' };
-const ZHAO: Counterpart = { id: '1730000000000000012', name: '赵强', phone: '13800000012' };
-const CENTRE: Counterpart = { id: '1730000000000000090', name: '物料中心', phone: '4008001234' };
+/**
+ * A transfer order as the host keeps it: devices go from `from` to `to`. Status 1 waits for the
+ * sender to confirm sending, 2 for the receiver to confirm receipt, 3 is done, 4 the receipt
+ * was refused, 5 the sending was refused.
+ */
+export interface Transfer {
+  readonly id: string;
+  readonly matId: MaterialId;
+  readonly movNum: number;
+  readonly status: number;
+  readonly from: Counterpart;
+  readonly to: Counterpart;
+  /** Who created the order: the sender or the receiver. */
+  readonly requestedBy: 'from' | 'to';
+  readonly createTime: string;
+  readonly post?: PostAddress;
+  readonly refuseReason?: string;
+  readonly otherInfo?: string;
+}
+
+/** The transfer type of an order seen by its receiver; the sender sees type 1. */
+export const INCOMING = 2;
 
 const POST_ADDRESS: PostAddress = {
   address: '河北省石家庄市长安区',
@@ -152,36 +184,27 @@ const POST_ADDRESS: PostAddress = {
   phone: '13800000011',
 };
 
-/** A transfer order; one sent by post carries its address. */
-export function transfer(
-  id: string,
-  type: number,
-  status: number,
-  matId: MaterialId,
-  movNum: number,
-  requester: Counterpart,
-  responder: Counterpart,
-  createTime: string,
-  options: { post?: PostAddress; refuseReason?: string; otherInfo?: string } = {},
-): TransferRow {
-  const { catId, catName, matName } = MATERIALS[matId];
-  const { post } = options;
+/** The transfer order as `viewerId` sees it (the keys of `CardInOutData`): type 2 when it comes in to them. */
+export function viewOf(t: Transfer, viewerId: string | undefined): JsonRecord {
+  const { catId, catName, matName } = MATERIALS[t.matId];
+  const [requester, responder] = t.requestedBy === 'from' ? [t.from, t.to] : [t.to, t.from];
+  const { post } = t;
   return {
     catId,
     catName,
-    createTime,
-    id,
+    createTime: t.createTime,
+    id: t.id,
     isEditTrack: false,
-    isMyself: requester.id === ME.id,
-    matId,
+    isMyself: requester.id === viewerId,
+    matId: t.matId,
     matName,
-    movNum,
-    otherInfo: options.otherInfo ?? '',
+    movNum: t.movNum,
+    otherInfo: t.otherInfo ?? '',
     receiveType: post ? 2 : 1,
     reqEmpId: requester.id,
     reqEmpName: requester.name,
     reqEmpPhone: requester.phone,
-    refuseReason: options.refuseReason,
+    refuseReason: t.refuseReason,
     address: post?.address,
     detail: post?.detail,
     contact: post?.contact,
@@ -189,27 +212,110 @@ export function transfer(
     rspEmpId: responder.id,
     rspEmpName: responder.name,
     rspEmpPhone: responder.phone,
-    status,
+    status: t.status,
     trackCmpCode: post ? 'SF' : undefined,
-    type,
+    type: t.to.id === viewerId ? INCOMING : 1,
   };
 }
 
+/** Whether the order concerns the user: they send or receive its devices. */
+export function concerns(t: Transfer, userId: string | undefined): boolean {
+  return userId !== undefined && (t.from.id === userId || t.to.id === userId);
+}
+
 /**
- * The user's transfer orders, newest first. Type 2 comes in, any other goes out; an order waits
- * for the user while its status equals its type (1 to confirm sending, 2 to confirm receipt).
+ * The transfer orders, newest first, in every direction and status. For 陈立新: 7001 and 7008 wait
+ * for his receipt, 7002 for his sending (李娜 receives it); 7003 waits for 赵强's receipt.
  */
-export function initialTransfers(): TransferRow[] {
+export function initialTransfers(): Transfer[] {
+  const { chen, liNa, zhao, centre } = STAFF;
   return [
-    transfer('7001', 2, 2, 'M1', 10, CENTRE, ME, '2026-12-20 09:15:00', {
+    {
+      id: '7008',
+      matId: 'M3',
+      movNum: 2,
+      status: 2,
+      from: liNa,
+      to: chen,
+      requestedBy: 'from',
+      createTime: '2026-12-20 10:05:00',
+      otherInfo: '李娜退回记账卡',
+    },
+    {
+      id: '7001',
+      matId: 'M1',
+      movNum: 10,
+      status: 2,
+      from: centre,
+      to: chen,
+      requestedBy: 'to',
+      createTime: '2026-12-20 09:15:00',
       post: POST_ADDRESS,
       otherInfo: '顺丰 SF1234567890',
-    }),
-    transfer('7002', 1, 1, 'M3', 5, LI_NA, ME, '2026-12-19 17:40:22', { otherInfo: '李娜申请调拨记账卡' }),
-    transfer('7003', 1, 2, 'M1', 3, ME, ZHAO, '2026-12-19 11:02:51'),
-    transfer('7004', 2, 3, 'M2', 4, CENTRE, ME, '2026-12-17 10:00:00', { post: POST_ADDRESS }),
-    transfer('7005', 1, 5, 'M3', 8, ZHAO, ME, '2026-12-15 14:30:00', { refuseReason: '库存不足，下周再调' }),
-    transfer('7006', 2, 4, 'M1', 6, CENTRE, ME, '2026-12-12 16:45:10', { refuseReason: '包装破损' }),
-    transfer('7007', 1, 3, 'M1', 2, ME, LI_NA, '2026-12-10 09:30:00'),
+    },
+    {
+      id: '7002',
+      matId: 'M3',
+      movNum: 5,
+      status: 1,
+      from: chen,
+      to: liNa,
+      requestedBy: 'to',
+      createTime: '2026-12-19 17:40:22',
+      otherInfo: '李娜申请调拨记账卡',
+    },
+    {
+      id: '7003',
+      matId: 'M1',
+      movNum: 3,
+      status: 2,
+      from: chen,
+      to: zhao,
+      requestedBy: 'from',
+      createTime: '2026-12-19 11:02:51',
+    },
+    {
+      id: '7004',
+      matId: 'M2',
+      movNum: 4,
+      status: 3,
+      from: centre,
+      to: chen,
+      requestedBy: 'to',
+      createTime: '2026-12-17 10:00:00',
+      post: POST_ADDRESS,
+    },
+    {
+      id: '7005',
+      matId: 'M3',
+      movNum: 8,
+      status: 5,
+      from: chen,
+      to: zhao,
+      requestedBy: 'to',
+      createTime: '2026-12-15 14:30:00',
+      refuseReason: '库存不足，下周再调',
+    },
+    {
+      id: '7006',
+      matId: 'M1',
+      movNum: 6,
+      status: 4,
+      from: centre,
+      to: chen,
+      requestedBy: 'to',
+      createTime: '2026-12-12 16:45:10',
+      refuseReason: '包装破损',
+    },
+    {
+      id: '7007',
+      matId: 'M1',
+      movNum: 2,
+      status: 3,
+      from: chen,
+      to: liNa,
+      requestedBy: 'from',
+      createTime: '2026-12-10 09:30:00',
+    },
   ];
 }

@@ -2,6 +2,7 @@ import { noticeBody } from '../data/noticeBodies.ts';
 import { notices } from '../data/notices.ts';
 import { fail, ok } from '../envelope.ts';
 import type { RouteFamily } from '../types.ts';
+import { markNoticeRead } from './notices.ts';
 
 const NO_NOTICE = '通知不存在';
 
@@ -9,7 +10,7 @@ function noticeOf(id: string | null | undefined) {
   return notices.find((n) => String(n.id) === id);
 }
 
-/** A notice's body, and marking a notice read. */
+/** A notice's body, and marking a notice read (which the notice query then shows). */
 export const noticeDetailRoutes: RouteFamily = {
   routes: {
     'GET /notice/getById': (request) => {
@@ -17,8 +18,11 @@ export const noticeDetailRoutes: RouteFamily = {
       return notice ? ok({ id: notice.id, title: notice.title, content: noticeBody(notice) }) : fail(NO_NOTICE);
     },
     'POST /notice/edit-status': (request) => {
-      if (!noticeOf(request.param('id'))) return fail(NO_NOTICE);
-      return request.param('status') === '1' ? ok() : fail('状态错误');
+      const notice = noticeOf(request.param('id'));
+      if (!notice) return fail(NO_NOTICE);
+      if (request.param('status') !== '1') return fail('状态错误');
+      markNoticeRead(String(notice.id));
+      return ok();
     },
   },
 };

@@ -11,7 +11,7 @@ import {
   type Unit,
 } from '../data/organisation.ts';
 import { fail, ok } from '../envelope.ts';
-import { BAD_MOBILE, bodyOf, missingKeys, MOBILE, sessionUserId, textOf } from '../fields.ts';
+import { BAD_MOBILE, bodyOf, missingKeys, MOBILE, sessionDeptId, sessionUserId, textOf } from '../fields.ts';
 import type { JsonRecord } from '../json.ts';
 import type { HostReply, RouteFamily } from '../types.ts';
 
@@ -72,7 +72,11 @@ function updateUnit(unit: Unit | undefined, body: JsonRecord): HostReply {
 /** The organisation: the tree level by level, departments, channels and staff, and changing them. */
 export const organisationRoutes: RouteFamily = {
   routes: {
-    'GET /em/v1.0/get-dept-list': () => ok(orgChart.units.filter((u) => u.kind === DEPARTMENT).map(deptRow)),
+    // The departments a user may place staff and departments in: those below the user's own.
+    'GET /em/v1.0/get-dept-list': (request) => {
+      const own = sessionDeptId(request);
+      return ok(own === undefined ? [] : orgChart.departmentsBelow(own).map(deptRow));
+    },
     'GET /em/v1.0/get-dept-child-list': (request) => {
       const unit = orgChart.unit(request.param('deptId'));
       return unit ? ok(treeNode(unit, sessionUserId(request))) : fail(NO_UNIT);

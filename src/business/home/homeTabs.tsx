@@ -3,7 +3,6 @@ import { AImg } from '../../assets/AImg';
 import type { Int } from '../../model/json';
 import { EtcHomeTab } from '../etc_home/EtcHomeTab';
 import { lazyView } from '../../widgets/lazyView';
-import { EmptyTabPage } from './EmptyTabPage';
 
 /** One tab of the home shell. */
 export interface HomeTab {
@@ -18,10 +17,9 @@ export interface HomeTab {
 }
 
 /**
- * Every tab of the home shell. A feature plugs its page in here by replacing the tab's
- * `EmptyTabPage` with its own page component. Pages of tabs other than the first load with
- * their tab (`lazyView`, for example `page: lazyView(() => import(...).then((m) => m.OrderPage))`),
- * so that the shell loads only itself and its first tab; the shell preloads them once idle.
+ * Every tab of the home shell, each with its page: a component without props. The pages of the
+ * tabs after the first load with their tab (`lazyView`), so that the shell loads only itself
+ * and its first tab; the shell preloads them once idle.
  */
 const tabs = {
   etcHome: {
@@ -44,7 +42,7 @@ const tabs = {
     title: '业绩',
     icon: AImg.ic_results_un,
     selectedIcon: AImg.ic_results,
-    page: () => <EmptyTabPage title="业绩" />,
+    page: lazyView(() => import('../reults/ReultsPage').then((m) => m.ReultsPage)),
     keepAlive: false,
     badge: false,
   },
@@ -52,7 +50,7 @@ const tabs = {
     title: '消息',
     icon: AImg.ic_msg_un,
     selectedIcon: AImg.ic_msg,
-    page: () => <EmptyTabPage title="消息" />,
+    page: lazyView(() => import('../message/MessagePage').then((m) => m.MessagePage)),
     keepAlive: false,
     badge: true,
   },
@@ -60,7 +58,7 @@ const tabs = {
     title: '我的',
     icon: AImg.ic_me_un,
     selectedIcon: AImg.ic_me,
-    page: () => <EmptyTabPage title="我的" />,
+    page: lazyView(() => import('../me/MeTab').then((m) => m.MeTab)),
     keepAlive: false,
     badge: false,
   },

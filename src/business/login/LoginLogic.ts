@@ -7,6 +7,7 @@ import type { Lifecycle } from '../../router/registry/Lifecycle';
 import type { PackageInfo } from '../../tool/platform/Config';
 import { errorText } from '../../tool/lib/errorText';
 import type { PreferencesStore } from '../../tool/platform/Preferences';
+import { PHONE_KEY } from '../../tool/platform/preferenceKeys';
 import { LoginState, type UserService } from '../../user_service';
 import type { AgreementPage } from '../screen/agreementPages';
 import { firstFailure, type FormCheck } from '../../tool/forms/FormCheck';
@@ -15,9 +16,6 @@ import { TextController } from '../../tool/forms/TextController';
 
 /** The countdown's value while no countdown runs: a code may be requested. */
 export const COUNTDOWN_IDLE = 60;
-
-/** The preferences key of the last signed-in mobile number. */
-const PHONE_KEY = 'phone';
 
 /** The two endpoints the log-in form calls. */
 export interface LoginApi {

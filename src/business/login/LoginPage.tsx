@@ -1,11 +1,11 @@
 import { Checkbox, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AImg } from '../../assets/AImg';
+import { mobileDigits } from '../../tool/forms/mobileDigits';
 import { useBackHandler } from '../../router/navigator/useBackHandler';
 import { AgreementPages } from '../screen/agreementPages';
 import type { LoginLogic } from './LoginLogic';
 import './LoginPage.css';
-import { mobileDigits } from './phoneNumber';
 
 interface Props {
   readonly logic: LoginLogic;

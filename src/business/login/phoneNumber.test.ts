@@ -1,4 +1,4 @@
-import { isPhoneNumber, mobileDigits } from './phoneNumber';
+import { isPhoneNumber } from './phoneNumber';
 
 describe('the phone-number test', () => {
   it.each([
@@ -12,15 +12,5 @@ describe('the phone-number test', () => {
     ['', false],
   ])('"%s" passes: %s', (text, passes) => {
     expect(isPhoneNumber(text)).toBe(passes);
-  });
-});
-
-describe('the mobile-number field', () => {
-  it.each([
-    ['138 0000-0001', '13800000001'],
-    ['1380000000123', '13800000001'],
-    ['abc', ''],
-  ])('keeps the digits of "%s", at most 11: "%s"', (typed, kept) => {
-    expect(mobileDigits(typed)).toBe(kept);
   });
 });

@@ -7,8 +7,3 @@ const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 export function isPhoneNumber(text: string): boolean {
   return text.length >= 9 && text.length <= 16 && PHONE_PATTERN.test(text);
 }
-
-/** What the mobile-number field keeps of a typed text: its digits, at most 11 of them. */
-export function mobileDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 11);
-}

@@ -16,10 +16,13 @@ import { idCardResult, licenceResult } from '../../../e2e/host/data/recognition.
 import { channelScores, groupMembers, personalScores } from '../../../e2e/host/data/scores.ts';
 import {
   catalogue,
+  concerns,
   initialStock,
   initialTransfers,
+  STAFF,
   stockLine,
   teamOverview,
+  viewOf,
   warehouses,
 } from '../../../e2e/host/data/stock.ts';
 import { writeJson, type Json } from '../../../e2e/host/json.ts';
@@ -129,17 +132,31 @@ const cases: readonly SampleCase[] = [
     sample(`score members of ${u.name}`, ReultsTeamModel, envelope(groupMembers(u.id, '2026-12-20'))),
   ),
   sample('addresses', AddressModel, envelope(addressBook.rows)),
-  sample('own stock', CardModel, envelope([...initialStock()].map(([id, count]) => stockLine(id, count)))),
+  ...[...initialStock()].map(([user, stock]) =>
+    sample(`own stock of ${user}`, CardModel, envelope([...stock].map(([id, count]) => stockLine(id, count)))),
+  ),
   sample('the material catalogue', MatListModel, envelope(catalogue)),
   sample('the team overview', CardTeamModel, envelope(teamOverview)),
   ...[...warehouses].map(([id, detail]) => sample(`warehouse "${id}"`, HouseDesModel, envelope(detail))),
-  sample('transfer orders', CardInOutModel, envelope(initialTransfers())),
+  ...Object.values(STAFF).map((person) =>
+    sample(
+      `transfer orders of ${person.name}`,
+      CardInOutModel,
+      envelope(
+        initialTransfers()
+          .filter((t) => concerns(t, person.id))
+          .map((t) => viewOf(t, person.id)),
+      ),
+    ),
+  ),
   sample('departments', DeptsModel, envelope(orgChart.units.filter((u) => u.kind === 2).map(deptRow))),
   ...orgChart.units.map((u) => sample(`tree node ${u.name}`, DeptChildModel, envelope(treeNode(u, VIEWER)))),
   ...orgChart.units.map((u) => sample(`manager of ${u.name}`, DCManger, unitWithManager(u), ['pdeptId', 'pdeptName'])),
   ...orgChart.people.map((p) => sample(`detail of ${p.name}`, PeopleDesModel, envelope(employeeDetail(p)))),
   sample('people', PeopleListModel, envelope(orgChart.people.map(peopleListRow))),
-  ...[...initialContracts().values()].map((c) => sample(`waiting contract ${c.id}`, WaitContractModel, envelope(c))),
+  ...[...initialContracts().values()].map(({ record }) =>
+    sample(`waiting contract ${record.id}`, WaitContractModel, envelope(record)),
+  ),
   sample('an identity card', OcrIdCardModel, envelope(idCardResult)),
   sample('a business licence', OcrBusinessData, licenceResult),
 ];

@@ -32,10 +32,18 @@ export interface TransferOrder {
 /** Device stock and transfer orders. None of these requests carries the user's id itself. */
 export const stockApi = {
   /** The user's own stock lines; empty on any error. */
-  getStockList(isChoseMat = false): Promise<CardData[]> {
-    return emptyOnError(async () => {
+  async getStockList(isChoseMat = false): Promise<CardData[]> {
+    return (await stockApi.getStockLines(isChoseMat)) ?? [];
+  },
+
+  /**
+   * The same request as `getStockList`, for a screen that must tell an empty stock from a
+   * failure: the lines (possibly none) of a successful reply, none on any error.
+   */
+  getStockLines(isChoseMat = false): Promise<CardData[] | undefined> {
+    return noneOnError(async () => {
       const reply = await send.get('/em/mat/getStockList', { isChoseMat });
-      return listOrEmpty(reply, (r) => CardModel.fromJson(r).data);
+      return recordOrNone(reply, (r) => CardModel.fromJson(r).data);
     });
   },
 

@@ -196,9 +196,13 @@ export class Navigator {
     return true;
   }
 
-  /** Closes `entry` wherever it is in the stack; nothing when it has already left. */
-  close(entry: StackEntry, result?: unknown): void {
-    if (this.entries.includes(entry)) this.detach(entry, result);
+  /**
+   * Closes `entry` (a stack entry, or the route a page or binding was given) wherever it is in
+   * the stack; nothing when it has already left.
+   */
+  close(entry: RouteInfo, result?: unknown): void {
+    const found = this.entries.find((other) => other === entry);
+    if (found !== undefined) this.detach(found, result);
   }
 
   /** Forgets a dialog or sheet once its closing animation has ended. */

@@ -43,6 +43,8 @@ export const Settings = {
   serviceAgreementUrl: env.VITE_SERVICE_AGREEMENT_URL ?? '/pages/agreement.html',
   /** The privacy policy page; the default is the stand-in host's test page. */
   privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '/pages/privacy.html',
+  /** The application's download page, which the settings share; the default is the stand-in host's test page. */
+  downloadPageUrl: env.VITE_DOWNLOAD_PAGE_URL ?? '/pages/download.html',
   /** The ETC home's tutorial videos (online and offline steps); the defaults are the stand-in host's samples. */
   tutorialVideoOnlineUrl: env.VITE_TUTORIAL_VIDEO_ONLINE_URL ?? '/pages/media/actionStep_online.webm',
   tutorialVideoOfflineUrl: env.VITE_TUTORIAL_VIDEO_OFFLINE_URL ?? '/pages/media/actionStep_offline.webm',

@@ -1,0 +1,163 @@
+import type { Locator, Page } from 'playwright-core';
+import { channelManager, stockClerk, type DemoUser } from '../host/data/users.ts';
+import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { capacitorPreferences } from '../support/preferences.ts';
+
+// The transfer form opens from the device management of the stand-in personal centre (the
+// stock harness), signed in as the user stored under "token". The host keeps every answer until
+// the next test.
+
+const HARNESS = '/e2e/harness/stock.html';
+
+/** Opens the stand-in personal centre signed in as `user`, then "设备管理" until its records show. */
+async function openDeviceManagement(user: DemoUser): Promise<OpenedApp> {
+  const app = await openApp({
+    path: HARNESS,
+    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(user) }),
+  });
+  await app.page.getByText('设备管理', { exact: true }).tap();
+  await title(app.page, '设备管理').waitFor();
+  await app.page.locator('.transfer-card').first().waitFor();
+  return app;
+}
+
+/** The title of the page on top. */
+function title(page: Page, text: string): Locator {
+  return page.locator('.adm-nav-bar-title:visible', { hasText: text });
+}
+
+/** Waits until the bottom sheet has finished sliding in: its body rests on the bottom edge. */
+async function sheetShown(page: Page, sheet: Locator): Promise<void> {
+  await sheet.waitFor();
+  await page.waitForFunction(() => {
+    const body = document.querySelector('.adm-popup-body');
+    return body !== null && Math.abs(body.getBoundingClientRect().bottom - window.innerHeight) < 0.5;
+  });
+}
+
+/** Waits until the content that fades in has come to full opacity. */
+async function fadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const row = document.querySelector('.fade-presence--in');
+    return row !== null && getComputedStyle(row).opacity === '1';
+  });
+}
+
+/** Taps the wheel entry `label` of a column and waits until the wheels report it chosen. */
+async function turnTo(column: Locator, label: string): Promise<void> {
+  await column.locator('.adm-picker-view-column-item', { hasText: label }).first().tap();
+  await column.getByLabel(`当前选择的是：${label}`, { exact: true }).waitFor({ state: 'attached' });
+}
+
+it('sends devices to a colleague found by search, by post to an address added on the way, and both see the order', async () => {
+  const sender = await openDeviceManagement(channelManager);
+  const { page } = sender;
+
+  await page.getByRole('button', { name: '新建调拨' }).tap();
+  await title(page, '设备出入').waitFor();
+  await page.getByRole('button', { name: /^设备名称/ }).waitFor();
+  await page.getByRole('button', { name: /^邮寄/ }).tap();
+  await page.getByText('请选择收货地址').waitFor();
+  await fadedIn(page);
+  await sender.screenshot('addresses-transfer-form');
+
+  // The address book as the picker, with a new address added through the region picker.
+  await page.getByRole('button', { name: /^收货地址/ }).tap();
+  await title(page, '地址列表').waitFor();
+  await page.getByText('北京市北京市朝阳区建国路88号SOHO现代城A座1201').waitFor();
+  await sender.screenshot('addresses-list');
+  await page.getByRole('button', { name: '新增收货地址' }).tap();
+  await title(page, '新增收货地址').waitFor();
+  await page.getByLabel('收货人').fill('周杰');
+  await page.getByLabel('联系电话').fill('13800000013');
+  await page.getByLabel('详细地址').fill('人民路100号3栋');
+
+  await page.getByRole('button', { name: '选择省市区' }).tap();
+  const sheet = page.locator('.region-sheet');
+  await sheetShown(page, sheet);
+  const columns = sheet.locator('.adm-picker-view-column');
+  await turnTo(columns.nth(0), '河北省');
+  await turnTo(columns.nth(1), '保定市');
+  await turnTo(columns.nth(2), '竞秀区');
+  await sender.screenshot('addresses-region-picker');
+  await sheet.getByText('确定', { exact: true }).tap();
+  await page.getByText('河北省保定市竞秀区').waitFor();
+  await sender.screenshot('addresses-new-address');
+  await page.getByText('保存地址').tap();
+
+  await page.getByText('新增地址成功').waitFor();
+  await title(page, '地址列表').waitFor();
+  const added = page.getByText('河北省保定市竞秀区人民路100号3栋');
+  await added.waitFor();
+  await sender.screenshot('addresses-list-added');
+  expect(sender.host.requestsTo('/em/address/add').map((r) => r.bodyText)).toEqual([
+    '{"address":"河北省保定市竞秀区","contact":"周杰","detail":"人民路100号3栋","phone":"13800000013",' +
+      '"city":"保定市","province":"河北省","region":"竞秀区"}',
+  ]);
+  await added.tap();
+  await title(page, '设备出入').waitFor();
+  await page.getByText('周杰   13800000013').waitFor();
+
+  // The device from the user's own stock, on the wheel.
+  await page.getByRole('button', { name: /^设备名称/ }).tap();
+  const wheel = page.locator('.short-list-sheet');
+  await sheetShown(page, wheel);
+  await wheel.getByLabel('当前选择的是：', { exact: false }).waitFor({ state: 'attached' });
+  await sender.screenshot('addresses-device-wheel');
+  await wheel.getByText('确定', { exact: true }).tap();
+  await page.getByRole('button', { name: /^设备名称\s*单片式OBU/ }).waitFor();
+
+  // The colleague, found by search.
+  await page.getByRole('button', { name: /^发货人/ }).tap();
+  await title(page, '员工搜索').waitFor();
+  await page.getByText('李娜(销售一部)').waitFor();
+  await page.getByRole('textbox', { name: '请输入姓名' }).fill('周');
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await page.getByText('周杰(销售一部)').waitFor();
+  await expect.poll(() => page.locator('.people-search-person').count()).toBe(1);
+  await page.getByRole('textbox', { name: '请输入姓名' }).fill('13800000011');
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await page.getByText('李娜(销售一部)').waitFor();
+  await sender.screenshot('addresses-people-search');
+  await page.getByText('李娜(销售一部)').tap();
+  await title(page, '设备出入').waitFor();
+  await page.getByRole('button', { name: /^发货人\s*李娜/ }).waitFor();
+
+  await page.getByLabel('出库数量').fill('03');
+  await sender.screenshot('addresses-transfer-filled');
+  await page.getByText('确认提交').tap();
+
+  await page.getByText('新建成功').waitFor();
+  await title(page, '设备管理').waitFor();
+  const sent = page.locator('.transfer-card:visible', { hasText: '河北省保定市竞秀区人民路100号3栋' });
+  await sent.waitFor();
+  expect(await sent.locator('.transfer-badge').textContent()).toBe('转出');
+  expect(await sent.locator('.transfer-count').textContent()).toBe('3');
+  await sender.screenshot('addresses-transfer-sent');
+  const [order] = sender.host.requestsTo('/em/mat/createOrder');
+  const orderBody = JSON.parse(order.bodyText) as Record<string, unknown>;
+  expect(Object.keys(orderBody)).toEqual([
+    'addressId',
+    'catId',
+    'matId',
+    'movNum',
+    'receiveType',
+    'rspEmpId',
+    'rspEmpName',
+    'rspEmpPhone',
+    'type',
+  ]);
+  expect(orderBody).toMatchObject({ movNum: 3, receiveType: 2, rspEmpName: '李娜', type: 1 });
+  expect(sender.pageErrors).toEqual([]);
+  await sender.close();
+
+  const receiver = await openDeviceManagement(stockClerk);
+  const received = receiver.page.locator('.transfer-card:visible', { hasText: '河北省保定市竞秀区人民路100号3栋' });
+  await received.waitFor();
+  expect(await received.locator('.transfer-badge').textContent()).toBe('转入');
+  expect(await received.locator('.transfer-address').textContent()).toBe(
+    '河北省保定市竞秀区人民路100号3栋周杰 13800000013',
+  );
+  await receiver.screenshot('addresses-transfer-received');
+  expect(receiver.pageErrors).toEqual([]);
+});

@@ -1,0 +1,120 @@
+import type { Locator, Page } from 'playwright-core';
+import { channelManager } from '../host/data/users.ts';
+import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { capacitorPreferences } from '../support/preferences.ts';
+
+const HARNESS = '/e2e/harness/organisation.html';
+const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
+
+/** The page on top, where the user looks. */
+function top(page: Page): Locator {
+  return page.locator('.app-page:not([data-hidden])');
+}
+
+/** Waits until the page on top is titled `title`. */
+async function titled(page: Page, title: string | RegExp): Promise<void> {
+  await top(page).locator('.adm-nav-bar-title').filter({ hasText: title }).waitFor();
+}
+
+/** The names of the rows of the tree level on top. */
+function rows(page: Page): Promise<string[]> {
+  return top(page).locator('.org-tree-title').allTextContents();
+}
+
+/** The names of the rows marked "管理员" on the tree level on top. */
+function managers(page: Page): Promise<string[]> {
+  return top(page).locator('.org-tree-row:has(.org-tree-manager) .org-tree-title').allTextContents();
+}
+
+/** Turns the short-list wheel to `entry` (a tap on a row scrolls it there) and taps "确定". */
+async function pickOnWheel(page: Page, entry: string): Promise<void> {
+  const sheet = page.locator('.short-list-sheet');
+  await sheet.locator('.adm-picker-view-column-item', { hasText: entry }).tap();
+  await sheet.locator('.adm-picker-view-column-item-active', { hasText: entry }).waitFor();
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Opens staff management from the stand-in personal centre, signed in as the channel manager. */
+async function openStaffManagement(): Promise<OpenedApp> {
+  const app = await openApp({
+    path: HARNESS,
+    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(channelManager) }),
+  });
+  await app.page.getByRole('button', { name: '员工管理' }).tap();
+  await titled(app.page, /^人员管理\(\d+\)$/);
+  return app;
+}
+
+it('drills into a department, adds a member of staff, changes a manager and deletes the member, the tree following each step', async () => {
+  const app = await openStaffManagement();
+  const { page } = app;
+  expect(app.host.requestsTo(TREE_LEVEL)[0]?.query).toEqual([['deptId', channelManager.deptId]]);
+  await titled(page, '人员管理(10)');
+  expect(await rows(page)).toEqual(['朝阳渠道', '销售一部', '销售二部', '陈立新(自己)', '添加成员']);
+  await app.screenshot('organisation-1-first-level');
+
+  await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
+  await titled(page, '销售一部(5)');
+  expect(await rows(page)).not.toContain('添加成员');
+  await top(page).getByRole('button', { name: '销售一部一组', exact: true }).tap();
+  await titled(page, '销售一部一组(2)');
+  expect(await rows(page)).toEqual(['冯刚', '何敏']);
+  await app.screenshot('organisation-2-third-level');
+
+  // Back to the first level to add a member of staff to 销售一部一组.
+  await page.goBack();
+  await titled(page, '销售一部(5)');
+  await page.goBack();
+  await titled(page, '人员管理(10)');
+  await top(page).getByRole('button', { name: '添加成员' }).tap();
+  await titled(page, '新建账号');
+  await app.screenshot('organisation-3-chooser');
+  await top(page).getByRole('button', { name: '添加员工' }).tap();
+  await titled(page, '新建员工');
+  await top(page).getByRole('button', { name: /部门/ }).tap();
+  await pickOnWheel(page, '销售一部一组');
+  await top(page).getByLabel('姓名').fill('新同事');
+  await top(page).getByLabel('手机号').fill('13900001111');
+  await app.screenshot('organisation-4-new-staff');
+  await top(page).getByRole('button', { name: '确认提交' }).tap();
+  await page.getByText('新建员工成功').waitFor();
+  await titled(page, '人员管理(11)');
+
+  await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
+  await titled(page, '销售一部(6)');
+  await top(page).getByRole('button', { name: '销售一部一组', exact: true }).tap();
+  await titled(page, '销售一部一组(3)');
+  expect(await rows(page)).toEqual(['冯刚', '何敏', '新同事']);
+  expect(await managers(page)).toEqual(['冯刚']);
+
+  // The department's manager becomes 何敏.
+  await top(page).getByRole('button', { name: '编辑' }).tap();
+  await titled(page, '部门信息');
+  await top(page).getByText('冯刚').waitFor();
+  await app.screenshot('organisation-5-department');
+  await top(page)
+    .getByRole('button', { name: /负责人/ })
+    .tap();
+  await pickOnWheel(page, '何敏');
+  await top(page).getByText('Tel:13800000017').waitFor();
+  await top(page).getByRole('button', { name: '确认提交' }).tap();
+  await page.getByText('更新成功').waitFor();
+  await titled(page, '销售一部一组(3)');
+  await expect.poll(() => managers(page)).toEqual(['何敏']);
+  await app.screenshot('organisation-6-new-manager');
+
+  // The new member of staff is deleted.
+  await top(page).getByRole('button', { name: '新同事', exact: true }).tap();
+  await titled(page, '员工信息');
+  await top(page).getByLabel('姓名').and(page.locator('[value="新同事"]')).waitFor();
+  await top(page).getByRole('button', { name: '删除' }).tap();
+  await page.getByText('确认删除该员工？').waitFor();
+  await app.screenshot('organisation-7-delete');
+  await page.locator('.adm-dialog').getByRole('button', { name: '删除' }).tap();
+  await page.getByText('删除成功').waitFor();
+  await titled(page, '销售一部一组(2)');
+  expect(await rows(page)).toEqual(['冯刚', '何敏']);
+  await app.screenshot('organisation-8-after-delete');
+  expect(app.pageErrors).toEqual([]);
+}, 60_000);

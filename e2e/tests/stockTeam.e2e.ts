@@ -1,0 +1,48 @@
+import { channelManager } from '../host/data/users.ts';
+import { card, openDeviceManagement, openPersonalCentre } from '../support/stock.ts';
+
+// Team stock with its warehouse levels, and the records of one direction.
+
+it('drills into the team stock two levels deep and back one level at a time', async () => {
+  const app = await openPersonalCentre(channelManager);
+  const { page } = app;
+  await openDeviceManagement(page);
+  await page.getByText('我的渠道总设备').tap();
+  await page.getByText('管理团队  澜程科技总部').waitFor();
+  await app.screenshot('stock-team');
+
+  await page.getByText('库存详情', { exact: true }).tap();
+  const open = (name: string) => page.getByRole('button', { name: `查看${name}` });
+  await open('朝阳渠道').waitFor();
+  expect(await open('陈立新').count()).toBe(0);
+  await app.screenshot('stock-warehouse');
+
+  await open('朝阳渠道').tap();
+  await open('朝阳一组').waitFor();
+  await open('朝阳一组').tap();
+  await page.locator('.warehouse-name:visible', { hasText: '孙悦' }).waitFor();
+  expect(await page.locator('.warehouse-dept:visible').first().textContent()).toBe('朝阳一组');
+  await app.screenshot('stock-warehouse-third');
+
+  await page.locator('.adm-nav-bar-back:visible').tap();
+  await page.locator('.warehouse-name:visible', { hasText: '钱多多' }).waitFor();
+  await page.locator('.adm-nav-bar-back:visible').tap();
+  await open('销售一部').waitFor();
+  expect(
+    app.host.requestsTo('/em/mat/V125/getTeamStockDetail').map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&')),
+  ).toEqual(['id=null&type=null', 'id=1620000000000000021&type=1', 'id=1510000000000000021&type=2']);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('lists the outgoing records on their own page, answered as outgoing', async () => {
+  const app = await openPersonalCentre(channelManager);
+  const { page } = app;
+  await page.getByText('设备出库记录').tap();
+  await page.locator('.adm-nav-bar-title', { hasText: '设备出库' }).waitFor();
+  const outgoing = card(page, '李娜申请调拨记账卡');
+  await outgoing.waitFor();
+  expect(await outgoing.locator('.transfer-confirm').textContent()).toBe('确认出库');
+  expect(await page.locator('.transfer-badge').count()).toBe(0);
+  await app.screenshot('stock-in-out');
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,0 +1,27 @@
+import { ApiServer } from '../../http/ApiServer';
+import { AddressData } from '../../model/AddressModel';
+import { Nav } from '../../router/navigator/Nav';
+import type { Binding } from '../../router/registry/Binding';
+import { Registry } from '../../router/registry/Registry';
+import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
+import { NewAddressLogic } from './NewAddressLogic';
+import { pickRegion } from './region/pickRegion';
+
+/** Registers the form's controller with the address to change, the route's argument (none adds one). */
+export const NewAddressBinding: Binding = {
+  dependencies(route) {
+    const editing = route.arguments instanceof AddressData ? route.arguments : undefined;
+    Registry.lazyPut(
+      NewAddressLogic,
+      () =>
+        new NewAddressLogic(editing, {
+          api: ApiServer,
+          pickRegion,
+          toast: showToast,
+          showLoading,
+          dismissLoading,
+          close: (result) => Nav.close(route, result),
+        }),
+    );
+  },
+};

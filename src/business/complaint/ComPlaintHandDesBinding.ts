@@ -1,0 +1,25 @@
+import { ApiServer } from '../../http/ApiServer';
+import type { Binding } from '../../router/registry/Binding';
+import { Registry } from '../../router/registry/Registry';
+import { UrlLauncher } from '../../tool/platform/launcher/UrlLauncher';
+import { showToast } from '../../tool/ui/toast';
+import { UserService } from '../../user_service';
+import { ComPlaintHandDesLogic } from './ComPlaintHandDesLogic';
+
+/** Registers the handlers page's controller for the complaint of the parameter "id". */
+export const ComPlaintHandDesBinding: Binding = {
+  dependencies(route) {
+    const id = route.parameters.id;
+    Registry.lazyPut(
+      ComPlaintHandDesLogic,
+      () =>
+        new ComPlaintHandDesLogic(id, {
+          api: ApiServer,
+          userId: () => Registry.find(UserService).userInfo?.id,
+          launch: (url) => UrlLauncher.launch(url),
+          copy: (text) => UrlLauncher.copy(text),
+          toast: showToast,
+        }),
+    );
+  },
+};

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '../../router/navigator/Nav';
+import { AsyncBuilder } from '../../widgets/AsyncBuilder';
+import { HANDLERS_TITLE, type ComPlaintHandDesLogic, type StepsReply } from './ComPlaintHandDesLogic';
+import { StepEntry } from './parts/StepEntry';
+import { AppNavBar } from '../../widgets/AppNavBar';
+import './ComPlaintHandDesPage.css';
+
+interface Props {
+  readonly logic: ComPlaintHandDesLogic;
+}
+
+/** "办理员信息详情": each member of staff's handling of the complaint, with a call to the others. */
+export const ComPlaintHandDesPage = observer(function ComPlaintHandDesPage({ logic }: Props) {
+  return (
+    <div className="complaint-hand">
+      <AppNavBar onBack={() => Nav.back()}>{HANDLERS_TITLE}</AppNavBar>
+      <div className="complaint-hand-body">
+        {logic.invalidId !== undefined ? (
+          <p className="complaint-hand-message">{logic.invalidId}</p>
+        ) : (
+          <AsyncBuilder<StepsReply>
+            future={logic.steps}
+            builder={(reply) => (
+              <ul className="complaint-hand-list">
+                {logic.stepsOf(reply).map((step, index) => (
+                  <StepEntry
+                    key={step.id ?? index}
+                    step={step}
+                    own={logic.isOwn(step)}
+                    onCall={() => void logic.call(step)}
+                  />
+                ))}
+              </ul>
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

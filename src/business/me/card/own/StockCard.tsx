@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { EtcWidget } from '../../../../widgets/EtcWidget';
+import { StockGrid } from '../stock/StockGrid';
+import { StockTile } from '../stock/StockTile';
+import type { TabBarItemLogic } from './TabBarItemLogic';
+
+/**
+ * The user's stock lines: two tiles a row, two lines while collapsed, all once expanded; a tap
+ * anywhere on the card expands or collapses it. Without lines, the empty picture.
+ */
+export const StockCard = observer(function StockCard({ logic }: { readonly logic: TabBarItemLogic }) {
+  if (logic.stock.length === 0) {
+    return (
+      <div className="stock-card stock-card-empty" data-testid="stock-card">
+        {EtcWidget.getUnkown(100, 100)}
+      </div>
+    );
+  }
+  // The whole card takes the tap; the row below the grid is the control that names it.
+  return (
+    <div className="stock-card" data-testid="stock-card" onClick={() => logic.toggleExpanded()}>
+      <StockGrid>
+        {logic.shownStock.map((line, index) => (
+          <StockTile
+            key={`${index}:${line.matId ?? ''}`}
+            norStock={line.norStock}
+            matName={line.matName}
+            catName={line.catName}
+          />
+        ))}
+      </StockGrid>
+      <button type="button" className="stock-card-more" aria-expanded={logic.expanded}>
+        {logic.expanded ? '收起' : '展开'}
+        <Arrow up={logic.expanded} />
+      </button>
+    </div>
+  );
+});
+
+function Arrow({ up }: { readonly up: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" className="stock-card-arrow">
+      <path
+        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,120 @@
+import type { CardInOutData } from '../../../../model/CardInOutModel';
+import type { CardData } from '../../../../model/CardModel';
+import { deferred } from '../../../../test/deferred';
+import { fakeStockServices, stockLines, transferOf } from '../testing/fakeStockServices';
+import { TabBarItemLogic } from './TabBarItemLogic';
+
+/** Lets queued requests reach the fakes. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const names = (lines: readonly CardData[]) => lines.map((line) => line.matName);
+const ids = (rows: readonly CardInOutData[]) => rows.map((row) => row.id);
+const page = (...idList: string[]) => idList.map((id) => transferOf(`{"id":"${id}","type":2,"status":2}`));
+
+describe('the stock lines of the own-stock tab', () => {
+  it('shows two lines collapsed and all of them expanded', async () => {
+    const fake = fakeStockServices();
+    fake.api.getStockLines.mockResolvedValue(stockLines(5));
+    const logic = new TabBarItemLogic(fake);
+    await logic.onR();
+
+    expect(names(logic.shownStock)).toEqual(['设备1', '设备2']);
+    logic.toggleExpanded();
+    expect(names(logic.shownStock)).toEqual(['设备1', '设备2', '设备3', '设备4', '设备5']);
+    logic.toggleExpanded();
+    expect(logic.shownStock).toHaveLength(2);
+  });
+
+  it('empties the grid on a successful answer without lines, and keeps it on a failure', async () => {
+    const fake = fakeStockServices();
+    fake.api.getStockLines
+      .mockResolvedValueOnce(stockLines(3))
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce([]);
+    const logic = new TabBarItemLogic(fake);
+
+    await logic.onR();
+    await logic.onR();
+    expect(logic.stock).toHaveLength(3);
+    await logic.onR();
+    expect(logic.stock).toEqual([]);
+    expect(fake.api.getStockLines).toHaveBeenCalledWith(false);
+  });
+
+  it('takes only the answer of the latest stock request', async () => {
+    const fake = fakeStockServices();
+    const first = deferred<CardData[] | undefined>();
+    const second = deferred<CardData[] | undefined>();
+    fake.api.getStockLines.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const logic = new TabBarItemLogic(fake);
+
+    const early = logic.onR();
+    const late = logic.onR();
+    second.resolve(stockLines(1));
+    await late;
+    first.resolve(stockLines(4));
+    await early;
+
+    expect(names(logic.stock)).toEqual(['设备1']);
+  });
+
+  it('reloads the stock with every first page of the records', async () => {
+    const fake = fakeStockServices();
+    const logic = new TabBarItemLogic(fake);
+    await logic.records.onRefresh();
+    await logic.records.onRefresh();
+    expect(fake.api.getStockLines).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the transfer records of the own-stock tab', () => {
+  it('drops a pull-up answer that arrives after a refresh was asked', async () => {
+    const fake = fakeStockServices();
+    const lateSecondPage = deferred<CardInOutData[]>();
+    const newFirstPage = deferred<CardInOutData[]>();
+    fake.api.getOrderList
+      .mockResolvedValueOnce(page('1', '2'))
+      .mockReturnValueOnce(lateSecondPage.promise)
+      .mockReturnValueOnce(newFirstPage.promise);
+    const logic = new TabBarItemLogic(fake);
+    await logic.records.onRefresh();
+
+    const pullUp = logic.records.onLoad();
+    await settle();
+    const pullDown = logic.records.onRefresh();
+    lateSecondPage.resolve(page('3', '4'));
+    await pullUp;
+    expect(ids(logic.records.list.rows)).toEqual(['1', '2']);
+
+    await settle();
+    newFirstPage.resolve(page('9', '1'));
+    await pullDown;
+    expect(ids(logic.records.list.rows)).toEqual(['9', '1']);
+    expect(fake.api.getOrderList.mock.calls.map(([n]) => n)).toEqual([1, 2, 1]);
+  });
+
+  it('asks for the same page again after a failed pull-up', async () => {
+    const fake = fakeStockServices();
+    fake.api.getOrderList
+      .mockResolvedValueOnce(page('1'))
+      .mockRejectedValueOnce(new Error('网络错误'))
+      .mockResolvedValueOnce(page('2'));
+    const logic = new TabBarItemLogic(fake);
+    await logic.records.onRefresh();
+
+    await expect(logic.records.onLoad()).rejects.toThrow('网络错误');
+    await logic.records.onLoad();
+
+    expect(fake.api.getOrderList.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
+    expect(ids(logic.records.list.rows)).toEqual(['1', '2']);
+  });
+
+  it('keeps the records shown when a refresh brings none', async () => {
+    const fake = fakeStockServices();
+    fake.api.getOrderList.mockResolvedValueOnce(page('1')).mockResolvedValueOnce([]);
+    const logic = new TabBarItemLogic(fake);
+    await logic.records.onRefresh();
+    await logic.records.onRefresh();
+    expect(ids(logic.records.list.rows)).toEqual(['1']);
+  });
+});

@@ -1,0 +1,62 @@
+import { Input } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { AImg } from '../../../../assets/AImg';
+import type { PeopleListData } from '../../../../model/PeopleListModel';
+import { Nav } from '../../../../router/navigator/Nav';
+import { EtcWidget } from '../../../../widgets/EtcWidget';
+import type { PeopleSearchLogic } from './PeopleSearchLogic';
+import './PeopleSearchPage.css';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
+
+interface Props {
+  readonly logic: PeopleSearchLogic;
+}
+
+/** A person's title: the name, then the department in brackets when there is one. */
+function titleOf(person: PeopleListData): string {
+  const name = person.name ?? '';
+  return person.deptName === undefined ? name : `${name}(${person.deptName})`;
+}
+
+/** "员工搜索": a search field whose button alone searches, and the people found. */
+export const PeopleSearchPage = observer(function PeopleSearchPage({ logic }: Props) {
+  const { searchController, result } = logic;
+  return (
+    <div className="people-search-page">
+      <div className="people-search-bar">
+        <AppNavBar onBack={() => Nav.back()}>员工搜索</AppNavBar>
+        <div className="people-search-field">
+          <img className="people-search-icon" src={AImg.ic_search} width={18} height={18} alt="" />
+          <Input
+            aria-label="请输入姓名"
+            placeholder="请输入姓名"
+            value={searchController.text}
+            onChange={(text) => searchController.setText(text)}
+          />
+          <button type="button" className="people-search-button" onClick={() => void logic.getData()}>
+            搜索
+          </button>
+        </div>
+      </div>
+      <div className="people-search-body">
+        {result.length === 0 ? (
+          <div className="people-search-none">暂无员工</div>
+        ) : (
+          <ul className="people-search-list">
+            {result.map((person, index) => (
+              <li key={`${index}:${person.id ?? ''}`}>
+                <button type="button" className="people-search-person" onClick={() => logic.choose(person)}>
+                  {EtcWidget.getName(person.name ?? '')}
+                  <span className="people-search-text">
+                    <span className="people-search-title">{titleOf(person)}</span>
+                    <span className="people-search-mobile">{person.mobileNumber ?? ''}</span>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+});

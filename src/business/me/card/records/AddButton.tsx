@@ -1,0 +1,12 @@
+import './AddButton.css';
+
+/** The floating "+" at the lower right that opens the transfer form. */
+export function AddButton({ onClick }: { readonly onClick: () => void }) {
+  return (
+    <button type="button" className="stock-add-button" aria-label="新建调拨" onClick={onClick}>
+      <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+        <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}

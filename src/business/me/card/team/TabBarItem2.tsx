@@ -1,0 +1,68 @@
+import { SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ApiServer } from '../../../../http/ApiServer';
+import type { CardTeamData } from '../../../../model/CardTeamModel';
+import { Nav } from '../../../../router/navigator/Nav';
+import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
+import { EtcWidget } from '../../../../widgets/EtcWidget';
+import { StockGrid } from '../stock/StockGrid';
+import { StockTile } from '../stock/StockTile';
+import { ForwardArrow } from '../stock/ForwardArrow';
+import { TabBarItem2Logic } from './TabBarItem2Logic';
+import './TabBarItem2.css';
+
+/** "我的渠道总设备": the user's team, its head count and its stock, asked for each time the tab shows. */
+export const TabBarItem2 = observer(function TabBarItem2() {
+  const [logic] = useState(() => new TabBarItem2Logic(ApiServer));
+  useEffect(() => logic.start(), [logic]);
+  return (
+    <div className="team-stock">
+      <AsyncBuilder
+        future={logic.data}
+        builder={(overview) => (overview === undefined ? <Waiting /> : <Overview overview={overview} />)}
+      />
+    </div>
+  );
+});
+
+/** A failed overview keeps the spinner: the tab shows no message. */
+function Waiting() {
+  return (
+    <div className="team-stock-waiting">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+function Overview({ overview }: { readonly overview: CardTeamData }) {
+  const lines = overview.matStockVOS ?? [];
+  return (
+    <>
+      <button type="button" className="team-stock-head" onClick={() => void Nav.toNamed('/home/WarehouseDesPage')}>
+        <span className="team-stock-team">
+          <span className="team-stock-name">{`管理团队  ${overview.name ?? ''}`}</span>
+          <span className="team-stock-count">{`团队人数  ${String(overview.count ?? 0)}人`}</span>
+        </span>
+        <span className="team-stock-detail">库存详情</span>
+        <ForwardArrow />
+      </button>
+      <div className="team-stock-lines">
+        {lines.length === 0 ? (
+          <div className="team-stock-empty">{EtcWidget.getUnkown(100, 100)}</div>
+        ) : (
+          <StockGrid>
+            {lines.map((line, index) => (
+              <StockTile
+                key={`${index}:${line.matId ?? ''}`}
+                norStock={line.norStock}
+                matName={line.matName}
+                catName={line.catName}
+              />
+            ))}
+          </StockGrid>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
+import { ApiServer } from '../../../../http/ApiServer';
+import { CardData } from '../../../../model/CardModel';
+import type { JsonObject } from '../../../../model/json';
+import { MatListData } from '../../../../model/MatListModel';
+import { PeopleListData } from '../../../../model/PeopleListModel';
+import { Nav } from '../../../../router/navigator/Nav';
+import { Registry } from '../../../../router/registry/Registry';
+import { deferred } from '../../../../test/deferred';
+import { renderRoutes } from '../../../../test/renderRoutes';
+import { showToast } from '../../../../tool/ui/toast';
+import { NewOutInRoute } from './NewOutInRoute';
+
+vi.mock('../../../../tool/ui/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../tool/ui/toast')>()),
+  showToast: vi.fn(),
+}));
+
+const lina = new PeopleListData({ id: '1730000000000000011', name: '李娜', mobileNumber: '13800000011' });
+
+/** The people search's stand-in: one tap answers 李娜. */
+function SearchStandIn() {
+  return (
+    <button type="button" onClick={() => Nav.back(lina)}>
+      李娜
+    </button>
+  );
+}
+
+async function openForm(): Promise<void> {
+  vi.spyOn(ApiServer, 'getStockList').mockResolvedValue([new CardData({ catId: '2', matId: 'M2', matName: '记账卡' })]);
+  vi.spyOn(ApiServer, 'getMatList').mockResolvedValue([
+    new MatListData({ catId: '1', catName: 'OBU', matId: 'M1', matName: '单片式OBU' }),
+  ]);
+  await renderRoutes([
+    { name: '/home/card', page: () => <p>设备管理</p> },
+    { name: '/home/NewOutInPage', load: async () => NewOutInRoute },
+    { name: '/home/card_in_out/NewOutInPage/PeopleSearchPage', page: SearchStandIn },
+    { name: '/home/AddressPage', page: () => <p>地址列表</p> },
+  ]);
+  act(() => {
+    void Nav.toNamed('/home/NewOutInPage');
+  });
+  await screen.findByText('设备出入');
+  await waitFor(() => expect(ApiServer.getStockList).toHaveBeenCalledWith(true));
+}
+
+/** The showing tab's row button whose texts begin with `label`. */
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
+beforeEach(() => vi.mocked(showToast).mockClear());
+
+afterEach(() => {
+  act(() => Nav.stop());
+  Registry.clearAll();
+  vi.restoreAllMocks();
+});
+
+describe('the transfer form', () => {
+  it('opens on "自提" without an address row, which fades in with "邮寄" and out with "自提"', async () => {
+    await openForm();
+    const collect = screen.getByRole('button', { name: '自提现场拿货' });
+    const post = screen.getByRole('button', { name: '邮寄快递拿货' });
+    expect(collect.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.queryByText('请选择收货地址')).toBeNull();
+
+    fireEvent.click(post);
+    expect(post.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('请选择收货地址').closest('.fade-presence--in')).not.toBeNull();
+
+    fireEvent.click(collect);
+    expect(screen.getByText('请选择收货地址').closest('.fade-presence--out')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('请选择收货地址')).toBeNull());
+  });
+
+  it('names its rows by the tab, and keeps what each tab holds while the other shows', async () => {
+    await openForm();
+    expect(row('发货人')).toBeTruthy();
+    const quantity = screen.getByLabelText('出库数量');
+    expect(quantity.getAttribute('placeholder')).toBe('请输入出库数量');
+    fireEvent.change(quantity, { target: { value: '12x' } });
+
+    fireEvent.click(screen.getByText('设备转入'));
+    await waitFor(() => expect(ApiServer.getMatList).toHaveBeenCalledTimes(1));
+    expect(row('接收员工')).toBeTruthy();
+    expect(screen.getByLabelText('入库数量').getAttribute('placeholder')).toBe('请输入入库数量');
+    fireEvent.click(row('设备名称'));
+    // The wheel shows the name, two blanks and the kind.
+    await screen.findByLabelText('当前选择的是：单片式OBU  OBU', {
+      normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+    });
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText('单片式OBU');
+
+    fireEvent.click(screen.getByText('设备转出'));
+    expect(screen.getByLabelText<HTMLInputElement>('出库数量').value).toBe('12');
+    expect(row('设备名称').textContent).toContain('请选择设备');
+    expect(ApiServer.getStockList).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its own page on success, also when a picker was opened over it meanwhile', async () => {
+    await openForm();
+    const answer = deferred<JsonObject>();
+    const post = vi.spyOn(ApiServer, 'postCreateOrder').mockReturnValue(answer.promise);
+    fireEvent.click(row('设备名称'));
+    await screen.findByLabelText('当前选择的是：记账卡');
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText('记账卡');
+    fireEvent.click(row('发货人'));
+    fireEvent.click(await screen.findByText('李娜'));
+    await screen.findByText('李娜');
+    fireEvent.change(screen.getByLabelText('出库数量'), { target: { value: '3' } });
+
+    fireEvent.click(screen.getByText('确认提交'));
+    fireEvent.click(screen.getByText('确认提交'));
+    expect(post).toHaveBeenCalledTimes(1);
+    act(() => {
+      void Nav.toNamed('/home/AddressPage');
+    });
+    await act(async () => answer.resolve({ code: 200, message: '操作成功' }));
+
+    expect(showToast).toHaveBeenCalledWith('新建成功');
+    expect(Nav.entries.map((entry) => entry.name)).toEqual(['/home/card', '/home/AddressPage']);
+  });
+});

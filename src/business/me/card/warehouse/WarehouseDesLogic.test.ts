@@ -1,0 +1,37 @@
+import { Details, HouseDesData } from '../../../../model/HouseDesModel';
+import type { RouteParameters } from '../../../../router/navigator/RouteInfo';
+import { opensFurther, WarehouseDesLogic } from './WarehouseDesLogic';
+
+function logicOf(id: string | undefined, type: string | undefined) {
+  const api = { getTeamStockDetail: vi.fn(async () => new HouseDesData({ deptName: '销售一部' })) };
+  const openLevel = vi.fn<(parameters: RouteParameters) => void>();
+  return { api, openLevel, logic: new WarehouseDesLogic(id, type, { api, openLevel }) };
+}
+
+describe('one level of the warehouse detail', () => {
+  it('asks for its detail once, with its parameters as given', async () => {
+    const { api, logic } = logicOf(undefined, undefined);
+    logic.start();
+    logic.start();
+    expect(api.getTeamStockDetail.mock.calls).toEqual([[undefined, undefined]]);
+    expect((await logic.hdd)?.deptName).toBe('销售一部');
+  });
+
+  it.each([
+    {
+      entry: new Details({ id: '1510000000000000011', type: 2 }),
+      parameters: { id: '1510000000000000011', type: '2' },
+    },
+    { entry: new Details({ name: '朝阳渠道', type: 1 }), parameters: { id: '', type: '1' } },
+    { entry: new Details({ id: '9' }), parameters: { id: '9', type: '' } },
+  ])('opens the next level of $entry.name with $parameters', ({ entry, parameters }) => {
+    const { logic, openLevel } = logicOf('1', '2');
+    expect(opensFurther(entry)).toBe(true);
+    logic.open(entry);
+    expect(openLevel).toHaveBeenCalledWith(parameters);
+  });
+
+  it('has no further level for a person', () => {
+    expect(opensFurther(new Details({ id: '1730000000000000011', type: 3 }))).toBe(false);
+  });
+});

@@ -1,0 +1,70 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { DeptsData } from '../../../model/DeptsModel';
+import { printStack } from '../../../tool/lib/printStack';
+
+/** Opens the short-list sheet over these entries and answers the index chosen, or none. */
+export type PickIndex = (entries: readonly string[]) => Promise<number | undefined>;
+
+export interface DeptChoiceDeps {
+  readonly getDeptList: () => Promise<DeptsData[]>;
+  readonly pick: PickIndex;
+  readonly toast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly dismissLoading: () => void;
+}
+
+/**
+ * The organisation's departments and the one chosen from them, as the create and edit forms
+ * offer them: the list loads under the loading overlay, and a pick from an empty list loads it
+ * again instead of opening the sheet (with the toast given, if any).
+ */
+export class DeptChoice {
+  deptList: readonly DeptsData[] = [];
+  selectedDept: DeptsData | undefined = undefined;
+
+  constructor(
+    private readonly deps: DeptChoiceDeps,
+    private readonly emptyToast?: string,
+  ) {
+    makeObservable<DeptChoice, 'setList'>(this, {
+      deptList: observableRef,
+      selectedDept: observableRef,
+      select: action,
+      setList: action,
+    });
+  }
+
+  /** Loads the list; a failed reply empties it, a request that raises keeps it. Never rejects. */
+  async getDepts(): Promise<void> {
+    this.deps.showLoading();
+    try {
+      const list = await this.deps.getDeptList();
+      this.deps.dismissLoading();
+      this.setList(list);
+    } catch (error) {
+      this.deps.dismissLoading();
+      printStack(error);
+    }
+  }
+
+  /** Lets the user choose a department from the list on the wheel; "取消" changes nothing. */
+  async pikerDept(): Promise<void> {
+    const list = this.deptList;
+    if (list.length === 0) {
+      void this.getDepts();
+      if (this.emptyToast !== undefined) this.deps.toast(this.emptyToast);
+      return;
+    }
+    const index = await this.deps.pick(list.map((dept) => dept.name ?? ''));
+    const chosen = index === undefined ? undefined : list[index];
+    if (chosen !== undefined) this.select(chosen);
+  }
+
+  select(dept: DeptsData | undefined): void {
+    this.selectedDept = dept;
+  }
+
+  private setList(list: readonly DeptsData[]): void {
+    this.deptList = list;
+  }
+}

@@ -1,0 +1,165 @@
+import type { ApiServer } from '../../../../http/ApiServer';
+import { messageText } from '../../../../http/api/failureToast';
+import { isSuccess } from '../../../../http/api/results';
+import type { JsonObject } from '../../../../model/json';
+import type { Lifecycle } from '../../../../router/registry/Lifecycle';
+import { firstFailure, type FormCheck } from '../../../../tool/forms/FormCheck';
+import { TextController } from '../../../../tool/forms/TextController';
+import { decimalId } from '../../../../tool/lib/decimalId';
+import { errorText } from '../../../../tool/lib/errorText';
+import { isMobileNumber } from '../../../../tool/lib/mobileRules';
+import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { deptIdOf } from '../deptIdOf';
+import { NodeType } from '../NodeType';
+
+export type CreateMangerApi = Pick<
+  typeof ApiServer,
+  'getDeptList' | 'postCreateEm' | 'postCreateDept' | 'createChannel'
+>;
+
+export interface CreateMangerDeps {
+  readonly api: CreateMangerApi;
+  /** The route parameter "type": "1" a channel, "2" a department, "3" a member of staff. */
+  readonly type: string | undefined;
+  readonly pick: PickIndex;
+  readonly toast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly dismissLoading: () => void;
+  /** Closes this page with the kind of account created. */
+  readonly closePage: (result: number) => void;
+}
+
+/** What one of the three forms checks, in order, and sends. */
+interface FormRule {
+  /** The kind of account the form creates, and the result the page closes with. */
+  readonly kind: number;
+  readonly title: string;
+  readonly success: string;
+  readonly checks: (logic: CreateMangerLogic) => FormCheck[];
+  readonly send: (api: CreateMangerApi, logic: CreateMangerLogic) => Promise<JsonObject>;
+}
+
+const deptChosen = (logic: CreateMangerLogic): FormCheck => ({
+  message: '请选择部门',
+  ok: () => deptIdOf(logic.depts.selectedDept) !== undefined,
+});
+
+const filled = (field: TextController, message: string): FormCheck => ({ message, ok: () => field.text !== '' });
+
+const mobileChecks = (logic: CreateMangerLogic): FormCheck[] => [
+  filled(logic.mobile, '请输入手机号'),
+  { message: '手机号不正确', ok: () => isMobileNumber(logic.mobile.text) },
+];
+
+/** The chosen department's id; the checks have made sure there is one. */
+const chosenId = (logic: CreateMangerLogic) => deptIdOf(logic.depts.selectedDept);
+
+const STAFF: FormRule = {
+  kind: NodeType.person,
+  title: '新建员工',
+  success: '新建员工成功',
+  checks: (logic) => [deptChosen(logic), filled(logic.name, '请输入姓名'), ...mobileChecks(logic)],
+  send: (api, logic) =>
+    api.postCreateEm({ deptId: chosenId(logic), mobileNumber: logic.mobile.text, name: logic.name.text }),
+};
+
+const DEPARTMENT: FormRule = {
+  kind: NodeType.department,
+  title: '新建部门',
+  success: '部门创建成功',
+  checks: (logic) => [filled(logic.name, '请输入次级部门名称'), deptChosen(logic)],
+  send: (api, logic) =>
+    api.postCreateDept({
+      name: logic.name.text,
+      pdeptId: chosenId(logic),
+      managerName: logic.managerName.text,
+      mobile: logic.mobile.text,
+    }),
+};
+
+const CHANNEL: FormRule = {
+  kind: NodeType.channel,
+  title: '新建渠道',
+  success: '渠道预创建成功，等待审核',
+  checks: (logic) => [
+    filled(logic.name, '请输入渠道名称'),
+    deptChosen(logic),
+    filled(logic.managerName, '请输入姓名'),
+    ...mobileChecks(logic),
+  ],
+  send: (api, logic) =>
+    api.createChannel({
+      pdeptId: chosenId(logic),
+      managerName: logic.managerName.text,
+      mobile: logic.mobile.text,
+      name: logic.name.text,
+    }),
+};
+
+/** The form of a type: the channel's, the department's, or the staff form for any other type. */
+function ruleOf(type: number): FormRule {
+  if (type === NodeType.channel) return CHANNEL;
+  return type === NodeType.department ? DEPARTMENT : STAFF;
+}
+
+/**
+ * The create page: one of the staff, department and channel forms, by the route parameter
+ * "type" (a member of staff when it is absent or not a number), over the organisation's
+ * departments. A created account closes the page with its kind.
+ */
+export class CreateMangerLogic implements Lifecycle {
+  readonly type: number;
+  readonly depts: DeptChoice;
+  private readonly rule: FormRule;
+  /** The member's, the department's or the channel's name. */
+  readonly name = new TextController();
+  /** The department's or the channel's manager. */
+  readonly managerName = new TextController();
+  readonly mobile = new TextController();
+
+  constructor(private readonly deps: CreateMangerDeps) {
+    const type = decimalId(deps.type);
+    this.type = type === undefined ? NodeType.person : Number(type);
+    this.rule = ruleOf(this.type);
+    this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() });
+  }
+
+  onInit(): void {
+    void this.depts.getDepts();
+  }
+
+  /** The page's title: "新建员工" for staff, "新建渠道" for a channel, "新建部门" for any other type. */
+  get title(): string {
+    if (this.type === NodeType.person) return STAFF.title;
+    return this.type === NodeType.channel ? CHANNEL.title : DEPARTMENT.title;
+  }
+
+  /** The kind of account the form shown creates: a channel, a department, or staff for any other type. */
+  get form(): number {
+    return this.rule.kind;
+  }
+
+  /** "确认提交": the form's checks in order, the first that fails shows its toast; then the request. */
+  async sure(): Promise<void> {
+    const rule = this.rule;
+    const failure = firstFailure(rule.checks(this));
+    if (failure !== undefined) {
+      this.deps.toast(failure);
+      return;
+    }
+    this.deps.showLoading();
+    try {
+      const reply = await rule.send(this.deps.api, this);
+      this.deps.dismissLoading();
+      if (isSuccess(reply)) {
+        this.deps.toast(rule.success);
+        this.deps.closePage(rule.kind);
+      } else {
+        this.deps.toast(messageText(reply));
+      }
+    } catch (error) {
+      this.deps.dismissLoading();
+      this.deps.toast(`创建失败：${errorText(error)}`);
+    }
+  }
+}

@@ -1,0 +1,198 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiServer } from '../../../../http/ApiServer';
+import { messageText } from '../../../../http/api/failureToast';
+import { isSuccess } from '../../../../http/api/results';
+import type { DCManger } from '../../../../model/DCManger';
+import type { Childinfos } from '../../../../model/DeptChildModel';
+import { DeptsData } from '../../../../model/DeptsModel';
+import type { Int, JsonObject } from '../../../../model/json';
+import { PeopleListData } from '../../../../model/PeopleListModel';
+import type { Lifecycle } from '../../../../router/registry/Lifecycle';
+import { TextController } from '../../../../tool/forms/TextController';
+import { printStack } from '../../../../tool/lib/printStack';
+import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
+import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { deptIdOf } from '../deptIdOf';
+import { NodeType } from '../NodeType';
+import { sameCompany } from '../sameCompany';
+
+export type DeptManagementApi = Pick<
+  typeof ApiServer,
+  'getDeptList' | 'get_emp_child_list' | 'getcompanyId' | 'getDept' | 'updateChannel' | 'updateDept' | 'postDeleteDept'
+>;
+
+export interface DeptManagementDeps {
+  readonly api: DeptManagementApi;
+  /** The node, the route argument. */
+  readonly node: Childinfos;
+  /** The signed-in user's company id, read at each call. */
+  readonly userCompanyId: () => string | undefined;
+  readonly pick: PickIndex;
+  readonly toast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly dismissLoading: () => void;
+  /** Closes this page. */
+  readonly closePage: () => void;
+  /** Opens the self-closing confirmation dialog of a request; answers the successful reply. */
+  readonly confirm: (options: ConfirmRequestOptions) => Promise<JsonObject | undefined>;
+}
+
+/**
+ * A department or channel in detail: its name, parent department and manager, which the user
+ * may change for a channel and for a department of the user's own company, and the deleting
+ * of such a department.
+ */
+export class DeptManagementLogic implements Lifecycle {
+  readonly c: Childinfos;
+  /** 1 a channel, any other value a department. */
+  readonly type: Int;
+  readonly id: string;
+  /** The pending detail: the node, or the reply map that refused it. */
+  dcm: Promise<DCManger | JsonObject> | undefined = undefined;
+  readonly nameController = new TextController();
+  /** The loaded node's company, empty until it has arrived. */
+  companyId = '';
+  readonly depts: DeptChoice;
+  empList: readonly PeopleListData[] = [];
+  manager: PeopleListData | undefined = undefined;
+
+  constructor(private readonly deps: DeptManagementDeps) {
+    this.c = deps.node;
+    this.type = deps.node.type ?? NodeType.channel;
+    this.id = deps.node.id ?? '';
+    this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() }, '当前没有部门');
+    makeObservable<DeptManagementLogic, 'takeDetail' | 'setEmpList'>(this, {
+      dcm: observableRef,
+      companyId: observable,
+      empList: observableRef,
+      manager: observableRef,
+      getData: action,
+      takeDetail: action,
+      setEmpList: action,
+      setManager: action,
+    });
+  }
+
+  onInit(): void {
+    void this.depts.getDepts();
+    void this.getEmp();
+    this.getData();
+  }
+
+  get isChannel(): boolean {
+    return Number(this.type) === NodeType.channel;
+  }
+
+  get title(): string {
+    return this.isChannel ? '渠道信息' : '部门信息';
+  }
+
+  /** Whether the node may be changed: a channel always, a department of the user's own company. */
+  showDeptEdit(): boolean {
+    return this.isChannel || sameCompany(this.companyId, this.deps.userCompanyId());
+  }
+
+  /** Whether "删除" shows: a department that may be changed; never a channel. */
+  get mayDelete(): boolean {
+    return !this.isChannel && this.showDeptEdit();
+  }
+
+  /** The node's members, the managers it may get; an empty or failed answer keeps the list. */
+  async getEmp(): Promise<void> {
+    try {
+      const list = await this.deps.api.get_emp_child_list(this.id, this.type);
+      if (list.length > 0) this.setEmpList(list);
+    } catch (error) {
+      printStack(error);
+    }
+  }
+
+  /** Asks for the node's detail; the form takes its values when it arrives. */
+  getData(): void {
+    const request = this.isChannel ? this.deps.api.getcompanyId(this.id) : this.deps.api.getDept(this.id);
+    this.dcm = request.then((result) => {
+      if (!result.ok) return result.error;
+      this.takeDetail(result.value);
+      return result.value;
+    });
+  }
+
+  /** Lets the user choose the manager from the node's members. */
+  async pikerEmp(): Promise<void> {
+    const list = this.empList;
+    if (list.length === 0) {
+      void this.getEmp();
+      this.deps.toast('当前部门没有人员可以更换');
+      return;
+    }
+    const index = await this.deps.pick(list.map((person) => person.name ?? ''));
+    const chosen = index === undefined ? undefined : list[index];
+    if (chosen !== undefined) this.setManager(chosen);
+  }
+
+  setManager(manager: PeopleListData): void {
+    this.manager = manager;
+  }
+
+  /** Saves the name, the parent department and the manager; a department needs a parent with an id. */
+  async sure(): Promise<void> {
+    const parent = this.depts.selectedDept;
+    if (!this.isChannel && deptIdOf(parent) === undefined) {
+      this.deps.toast('请选择部门');
+      return;
+    }
+    const name = this.nameController.text;
+    const managerId = this.manager?.id;
+    this.deps.showLoading();
+    try {
+      const reply = this.isChannel
+        ? await this.deps.api.updateChannel({ pdeptId: parent?.id, managerId, channelId: this.id, name })
+        : await this.deps.api.updateDept({ pdeptId: parent?.id, deptId: this.id, managerId, name });
+      this.deps.dismissLoading();
+      if (isSuccess(reply)) {
+        this.deps.toast('更新成功');
+        this.deps.closePage();
+      } else {
+        this.deps.toast(messageText(reply));
+      }
+    } catch (error) {
+      this.deps.dismissLoading();
+      printStack(error);
+      this.deps.toast('更新失败');
+    }
+  }
+
+  /**
+   * Asks "确定删除该部门？" and deletes the department on "删除". The dialog closes itself whatever the
+   * answer (a session-invalid reply leaves its own dialog on top); a deletion closes the page too.
+   */
+  async delete(): Promise<void> {
+    const deleted = await this.deps.confirm({
+      title: '确定删除该部门？',
+      content: '',
+      cancelText: '取消',
+      confirmText: '删除',
+      request: () => this.deps.api.postDeleteDept(this.id),
+      loading: true,
+      successToast: '删除成功',
+      failureToast: '删除失败',
+      whenRefused: 'close',
+    });
+    if (deleted !== undefined) this.deps.closePage();
+  }
+
+  private takeDetail(detail: DCManger): void {
+    this.depts.select(
+      this.isChannel
+        ? new DeptsData({ name: detail.managerDept ?? '' })
+        : new DeptsData({ id: detail.pdeptId, name: detail.pdeptName ?? '' }),
+    );
+    this.nameController.setText(detail.name ?? '');
+    this.companyId = detail.companyId ?? '';
+    this.manager = new PeopleListData({ name: detail.managerName ?? '', mobileNumber: detail.managerPhone });
+  }
+
+  private setEmpList(list: readonly PeopleListData[]): void {
+    this.empList = list;
+  }
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ApiServer } from '../../../../http/ApiServer';
+import { signInAs } from '../../../../http/api/testing/session';
+import { DeptsData } from '../../../../model/DeptsModel';
+import type { JsonObject } from '../../../../model/json';
+import { PeopleDesData } from '../../../../model/PeopleDesModel';
+import { UserInfo } from '../../../../model/UserModel';
+import { Nav } from '../../../../router/navigator/Nav';
+import { showSessionInvalidDialog } from '../../../../router/overlays/SessionInvalidDialog';
+import { Registry } from '../../../../router/registry/Registry';
+import { renderRoutes } from '../../../../test/renderRoutes';
+import { showToast } from '../../../../tool/ui/toast';
+import { UserService } from '../../../../user_service';
+import { PeopleManagementRoute } from './PeopleManagementRoute';
+
+vi.mock('../../../../tool/ui/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../tool/ui/toast')>()),
+  showToast: vi.fn(),
+}));
+
+const PEOPLE = '/home/EmployeeManagementPage/PeopleManagementPage';
+const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+const stack = () => Nav.entries.map((entry) => entry.name ?? entry.kind);
+
+/** The staff page of 周杰 (销售一部, the user's company), opened from the level L1. */
+async function openMember(): Promise<void> {
+  signInAs('U1');
+  Registry.find(UserService).userInfo = new UserInfo({ id: 'U1', companyId: 'CO1' });
+  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue([
+    new DeptsData({ id: 'P2', name: '销售二部' }),
+    new DeptsData({ id: 'P3', name: '销售三部' }),
+  ]);
+  vi.spyOn(ApiServer, 'getEmployee').mockResolvedValue({
+    ok: true,
+    value: new PeopleDesData({ companyId: 'CO1', deptId: 'D1', deptName: '销售一部', name: '周杰' }),
+  });
+  await renderRoutes([
+    { name: '/', page: () => <p>组织</p> },
+    { name: PEOPLE, load: async () => PeopleManagementRoute },
+    { name: '/login', page: () => <p>登录</p> },
+  ]);
+  act(() => void Nav.toNamed(PEOPLE, { parameters: { emId: 'E1', deptId: 'L1', isSelf: '0' } }));
+  await screen.findByText('销售一部');
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => Nav.stop());
+  Registry.clearAll();
+  vi.restoreAllMocks();
+});
+
+describe('the staff page', () => {
+  it('keeps the department the user picked when the page draws again, and saves it', async () => {
+    const update = vi.spyOn(ApiServer, 'postUpdateEm').mockResolvedValue({ code: 200 });
+    await openMember();
+
+    fireEvent.click(screen.getByRole('button', { name: /部门/ }));
+    fireEvent.click(await screen.findByText('确定'));
+    await screen.findByText('销售二部');
+    fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '周杰伦' } });
+    fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '周杰' } });
+
+    expect(screen.getByText('销售二部')).toBeTruthy();
+    expect(screen.queryByText('销售一部')).toBeNull();
+    fireEvent.click(screen.getByText('确认提交'));
+    await waitFor(() => expect(stack()).toEqual(['/']));
+    expect(update).toHaveBeenCalledWith({ emId: 'E1', deptId: 'P2', name: '周杰' });
+  });
+
+  it.each<[string, () => Promise<JsonObject>, string[], string[]]>([
+    ['a deletion closes the dialog and the page', async () => ({ code: 200 }), ['/'], ['删除成功']],
+    [
+      'a refusal closes only the dialog',
+      async () => ({ code: 500, message: '员工不存在' }),
+      ['/', PEOPLE],
+      ['员工不存在'],
+    ],
+    [
+      'a session-invalid reply closes the dialog under the session dialog',
+      async () => {
+        showSessionInvalidDialog('登录已过期');
+        return { code: 10001, message: '登录已过期' };
+      },
+      ['/', PEOPLE, 'dialog'],
+      ['登录已过期'],
+    ],
+    ['a request that raises closes the dialog', () => Promise.reject(new Error('断网')), ['/', PEOPLE], ['删除失败']],
+  ])('asks "确认删除该员工？": %s', async (_, answer, left, shown) => {
+    const remove = vi.spyOn(ApiServer, 'postDeleteEm').mockImplementation(answer);
+    await openMember();
+
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    await screen.findByText('注销后不可恢复');
+    fireEvent.click(dialogButton('删除'));
+
+    await waitFor(() => expect(stack()).toEqual(left));
+    expect(remove).toHaveBeenCalledWith('E1');
+    expect(toasts()).toEqual(shown);
+    if (left.includes('dialog')) expect(screen.getByText('登录状态异常')).toBeTruthy();
+  });
+});
+
+/** The button of the open dialog with this text. */
+function dialogButton(text: string): HTMLElement {
+  const dialog = document.querySelector<HTMLElement>('.adm-dialog');
+  const button = Array.from(dialog?.querySelectorAll<HTMLElement>('button') ?? []).find((b) => b.textContent === text);
+  if (button === undefined) throw new Error(`no dialog button "${text}"`);
+  return button;
+}

@@ -1,0 +1,57 @@
+import { SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '../../../../router/navigator/Nav';
+import { EtcWidget } from '../../../../widgets/EtcWidget';
+import type { EmployeeManagementLogic, LevelOutcome } from './EmployeeManagementLogic';
+import './EmployeeManagementPage.css';
+import { AddMemberRow } from './parts/AddMemberRow';
+import { TreeRow } from './parts/TreeRow';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
+
+interface Props {
+  readonly logic: EmployeeManagementLogic;
+}
+
+/** One level of the organisation tree: its title with the head count, "编辑" where allowed, and its children. */
+export const EmployeeManagementPage = observer(function EmployeeManagementPage({ logic }: Props) {
+  return (
+    <div className="org-tree">
+      <AppNavBar
+        onBack={() => Nav.back()}
+        right={
+          logic.isUpdate ? (
+            <button type="button" className="org-tree-edit" onClick={() => void logic.openEdit()}>
+              编辑
+            </button>
+          ) : null
+        }
+      >
+        {logic.title}
+      </AppNavBar>
+      <div className="org-tree-body">
+        <LevelBody logic={logic} outcome={logic.streamController.get()} />
+      </div>
+    </div>
+  );
+});
+
+function LevelBody({ logic, outcome }: { readonly logic: EmployeeManagementLogic; readonly outcome?: LevelOutcome }) {
+  if (outcome === undefined) {
+    return (
+      <div className="org-tree-center">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
+  if (outcome.kind === 'failure') return <div className="org-tree-center">{outcome.text}</div>;
+  const children = outcome.node.childInfos ?? [];
+  if (children.length === 0) return <div className="org-tree-center">{EtcWidget.getUnkown(100, 100)}</div>;
+  return (
+    <div className="org-tree-list">
+      {children.map((row, index) => (
+        <TreeRow key={index} row={row} onOpen={(tapped) => void logic.openChild(tapped)} />
+      ))}
+      {logic.offersCreate && <AddMemberRow onOpen={() => void logic.openCreate()} />}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { Input } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import type { TextController } from '../../../../tool/forms/TextController';
+
+export interface SignFieldProps {
+  readonly label: string;
+  readonly field: TextController;
+  readonly placeholder: string;
+  readonly maxLength?: number;
+  /** What the field keeps of a typed text; all of it unless given. */
+  readonly keep?: (text: string) => string;
+  /** "tel" for the telephone keypad, "numeric" for the number keypad. */
+  readonly keypad?: 'tel' | 'numeric';
+}
+
+/** A required row of a signing form: the label with a red "*" and a right-aligned input without a border. */
+export const SignField = observer(function SignField({
+  label,
+  field,
+  placeholder,
+  maxLength,
+  keep,
+  keypad,
+}: SignFieldProps) {
+  const id = useId();
+  return (
+    <div className="sign-field">
+      <span className="sign-field-label">
+        <label htmlFor={id}>{label}</label>
+        <span className="sign-field-required" aria-hidden="true">
+          *
+        </span>
+      </span>
+      <Input
+        id={id}
+        className="sign-field-input"
+        type={keypad === 'tel' ? 'tel' : 'text'}
+        inputMode={keypad}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        value={field.text}
+        onChange={(text) => field.setText(keep === undefined ? text : keep(text))}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,48 @@
+import type { MouseEvent, SyntheticEvent } from 'react';
+import type { JsonObject } from '../../model/json';
+import { Nav } from '../../router/navigator/Nav';
+import { AsyncBuilder } from '../../widgets/AsyncBuilder';
+import { INVALID_NOTICE_ID, type MsgDesLogic } from './MsgDesLogic';
+import { AppNavBar } from '../../widgets/AppNavBar';
+import './MsgDes.css';
+
+interface Props {
+  readonly title: string;
+  readonly logic: MsgDesLogic;
+}
+
+/** The notice body page: the notice's sanitised HTML; a picture opens full screen, links do nothing. */
+export function MsgDes({ title, logic }: Props) {
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest('a') !== null) event.preventDefault();
+    const picture = target?.closest('img');
+    if (picture) logic.tapPicture({ src: picture.src, alt: picture.alt, title: picture.title });
+  };
+  // Until a picture has loaded, its place shows the theme's colour.
+  const onLoad = (event: SyntheticEvent<HTMLDivElement>) => {
+    if (event.target instanceof HTMLImageElement) event.target.dataset.loaded = '';
+  };
+  return (
+    <div className="msg-des">
+      <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
+      <div className="msg-des-body">
+        {logic.html === undefined ? (
+          <p className="msg-des-message">{INVALID_NOTICE_ID}</p>
+        ) : (
+          <AsyncBuilder<JsonObject>
+            future={logic.html}
+            builder={(reply) => (
+              <div
+                className="msg-des-html"
+                onClick={onClick}
+                onLoadCapture={onLoad}
+                dangerouslySetInnerHTML={{ __html: logic.bodyOf(reply) }}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

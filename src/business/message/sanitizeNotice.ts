@@ -1,0 +1,54 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** Picture addresses a notice may load: https and inline pictures only. */
+const SAFE_PICTURE = /^(?:https:|data:image\/(?:png|jpeg|gif|webp|svg\+xml)[;,])/i;
+
+const CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'style',
+    'link',
+    'meta',
+    'base',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'picture',
+    'source',
+    'video',
+    'audio',
+    'track',
+  ],
+  FORBID_ATTR: ['style', 'srcset', 'background', 'poster', 'action', 'formaction', 'target', 'ping'],
+  ALLOW_DATA_ATTR: false,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** The one purifier of the notice bodies, with its hooks: pictures keep only safe addresses, links are inert. */
+function notices(): ReturnType<typeof DOMPurify> {
+  if (purifier !== undefined) return purifier;
+  const made = DOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG' && !SAFE_PICTURE.test(node.getAttribute('src')?.trim() ?? '')) node.remove();
+    if (node.tagName === 'A') node.removeAttribute('href');
+  });
+  purifier = made;
+  return made;
+}
+
+/**
+ * A notice body from the service host made safe to draw inside the app: no scripts, frames,
+ * forms, styles or event handlers, pictures only from https or inline data addresses, and
+ * links that lead nowhere. Text and the rest of the markup stay.
+ */
+export function sanitizeNotice(html: string): string {
+  return notices().sanitize(html, CONFIG);
+}

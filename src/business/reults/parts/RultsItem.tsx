@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import type { ReultsTeamData } from '../../../model/ReultsTeamModel';
+import { EtcWidget } from '../../../widgets/EtcWidget';
+import { PagedList } from '../../../widgets/PagedList';
+import type { ReultsLogic } from '../ReultsLogic';
+import { countText, type Period, type Scope } from '../scoreRows';
+import { ScoreCard } from './ScoreCard';
+import { TeamHeader } from './TeamHeader';
+
+interface Props {
+  readonly logic: ReultsLogic;
+  readonly scope: Scope;
+  readonly period: Period;
+}
+
+/**
+ * One score list: the channel's header card (channel scores) over the cards of the rows. The
+ * list, with its scroll position, lives in the controller, so it comes back as it was left.
+ */
+export const RultsItem = observer(function RultsItem({ logic, scope, period }: Props) {
+  const [list] = useState(() => logic.listOf(scope, period));
+  const renderRow = useCallback(
+    (row: ReultsTeamData) => (
+      <ScoreCard
+        row={row}
+        emptyPicture
+        onOpen={logic.opens(scope, row) ? () => logic.open(scope, period, row) : undefined}
+        head={
+          <>
+            <span className="score-date">{row.date ?? ''}</span>
+            {scope === 1 && <span className="score-chip">{`团队${countText(row.personCount)}人  >`}</span>}
+          </>
+        }
+      />
+    ),
+    [logic, scope, period],
+  );
+  const first = list.rows[0];
+  return (
+    <div className="rults-item">
+      {scope === 1 ? (
+        <TeamHeader name={first?.name ?? ''} personCount={first?.personCount} />
+      ) : (
+        <div className="rults-gap" />
+      )}
+      <PagedList className="rults-list" logic={list} empty={EtcWidget.getUnkown(100, 100)} renderRow={renderRow} />
+    </div>
+  );
+});

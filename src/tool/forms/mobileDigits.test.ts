@@ -1,0 +1,11 @@
+import { mobileDigits } from './mobileDigits';
+
+describe('a mobile-number field', () => {
+  it.each([
+    ['138 0000-0001', '13800000001'],
+    ['1380000000123', '13800000001'],
+    ['abc', ''],
+  ])('keeps the digits of "%s", at most 11: "%s"', (typed, kept) => {
+    expect(mobileDigits(typed)).toBe(kept);
+  });
+});
