@@ -49,8 +49,8 @@ async function openStaffManagement(): Promise<OpenedApp> {
 it('drills into a department, adds a member of staff, changes a manager and deletes the member, the tree following each step', async () => {
   const app = await openStaffManagement();
   const { page } = app;
-  expect(app.host.requestsTo(TREE_LEVEL)[0]?.query).toEqual([['deptId', channelManager.deptId]]);
   await titled(page, '人员管理(10)');
+  expect(app.host.requestsTo(TREE_LEVEL)[0]?.query).toEqual([['deptId', channelManager.deptId]]);
   expect(await rows(page)).toEqual(['朝阳渠道', '销售一部', '销售二部', '陈立新(自己)', '添加成员']);
   await app.screenshot('organisation-1-first-level');
 
