@@ -1,6 +1,7 @@
-import { DotLoading, PullToRefresh, useConfig } from 'antd-mobile';
+import { PullToRefresh, useConfig } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LoadingDots } from './LoadingDots';
 import type { PagedListLogic } from './PagedListLogic';
 import { PagedListEnd } from './PagedListEnd';
 import { PagedListRows } from './PagedListRows';
@@ -92,7 +93,7 @@ const RefreshingHead = observer(function RefreshingHead({ logic, pulled, texts }
   return (
     <div className="paged-list-refreshing">
       {texts.loading}
-      <DotLoading />
+      <LoadingDots />
     </div>
   );
 });

@@ -1,6 +1,6 @@
-import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { LoadingDots } from './LoadingDots';
 import type { PagedListLogic } from './PagedListLogic';
 import type { PagedListTexts } from './pagedListTexts';
 
@@ -109,7 +109,7 @@ function EndText({ hasMore, failed, paused, retry, pullUp, texts }: TextProps) {
   return (
     <span>
       {texts.loading}
-      <DotLoading />
+      <LoadingDots />
     </span>
   );
 }
