@@ -19,6 +19,11 @@ export class IdCardPhotos {
     private readonly onRead: (name: string, num: string) => void,
   ) {}
 
+  /** The card's part of the signing request: each side's reference, the empty text until uploaded. */
+  request(): { certDownImg: string; certImg: string } {
+    return { certDownImg: this.emblem.reference, certImg: this.portrait.reference };
+  }
+
   /** A tap on the portrait side's tile. */
   async replacePortrait(): Promise<void> {
     if ((await this.portrait.replace(this.services)) && this.emblem.reference !== '') await this.recognise();

@@ -7,6 +7,7 @@ import { Registry } from '../../../router/registry/Registry';
 import { deferred } from '../../../test/deferred';
 import { OcrBusinessData } from '../../../model/OcrBusinessData';
 import type { OcrIdCardModel } from '../../../model/OcrIdCardModel';
+import type { TextController } from '../../../tool/forms/TextController';
 import { INCOMPLETE_CONTRACT_TEXT } from './contractTerms';
 import { SingLogic } from './SingLogic';
 import { FakeSignServices, idCardRead, licenceRead, picture } from './testing/FakeSignServices';
@@ -53,7 +54,18 @@ function form(contract: WaitContractData | undefined) {
 }
 
 function type(logic: SingLogic, texts: Partial<Texts>): void {
-  for (const [key, text] of Object.entries(texts)) logic[key as keyof Texts].setText(text);
+  const { bank } = logic;
+  const fields: [TextController, string | undefined][] = [
+    [logic.orgName, texts.orgName],
+    [logic.orgCode, texts.orgCode],
+    [logic.legalName, texts.legalName],
+    [logic.legalIdCard, texts.legalIdCard],
+    [logic.legalMobile, texts.legalMobile],
+    [bank.accountName, texts.bankAccountName],
+    [bank.accountNum, texts.bankAccountNum],
+    [bank.bankName, texts.bankName],
+  ];
+  for (const [field, text] of fields) if (text !== undefined) field.setText(text);
 }
 
 /** Takes the photos named, each picked under its own path and uploaded. */

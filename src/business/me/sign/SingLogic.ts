@@ -3,6 +3,7 @@ import type { WaitContractData } from '../../../model/WaitContractModel';
 import type { FormCheck } from '../../../tool/forms/FormCheck';
 import { TextController } from '../../../tool/forms/TextController';
 import { isMobileNumber } from '../../../tool/lib/mobileRules';
+import { BankAccount } from './BankAccount';
 import { IdCardPhotos } from './IdCardPhotos';
 import { isIdCardNumber } from './idCardNumber';
 import { latestRecognition } from './latestRecognition';
@@ -31,12 +32,8 @@ export class SingLogic {
   readonly legalIdCard = new TextController();
   /** 企业法人手机号 */
   readonly legalMobile = new TextController();
-  /** 银行账户名称 */
-  readonly bankAccountName = new TextController();
-  /** 银行账号 */
-  readonly bankAccountNum = new TextController();
-  /** 开户银行(含支行信息) */
-  readonly bankName = new TextController();
+  /** The account the payments go to. */
+  readonly bank = new BankAccount();
   private readonly submission: SignSubmission;
 
   constructor(
@@ -77,9 +74,7 @@ export class SingLogic {
       filled(this.legalName, '请输入企业法人名字'),
       filled(this.legalIdCard, '请输入企业法人身份证号'),
       filled(this.legalMobile, '请输入企业法人手机号'),
-      filled(this.bankAccountName, '请输入银行账户名称'),
-      filled(this.bankAccountNum, '请输入银行账号'),
-      filled(this.bankName, '请输入开户银行'),
+      ...this.bank.checks(),
       matching(this.legalIdCard, isIdCardNumber, '企业法人身份证号不正确请重新输入'),
       matching(this.legalMobile, isMobileNumber, '企业法人法人手机号不正确'),
       uploaded(this.licence, '营业执照未上传'),
@@ -91,20 +86,15 @@ export class SingLogic {
   /** "确认签署": the texts go as typed. */
   sure(): Promise<void> {
     return this.submission.confirm(this.checks(), (terms) => ({
-      certDownImg: this.idCard.emblem.reference,
-      certImg: this.idCard.portrait.reference,
-      bankAccountName: this.bankAccountName.text,
-      bankAccountNum: this.bankAccountNum.text,
-      bankName: this.bankName.text,
-      contractType: terms.contractType,
+      ...this.idCard.request(),
+      ...this.bank.request(),
+      ...terms,
       legalIdCard: this.legalIdCard.text,
       legalMobile: this.legalMobile.text,
       legalName: this.legalName.text,
       orgCertImg: this.licence.reference,
       orgCode: this.orgCode.text,
       orgName: this.orgName.text,
-      templateId: terms.templateId,
-      waitingContractId: terms.waitingContractId,
     }));
   }
 }

@@ -1,74 +1,44 @@
 import { AImg } from '../../../assets/AImg';
-import { Nav } from '../../../router/navigator/Nav';
-import { digitsOnly } from '../../../tool/forms/digitsOnly';
 import { mobileDigits } from '../../../tool/forms/mobileDigits';
+import { BankSection } from './parts/BankSection';
+import { IdCardTiles } from './parts/IdCardTiles';
 import { PhotoTileView } from './parts/PhotoTileView';
 import { SignField } from './parts/SignField';
-import { SignFooter } from './parts/SignFooter';
+import { SignFrame } from './parts/SignFrame';
 import { SignHeading } from './parts/SignHeading';
 import { SignSection } from './parts/SignSection';
 import type { SingLogic } from './SingLogic';
-import './parts/signForm.css';
-import { AppNavBar } from '../../../widgets/AppNavBar';
 
 /** "业务合作线上签约" for a company: the licence, the legal representative's identity card and the form. */
 export function SingPage({ logic }: { readonly logic: SingLogic }) {
-  const { idCard } = logic;
   return (
-    <div className="sign-form">
-      <AppNavBar onBack={() => Nav.back()}>业务合作线上签约</AppNavBar>
-      <div className="sign-form-body">
-        <SignHeading title="上传营业执照" />
-        <div className="sign-photos">
-          <PhotoTileView
-            tile={logic.licence}
-            caption="点击上传营业执照"
-            placeholder={AImg.bg_df_zz}
-            onTap={() => void logic.replaceLicence()}
-          />
-        </div>
-        <SignHeading title="上传企业法人身份证照片" />
-        <div className="sign-photos">
-          <PhotoTileView
-            tile={idCard.portrait}
-            caption="点击上传身份证人像面"
-            placeholder={AImg.bg_idcard}
-            onTap={() => void idCard.replacePortrait()}
-          />
-          <PhotoTileView
-            tile={idCard.emblem}
-            caption="点击上传身份证国徽面"
-            placeholder={AImg.bg_idcard_un}
-            onTap={() => void idCard.replaceEmblem()}
-          />
-        </div>
-        <SignSection title="企业基本信息">
-          <SignField label="企业名称" field={logic.orgName} placeholder="请输入企业名称" maxLength={30} />
-          <SignField label="企业社会统一代码" field={logic.orgCode} placeholder="请输入" />
-          <SignField label="企业法人" field={logic.legalName} placeholder="请输入法人姓名" />
-          <SignField label="企业法人身份证号" field={logic.legalIdCard} placeholder="请输入身份证" maxLength={18} />
-          <SignField
-            label="企业法人手机号"
-            field={logic.legalMobile}
-            placeholder="请输入手机号"
-            maxLength={11}
-            keep={mobileDigits}
-            keypad="tel"
-          />
-        </SignSection>
-        <SignSection title="企业银行收款信息">
-          <SignField label="银行账户名称" field={logic.bankAccountName} placeholder="请输入银行账户名称" />
-          <SignField
-            label="银行账号"
-            field={logic.bankAccountNum}
-            placeholder="请输入银行账号"
-            keep={digitsOnly}
-            keypad="numeric"
-          />
-          <SignField label="开户银行(含支行信息)备份" field={logic.bankName} placeholder="请输入开户银行" />
-        </SignSection>
-        <SignFooter onConfirm={() => void logic.sure()} />
+    <SignFrame onConfirm={() => void logic.sure()}>
+      <SignHeading title="上传营业执照" />
+      <div className="sign-photos">
+        <PhotoTileView
+          tile={logic.licence}
+          caption="点击上传营业执照"
+          placeholder={AImg.bg_df_zz}
+          onTap={() => void logic.replaceLicence()}
+        />
       </div>
-    </div>
+      <SignHeading title="上传企业法人身份证照片" />
+      <IdCardTiles idCard={logic.idCard} />
+      <SignSection title="企业基本信息">
+        <SignField label="企业名称" field={logic.orgName} placeholder="请输入企业名称" maxLength={30} />
+        <SignField label="企业社会统一代码" field={logic.orgCode} placeholder="请输入" />
+        <SignField label="企业法人" field={logic.legalName} placeholder="请输入法人姓名" />
+        <SignField label="企业法人身份证号" field={logic.legalIdCard} placeholder="请输入身份证" maxLength={18} />
+        <SignField
+          label="企业法人手机号"
+          field={logic.legalMobile}
+          placeholder="请输入手机号"
+          maxLength={11}
+          keep={mobileDigits}
+          keypad="tel"
+        />
+      </SignSection>
+      <BankSection title="企业银行收款信息" bank={logic.bank} />
+    </SignFrame>
   );
 }

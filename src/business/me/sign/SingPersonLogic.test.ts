@@ -35,7 +35,14 @@ const VALID: Texts = {
 
 function form(texts: Partial<Texts>, services = new FakeSignServices().services) {
   const logic = new SingPersonLogic(CONTRACT, services);
-  for (const [key, text] of Object.entries({ ...VALID, ...texts })) logic[key as keyof Texts].setText(text);
+  const typed = { ...VALID, ...texts };
+  const { bank } = logic;
+  logic.name.setText(typed.name);
+  logic.idCardNumber.setText(typed.idCardNumber);
+  logic.mobile.setText(typed.mobile);
+  bank.accountName.setText(typed.bankAccountName);
+  bank.accountNum.setText(typed.bankAccountNum);
+  bank.bankName.setText(typed.bankName);
   return logic;
 }
 

@@ -3,6 +3,7 @@ import type { WaitContractData } from '../../../model/WaitContractModel';
 import type { FormCheck } from '../../../tool/forms/FormCheck';
 import { TextController } from '../../../tool/forms/TextController';
 import { isMobileNumber } from '../../../tool/lib/mobileRules';
+import { BankAccount } from './BankAccount';
 import { IdCardPhotos } from './IdCardPhotos';
 import { isIdCardNumber } from './idCardNumber';
 import { filled, matching } from './signChecks';
@@ -21,12 +22,8 @@ export class SingPersonLogic {
   readonly idCardNumber = new TextController();
   /** 手机号 */
   readonly mobile = new TextController();
-  /** 银行账户名称 */
-  readonly bankAccountName = new TextController();
-  /** 银行账号 */
-  readonly bankAccountNum = new TextController();
-  /** 开户银行(含支行信息) */
-  readonly bankName = new TextController();
+  /** The account the payments go to. */
+  readonly bank = new BankAccount();
   private readonly submission: SignSubmission;
 
   constructor(contract: WaitContractData | undefined, services: SignServices) {
@@ -45,9 +42,7 @@ export class SingPersonLogic {
       filled(this.name, '请输入名字'),
       filled(this.idCardNumber, '请输入身份证号'),
       filled(this.mobile, '请输入手机号'),
-      filled(this.bankAccountName, '请输入银行账户名称'),
-      filled(this.bankAccountNum, '请输入银行账号'),
-      filled(this.bankName, '请输入开户银行'),
+      ...this.bank.checks(),
       matching(this.idCardNumber, isIdCardNumber, '身份证号不正确请重新输入'),
       matching(this.mobile, isMobileNumber, '手机号不正确请重新输入'),
     ];
@@ -56,17 +51,12 @@ export class SingPersonLogic {
   /** "确认签署": a side never uploaded goes as the empty text; the texts go as typed. */
   sure(): Promise<void> {
     return this.submission.confirm(this.checks(), (terms) => ({
-      certDownImg: this.idCard.emblem.reference,
-      certImg: this.idCard.portrait.reference,
-      bankAccountName: this.bankAccountName.text,
-      bankAccountNum: this.bankAccountNum.text,
-      bankName: this.bankName.text,
-      contractType: terms.contractType,
+      ...this.idCard.request(),
+      ...this.bank.request(),
+      ...terms,
       idCard: this.idCardNumber.text,
       mobileNumber: this.mobile.text,
       name: this.name.text,
-      templateId: terms.templateId,
-      waitingContractId: terms.waitingContractId,
     }));
   }
 }
