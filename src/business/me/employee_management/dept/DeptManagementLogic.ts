@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
-import { messageText } from '../../../../http/api/failureToast';
-import { isSuccess } from '../../../../http/api/results';
 import type { DCManger } from '../../../../model/DCManger';
 import type { Childinfos } from '../../../../model/DeptChildModel';
 import { DeptsData } from '../../../../model/DeptsModel';
@@ -10,31 +8,25 @@ import { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
-import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
-import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { confirmDelete } from '../confirmDelete';
+import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
 import { NodeType } from '../NodeType';
+import type { OrgEditUi } from '../OrgEditUi';
 import { sameCompany } from '../sameCompany';
+import { sendUpdate } from '../sendUpdate';
 
 export type DeptManagementApi = Pick<
   typeof ApiServer,
   'getDeptList' | 'get_emp_child_list' | 'getcompanyId' | 'getDept' | 'updateChannel' | 'updateDept' | 'postDeleteDept'
 >;
 
-export interface DeptManagementDeps {
+export interface DeptManagementDeps extends OrgEditUi {
   readonly api: DeptManagementApi;
   /** The node, the route argument. */
   readonly node: Childinfos;
   /** The signed-in user's company id, read at each call. */
   readonly userCompanyId: () => string | undefined;
-  readonly pick: PickIndex;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
-  /** Closes this page. */
-  readonly closePage: () => void;
-  /** Opens the self-closing confirmation dialog of a request; answers the successful reply. */
-  readonly confirm: (options: ConfirmRequestOptions) => Promise<JsonObject | undefined>;
 }
 
 /**
@@ -143,42 +135,17 @@ export class DeptManagementLogic implements Lifecycle {
     }
     const name = this.nameController.text;
     const managerId = this.manager?.id;
-    this.deps.showLoading();
-    try {
-      const reply = this.isChannel
-        ? await this.deps.api.updateChannel({ pdeptId: parent?.id, managerId, channelId: this.id, name })
-        : await this.deps.api.updateDept({ pdeptId: parent?.id, deptId: this.id, managerId, name });
-      this.deps.dismissLoading();
-      if (isSuccess(reply)) {
-        this.deps.toast('更新成功');
-        this.deps.closePage();
-      } else {
-        this.deps.toast(messageText(reply));
-      }
-    } catch (error) {
-      this.deps.dismissLoading();
-      printStack(error);
-      this.deps.toast('更新失败');
-    }
+    const { api } = this.deps;
+    await sendUpdate(this.deps, () =>
+      this.isChannel
+        ? api.updateChannel({ pdeptId: parent?.id, managerId, channelId: this.id, name })
+        : api.updateDept({ pdeptId: parent?.id, deptId: this.id, managerId, name }),
+    );
   }
 
-  /**
-   * Asks "确定删除该部门？" and deletes the department on "删除". The dialog closes itself whatever the
-   * answer (a session-invalid reply leaves its own dialog on top); a deletion closes the page too.
-   */
-  async delete(): Promise<void> {
-    const deleted = await this.deps.confirm({
-      title: '确定删除该部门？',
-      content: '',
-      cancelText: '取消',
-      confirmText: '删除',
-      request: () => this.deps.api.postDeleteDept(this.id),
-      loading: true,
-      successToast: '删除成功',
-      failureToast: '删除失败',
-      whenRefused: 'close',
-    });
-    if (deleted !== undefined) this.deps.closePage();
+  /** Asks "确定删除该部门？" and deletes the department on "删除"; a deletion closes the page. */
+  delete(): Promise<void> {
+    return confirmDelete(this.deps, '确定删除该部门？', '', () => this.deps.api.postDeleteDept(this.id));
   }
 
   private takeDetail(detail: DCManger): void {

@@ -1,11 +1,8 @@
 import { ApiServer } from '../../../../http/ApiServer';
-import { Nav } from '../../../../router/navigator/Nav';
 import type { Binding } from '../../../../router/registry/Binding';
 import { Registry } from '../../../../router/registry/Registry';
-import { dismissLoading, showLoading, showToast } from '../../../../tool/ui/toast';
 import { UserService } from '../../../../user_service';
-import { confirmRequest } from '../../../../widgets/confirmRequest';
-import { pickShortList } from '../../../../widgets/pickShortList';
+import { appOrgEditUi } from '../appOrgEditUi';
 import { PeopleManagementLogic } from './PeopleManagementLogic';
 
 /** Registers the controller of the member of staff named by the route parameters. */
@@ -21,12 +18,7 @@ export const PeopleManagementBinding: Binding = {
           deptId,
           isSelf,
           user: () => Registry.find(UserService).userInfo,
-          pick: (labels) => pickShortList(labels),
-          toast: showToast,
-          showLoading,
-          dismissLoading,
-          closePage: () => Nav.close(route),
-          confirm: confirmRequest,
+          ...appOrgEditUi(route),
         }),
     );
   },

@@ -1,25 +1,24 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
-import { messageText } from '../../../../http/api/failureToast';
-import { isSuccess } from '../../../../http/api/results';
 import { DeptsData } from '../../../../model/DeptsModel';
 import type { JsonObject } from '../../../../model/json';
 import type { PeopleDesData } from '../../../../model/PeopleDesModel';
 import type { UserInfo } from '../../../../model/UserModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
-import { printStack } from '../../../../tool/lib/printStack';
-import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
-import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { confirmDelete } from '../confirmDelete';
+import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
+import type { OrgEditUi } from '../OrgEditUi';
 import { sameCompany } from '../sameCompany';
+import { sendUpdate } from '../sendUpdate';
 
 export type PeopleManagementApi = Pick<
   typeof ApiServer,
   'getEmployee' | 'getDeptList' | 'postUpdateEm' | 'postDeleteEm'
 >;
 
-export interface PeopleManagementDeps {
+export interface PeopleManagementDeps extends OrgEditUi {
   readonly api: PeopleManagementApi;
   /** The route parameters "emId", "deptId" and "isSelf". */
   readonly emId: string;
@@ -27,14 +26,6 @@ export interface PeopleManagementDeps {
   readonly isSelf: string | undefined;
   /** The signed-in user, read when the controller starts. */
   readonly user: () => UserInfo | undefined;
-  readonly pick: PickIndex;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
-  /** Closes this page. */
-  readonly closePage: () => void;
-  /** Opens the self-closing confirmation dialog of a request; answers the successful reply. */
-  readonly confirm: (options: ConfirmRequestOptions) => Promise<JsonObject | undefined>;
 }
 
 /**
@@ -87,44 +78,13 @@ export class PeopleManagementLogic implements Lifecycle {
       this.deps.toast('请输入姓名');
       return;
     }
-    this.deps.showLoading();
-    try {
-      const reply = await this.deps.api.postUpdateEm({
-        emId: this.emId,
-        deptId: deptIdOf(this.depts.selectedDept) ?? this.deptId,
-        name,
-      });
-      this.deps.dismissLoading();
-      if (isSuccess(reply)) {
-        this.deps.toast('更新成功');
-        this.deps.closePage();
-      } else {
-        this.deps.toast(messageText(reply));
-      }
-    } catch (error) {
-      this.deps.dismissLoading();
-      printStack(error);
-      this.deps.toast('更新失败');
-    }
+    const deptId = deptIdOf(this.depts.selectedDept) ?? this.deptId;
+    await sendUpdate(this.deps, () => this.deps.api.postUpdateEm({ emId: this.emId, deptId, name }));
   }
 
-  /**
-   * Asks "确认删除该员工？" and deletes the member's account on "删除". The dialog closes itself whatever the
-   * answer (a session-invalid reply leaves its own dialog on top); a deletion closes the page too.
-   */
-  async delectEm(): Promise<void> {
-    const deleted = await this.deps.confirm({
-      title: '确认删除该员工？',
-      content: '注销后不可恢复',
-      cancelText: '取消',
-      confirmText: '删除',
-      request: () => this.deps.api.postDeleteEm(this.emId),
-      loading: true,
-      successToast: '删除成功',
-      failureToast: '删除失败',
-      whenRefused: 'close',
-    });
-    if (deleted !== undefined) this.deps.closePage();
+  /** Asks "确认删除该员工？" and deletes the member's account on "删除"; a deletion closes the page. */
+  delectEm(): Promise<void> {
+    return confirmDelete(this.deps, '确认删除该员工？', '注销后不可恢复', () => this.deps.api.postDeleteEm(this.emId));
   }
 
   /**
