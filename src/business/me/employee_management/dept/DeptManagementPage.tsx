@@ -1,17 +1,14 @@
-import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import type { DCManger } from '../../../../model/DCManger';
 import type { JsonObject } from '../../../../model/json';
-import { Nav } from '../../../../router/navigator/Nav';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { DetailRow } from '../parts/DetailRow';
 import '../parts/EditPage.css';
-import { FieldLabel } from '../parts/FieldLabel';
+import { EditFrame } from '../parts/EditFrame';
 import { SubmitButton } from '../parts/SubmitButton';
+import { TextRow } from '../parts/TextRow';
 import type { DeptManagementLogic } from './DeptManagementLogic';
-import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: DeptManagementLogic;
@@ -20,28 +17,13 @@ interface Props {
 /** "部门信息" or "渠道信息": the node's name, parent department and manager, editable where allowed. */
 export const DeptManagementPage = observer(function DeptManagementPage({ logic }: Props) {
   return (
-    <div className="org-edit">
-      <AppNavBar
-        onBack={() => Nav.back()}
-        right={
-          logic.mayDelete ? (
-            <button type="button" className="org-edit-delete" onClick={() => void logic.delete()}>
-              删除
-            </button>
-          ) : null
-        }
-      >
-        {logic.title}
-      </AppNavBar>
-      <div className="org-edit-body">
-        <AsyncBuilder<DCManger | JsonObject> future={logic.dcm} builder={() => <DeptRows logic={logic} />} />
-      </div>
-    </div>
+    <EditFrame title={logic.title} onDelete={logic.mayDelete ? () => void logic.delete() : undefined}>
+      <AsyncBuilder<DCManger | JsonObject> future={logic.dcm} builder={() => <DeptRows logic={logic} />} />
+    </EditFrame>
   );
 });
 
 const DeptRows = observer(function DeptRows({ logic }: Props) {
-  const nameId = useId();
   const editable = logic.showDeptEdit();
   const dept = logic.depts.selectedDept;
   const manager = logic.manager;
@@ -51,15 +33,7 @@ const DeptRows = observer(function DeptRows({ logic }: Props) {
         <LabelledRow label="账号信息">
           <span className="org-edit-strong">{logic.isChannel ? '外部渠道' : '部门'}</span>
         </LabelledRow>
-        <LabelledRow label={<FieldLabel id={nameId} label="部门名称" />}>
-          <Input
-            id={nameId}
-            className="org-form-input"
-            placeholder="请输入"
-            value={logic.nameController.text}
-            onChange={(text) => logic.nameController.setText(text)}
-          />
-        </LabelledRow>
+        <TextRow label="部门名称" field={logic.nameController} placeholder="请输入" />
         <DetailRow
           label="部门"
           title={dept?.name ?? ''}

@@ -1,17 +1,14 @@
-import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import type { JsonObject } from '../../../../model/json';
 import type { PeopleDesData } from '../../../../model/PeopleDesModel';
-import { Nav } from '../../../../router/navigator/Nav';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { DetailRow } from '../parts/DetailRow';
 import '../parts/EditPage.css';
-import { FieldLabel } from '../parts/FieldLabel';
+import { EditFrame } from '../parts/EditFrame';
 import { SubmitButton } from '../parts/SubmitButton';
+import { TextRow } from '../parts/TextRow';
 import type { PeopleManagementLogic } from './PeopleManagementLogic';
-import { AppNavBar } from '../../../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: PeopleManagementLogic;
@@ -20,28 +17,13 @@ interface Props {
 /** "员工信息": the member's department and name, editable and deletable where allowed. */
 export const PeopleManagementPage = observer(function PeopleManagementPage({ logic }: Props) {
   return (
-    <div className="org-edit">
-      <AppNavBar
-        onBack={() => Nav.back()}
-        right={
-          logic.mayEdit ? (
-            <button type="button" className="org-edit-delete" onClick={() => void logic.delectEm()}>
-              删除
-            </button>
-          ) : null
-        }
-      >
-        员工信息
-      </AppNavBar>
-      <div className="org-edit-body">
-        <AsyncBuilder<PeopleDesData | JsonObject> future={logic.data} builder={() => <PeopleRows logic={logic} />} />
-      </div>
-    </div>
+    <EditFrame title="员工信息" onDelete={logic.mayEdit ? () => void logic.delectEm() : undefined}>
+      <AsyncBuilder<PeopleDesData | JsonObject> future={logic.data} builder={() => <PeopleRows logic={logic} />} />
+    </EditFrame>
   );
 });
 
 const PeopleRows = observer(function PeopleRows({ logic }: Props) {
-  const nameId = useId();
   const editable = logic.mayEdit;
   return (
     <>
@@ -55,15 +37,7 @@ const PeopleRows = observer(function PeopleRows({ logic }: Props) {
           subtitle="设置部门"
           onClick={editable ? () => void logic.depts.pikerDept() : undefined}
         />
-        <LabelledRow label={<FieldLabel id={nameId} label="姓名" />}>
-          <Input
-            id={nameId}
-            className="org-form-input org-form-input--dark-hint"
-            placeholder="请输入"
-            value={logic.nameController.text}
-            onChange={(text) => logic.nameController.setText(text)}
-          />
-        </LabelledRow>
+        <TextRow label="姓名" field={logic.nameController} placeholder="请输入" darkHint />
       </div>
       {editable && (
         <div className="org-edit-submit">

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Nav } from '../../../../router/navigator/Nav';
+import { AppNavBar } from '../../../../widgets/AppNavBar';
+import './EditPage.css';
+
+interface Props {
+  readonly title: string;
+  /** "删除" on the right of the title bar; none without it. */
+  readonly onDelete?: () => void;
+  readonly children: ReactNode;
+}
+
+/** An information page of the organisation: the title bar over the scrolling body. */
+export function EditFrame({ title, onDelete, children }: Props) {
+  return (
+    <div className="org-edit">
+      <AppNavBar
+        onBack={() => Nav.back()}
+        right={
+          onDelete === undefined ? null : (
+            <button type="button" className="org-edit-delete" onClick={onDelete}>
+              删除
+            </button>
+          )
+        }
+      >
+        {title}
+      </AppNavBar>
+      <div className="org-edit-body">{children}</div>
+    </div>
+  );
+}
