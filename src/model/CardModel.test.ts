@@ -1,5 +1,6 @@
 import transferOrders from '../test/fixtures/transfer_orders.json?raw';
-import { CardInOutModel } from './CardInOutModel';
+import { keysMoved } from '../test/keysMoved';
+import { CardInOutData, CardInOutModel } from './CardInOutModel';
 import { CardModel } from './CardModel';
 import { CardTeamModel } from './CardTeamModel';
 import { HouseDesModel } from './HouseDesModel';
@@ -34,34 +35,11 @@ describe('team stock (CardTeamModel)', () => {
 describe('transfer orders (CardInOutModel)', () => {
   const [order, second] = CardInOutModel.fromJson(decodeJson(transferOrders)).data ?? [];
 
-  it('writes an order with the delivery keys right after "catId"', () => {
-    expect(Object.keys(order?.toJson() ?? {})).toEqual([
-      'catId',
-      'address',
-      'detail',
-      'contact',
-      'phone',
-      'catName',
-      'createTime',
-      'id',
-      'isEditTrack',
-      'isMyself',
-      'matId',
-      'matName',
-      'movNum',
-      'otherInfo',
-      'refuseReason',
-      'receiveType',
-      'reqEmpId',
-      'reqEmpName',
-      'reqEmpPhone',
-      'rspEmpId',
-      'rspEmpName',
-      'rspEmpPhone',
-      'status',
-      'trackCmpCode',
-      'type',
-    ]);
+  it('writes an order with the delivery keys right after "catId" and "refuseReason" right after "otherInfo"', () => {
+    const declared = Object.values(CardInOutData.fields).map((field) => field.key);
+    expect(Object.keys(order?.toJson() ?? {})).toEqual(
+      keysMoved(keysMoved(declared, ['refuseReason'], 'otherInfo'), ['address', 'detail', 'contact', 'phone'], 'catId'),
+    );
   });
 
   it('keeps every value of a full order', () => {

@@ -1,7 +1,8 @@
 import teamScores from '../test/fixtures/team_scores.json?raw';
+import { keysMoved } from '../test/keysMoved';
 import { decodeJson, encodeJson } from './json';
 import { RecordParseError } from './record';
-import { ReultsTeamModel } from './ReultsTeamModel';
+import { ReultsTeamData, ReultsTeamModel } from './ReultsTeamModel';
 
 const scores = (data: string) => ReultsTeamModel.fromJson(decodeJson(`{"code":200,"data":${data}}`)).data ?? [];
 
@@ -26,20 +27,10 @@ describe('ReultsTeamModel', () => {
   });
 
   it('writes a row in its own key order: "complaintTotal", "complaintRate", then "phone"', () => {
-    expect(Object.keys(row?.toJson() ?? {})).toEqual([
-      'assists',
-      'date',
-      'id',
-      'name',
-      'personCount',
-      'complaintTotal',
-      'complaintRate',
-      'phone',
-      'subType',
-      'total',
-      'type',
-      'typeDetails',
-    ]);
+    const declared = Object.values(ReultsTeamData.fields).map((field) => field.key);
+    expect(Object.keys(row?.toJson() ?? {})).toEqual(
+      keysMoved(declared, ['complaintTotal', 'complaintRate'], 'personCount'),
+    );
   });
 
   it('writes a breakdown type without the "name" and "total" it does not keep', () => {
