@@ -126,7 +126,7 @@ export const ETCWebView = observer(function ETCWebView(props: ETCWebViewProps) {
 
   const Engine = WebView.component;
   return (
-    <div className="etc-web-view">
+    <div className="etc-web-view page-frame">
       <AppNavBar onBack={() => Nav.back()}>{props.title ?? ''}</AppNavBar>
       {state.progress < 1 ? (
         <ProgressBar

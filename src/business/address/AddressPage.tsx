@@ -16,9 +16,9 @@ interface Props {
 /** "地址列表": a card per address in the order of the reply, and "+" for a new one. */
 export const AddressPage = observer(function AddressPage({ logic }: Props) {
   return (
-    <div className="address-page">
+    <div className="address-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>地址列表</AppNavBar>
-      <div className="address-content">
+      <div className="page-frame-body">
         <AsyncBuilder
           future={logic.ad}
           builder={(addresses: AddressData[]) => (

@@ -20,7 +20,7 @@ export const NewAddressPage = observer(function NewAddressPage({ logic }: Props)
   const { contactController, phoneController, detailController } = logic;
   const ids = useId();
   return (
-    <div className="new-address-page">
+    <div className="new-address-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <div className="new-address-form">
         <LabelledRow label={<label htmlFor={`${ids}-contact`}>收货人</label>}>

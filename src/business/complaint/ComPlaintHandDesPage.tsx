@@ -13,9 +13,9 @@ interface Props {
 /** "办理员信息详情": each member of staff's handling of the complaint, with a call to the others. */
 export const ComPlaintHandDesPage = observer(function ComPlaintHandDesPage({ logic }: Props) {
   return (
-    <div className="complaint-hand">
+    <div className="complaint-hand page-frame">
       <AppNavBar onBack={() => Nav.back()}>{HANDLERS_TITLE}</AppNavBar>
-      <div className="complaint-hand-body">
+      <div className="page-frame-body">
         {logic.invalidId !== undefined ? (
           <p className="complaint-hand-message">{logic.invalidId}</p>
         ) : (

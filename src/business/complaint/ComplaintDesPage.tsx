@@ -19,9 +19,9 @@ interface Props {
  */
 export const ComplaintDesPage = observer(function ComplaintDesPage({ logic }: Props) {
   return (
-    <div className="complaint-des">
+    <div className="complaint-des page-frame">
       <AppNavBar onBack={() => Nav.back()}>{DETAIL_TITLE}</AppNavBar>
-      <div className="complaint-des-body">
+      <div className="complaint-des-body page-frame-body">
         {logic.invalidId !== undefined ? (
           <p className="complaint-des-message">{logic.invalidId}</p>
         ) : (

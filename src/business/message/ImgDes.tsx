@@ -17,7 +17,7 @@ export function ImgDes({ src, title }: Props) {
   const entry = useEntry();
   const close = () => Nav.close(entry);
   return (
-    <div className="img-des">
+    <div className="img-des page-frame">
       <AppNavBar className="img-des-bar" onBack={close}>
         {title ?? '图片'}
       </AppNavBar>

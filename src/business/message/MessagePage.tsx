@@ -11,12 +11,12 @@ export const MessagePage = observer(function MessagePage() {
   const logic = useFind(MessageLogic);
   const notices = logic.notices;
   return (
-    <div className="message-page">
+    <div className="message-page page-frame">
       <AppNavBar>消息中心</AppNavBar>
       {notices === undefined ? (
         <p className="message-page-none">暂无消息</p>
       ) : (
-        <div className="message-page-list">
+        <div className="page-frame-body">
           <PullToRefresh onRefresh={async () => logic.refresh()}>
             <ul className="message-page-cards">
               {notices.map((notice, index) => (

@@ -24,9 +24,9 @@ export function MsgDes({ title, logic }: Props) {
     if (event.target instanceof HTMLImageElement) event.target.dataset.loaded = '';
   };
   return (
-    <div className="msg-des">
+    <div className="msg-des page-frame">
       <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
-      <div className="msg-des-body">
+      <div className="page-frame-body">
         {logic.html === undefined ? (
           <p className="msg-des-message">{INVALID_NOTICE_ID}</p>
         ) : (

@@ -50,7 +50,7 @@ export function ReultsDesPage({ logic }: Props) {
     [logic],
   );
   return (
-    <div className="reults-des">
+    <div className="reults-des page-frame">
       <AppNavBar onBack={() => Nav.back()}>团队业绩</AppNavBar>
       <TeamHeader name={teamRow.name ?? ''} personCount={teamRow.personCount} />
       {list === undefined ? (

@@ -17,7 +17,7 @@ export const ReultsPage = observer(function ReultsPage() {
   const scope = logic.scope;
   const period = logic.periodOf(scope);
   return (
-    <div className="reults-page">
+    <div className="reults-page page-frame">
       <header className="reults-page-bar">
         <Tabs activeKey={String(scope)} onChange={(key) => logic.choose(Number(key) as Scope)}>
           {logic.scopes.map((s) => (

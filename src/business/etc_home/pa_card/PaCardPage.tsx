@@ -15,7 +15,7 @@ const PICTURES_BELOW = [AImg.pa_03, AImg.pa_04, AImg.pa_05, AImg.pa_06, AImg.pa_
 export function PaCardPage() {
   const logic = useQrCode(() => QrCodeLogic.forCreditCard());
   return (
-    <div className="pa-card-page">
+    <div className="pa-card-page page-frame">
       <AppNavBar className="pa-card-bar" onBack={() => Nav.back()}>
         平安好车主
       </AppNavBar>

@@ -48,7 +48,7 @@ function PackageCard({ pkg, onOpen }: { pkg: PackageData; onOpen: () => void }) 
 /** The packages on offer for one handling type; a package's header row opens its QR code. */
 export const PackagePage = observer(function PackagePage({ logic }: Props) {
   return (
-    <div className="package-page">
+    <div className="package-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <div className="package-page-body">
         <AsyncBuilder

@@ -22,7 +22,7 @@ interface Props {
 export function ScanCodePage({ pkg, type, caption }: Props) {
   const logic = useQrCode(() => QrCodeLogic.forPackage(pkg, type));
   return (
-    <div className="scan-code-page">
+    <div className="scan-code-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>高速ETC服务平台</AppNavBar>
       <div className="scan-code-body" style={{ backgroundImage: `url(${AImg.bg_code})` }}>
         <div className="scan-code-card">

@@ -11,7 +11,7 @@ import './CardPage.css';
 /** "设备管理": own stock and transfers, and for most users the team's stock, over a blue band. */
 export const CardPage = observer(function CardPage({ logic }: { readonly logic: CardLogic }) {
   return (
-    <div className="card-page">
+    <div className="card-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>设备管理</AppNavBar>
       <div className="card-page-content">
         <div className="card-page-band" />

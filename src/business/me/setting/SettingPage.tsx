@@ -9,7 +9,7 @@ import { AppNavBar } from '../../../widgets/AppNavBar';
 /** "设置": one white card per entry, the agreements in one card, and "退出登录" at the bottom. */
 export const SettingPage = observer(function SettingPage({ logic }: { readonly logic: SettingLogic }) {
   return (
-    <div className="setting-page">
+    <div className="setting-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>设置</AppNavBar>
       <div className="setting-page-body">
         <div className="setting-card">

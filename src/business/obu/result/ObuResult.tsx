@@ -25,7 +25,7 @@ export function ObuResult({ outcome }: ObuResultProps) {
   const { success, plate, plateColor, cardNo, obuNo, message } = outcome;
   const title = success ? '激活成功' : '激活失败';
   return (
-    <div className="obu-result">
+    <div className="obu-result page-frame">
       <AppNavBar
         right={
           <Button fill="none" size="small" onClick={leave}>

@@ -52,9 +52,9 @@ export const ObuTutorialPage = observer(function ObuTutorialPage({ order, servic
   const [logic] = useState(() => new ObuTutorialLogic(order, services ?? appServices(route)));
   useEffect(() => logic.open(), [logic]);
   return (
-    <div className="obu-tutorial">
+    <div className="obu-tutorial page-frame">
       <AppNavBar onBack={() => Nav.back()}>{TUTORIAL_TITLE}</AppNavBar>
-      <div className="obu-tutorial-body">
+      <div className="obu-tutorial-body page-frame-body">
         {logic.reActivation && <VehicleCard order={order} />}
         <img className="obu-tutorial-picture" src={AImg.obu_1} alt="OBU安装教程" />
       </div>

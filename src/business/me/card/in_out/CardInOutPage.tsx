@@ -30,7 +30,7 @@ export function CardInOutPage() {
     [logic],
   );
   return (
-    <div className="card-in-out-page">
+    <div className="card-in-out-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <PagedList
         className="card-in-out-list"

@@ -22,7 +22,7 @@ function titleOf(person: PeopleListData): string {
 export const PeopleSearchPage = observer(function PeopleSearchPage({ logic }: Props) {
   const { searchController, result } = logic;
   return (
-    <div className="people-search-page">
+    <div className="people-search-page page-frame">
       <div className="people-search-bar">
         <AppNavBar onBack={() => Nav.back()}>员工搜索</AppNavBar>
         <div className="people-search-field">
@@ -38,7 +38,7 @@ export const PeopleSearchPage = observer(function PeopleSearchPage({ logic }: Pr
           </button>
         </div>
       </div>
-      <div className="people-search-body">
+      <div className="page-frame-body">
         {result.length === 0 ? (
           <div className="people-search-none">暂无员工</div>
         ) : (

@@ -22,7 +22,7 @@ export const RefusedPage = observer(function RefusedPage({ orderId, type }: Prop
   const fieldId = useId();
   const [logic] = useState(() => new RefusedLogic(orderId, type, refusedServices(entry)));
   return (
-    <div className="refused-page">
+    <div className="refused-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>拒绝理由</AppNavBar>
       <div className="refused-body">
         <div className="refused-field">

@@ -14,7 +14,7 @@ interface Props {
 /** "设备出入": "设备转出" and "设备转入", each tab kept with what was entered while the form is open. */
 export const NewOutInPage = observer(function NewOutInPage({ logic }: Props) {
   return (
-    <div className="new-out-in-page">
+    <div className="new-out-in-page page-frame">
       <div className="new-out-in-bar">
         <AppNavBar onBack={() => Nav.back()}>设备出入</AppNavBar>
         <Tabs

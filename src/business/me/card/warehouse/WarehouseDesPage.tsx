@@ -18,9 +18,9 @@ export const WarehouseDesPage = observer(function WarehouseDesPage() {
   const logic = useFind(WarehouseDesLogic);
   useEffect(() => logic.start(), [logic]);
   return (
-    <div className="warehouse-page">
+    <div className="warehouse-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>库存详情</AppNavBar>
-      <div className="warehouse-content">
+      <div className="warehouse-content page-frame-body">
         <div className="warehouse-band" />
         <AsyncBuilder
           future={logic.hdd}

@@ -24,7 +24,7 @@ export function CreateHomePage() {
     });
   };
   return (
-    <div className="create-home">
+    <div className="create-home page-frame">
       <AppNavBar onBack={() => Nav.back()}>新建账号</AppNavBar>
       <div className="create-home-body">
         <KindButton icon={<PersonIcon />} text="添加员工" onClick={() => open(NodeType.person)} />

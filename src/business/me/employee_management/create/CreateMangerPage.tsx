@@ -15,7 +15,7 @@ interface Props {
 /** "新建员工", "新建部门" or "新建渠道": the form of the account to create, its submit at the bottom. */
 export const CreateMangerPage = observer(function CreateMangerPage({ logic }: Props) {
   return (
-    <div className="create-manger">
+    <div className="create-manger page-frame">
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       {logic.form === NodeType.channel && <CreateChannel logic={logic} />}
       {logic.form === NodeType.department && <CreateDept logic={logic} />}

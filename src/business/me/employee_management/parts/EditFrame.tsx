@@ -13,7 +13,7 @@ interface Props {
 /** An information page of the organisation: the title bar over the scrolling body. */
 export function EditFrame({ title, onDelete, children }: Props) {
   return (
-    <div className="org-edit">
+    <div className="org-edit page-frame">
       <AppNavBar
         onBack={() => Nav.back()}
         right={
@@ -26,7 +26,7 @@ export function EditFrame({ title, onDelete, children }: Props) {
       >
         {title}
       </AppNavBar>
-      <div className="org-edit-body">{children}</div>
+      <div className="org-edit-body page-frame-body">{children}</div>
     </div>
   );
 }

@@ -15,7 +15,7 @@ interface Props {
 /** One level of the organisation tree: its title with the head count, "编辑" where allowed, and its children. */
 export const EmployeeManagementPage = observer(function EmployeeManagementPage({ logic }: Props) {
   return (
-    <div className="org-tree">
+    <div className="org-tree page-frame">
       <AppNavBar
         onBack={() => Nav.back()}
         right={
@@ -28,7 +28,7 @@ export const EmployeeManagementPage = observer(function EmployeeManagementPage({
       >
         {logic.title}
       </AppNavBar>
-      <div className="org-tree-body">
+      <div className="org-tree-body page-frame-body">
         <LevelBody logic={logic} outcome={logic.streamController.get()} />
       </div>
     </div>

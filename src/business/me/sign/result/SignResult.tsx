@@ -11,7 +11,7 @@ export function SignResult({ logic }: { readonly logic: SignResultLogic }) {
   useBackHandler(() => logic.canGoBack());
   const { success, error } = logic;
   return (
-    <div className="sign-result">
+    <div className="sign-result page-frame">
       <AppNavBar
         onBack={success ? undefined : () => Nav.back()}
         right={

@@ -24,7 +24,7 @@ export const NewOutInTab = observer(function NewOutInTab({ tab, hidden }: Props)
   const quantityId = useId();
   const address = tab.address;
   return (
-    <div className="new-out-in-tab" hidden={hidden}>
+    <div className="new-out-in-tab page-frame-body" hidden={hidden}>
       <section className="new-out-in-receive" aria-label="收货方式">
         <div className="new-out-in-receive-title">收货方式</div>
         <div className="new-out-in-receive-cards">

@@ -4,7 +4,7 @@ import { SubmitButton } from '../../parts/SubmitButton';
 /** A create form: its rows, and "确认提交" at the bottom. */
 export function CreateForm({ onSubmit, children }: { readonly onSubmit: () => void; readonly children: ReactNode }) {
   return (
-    <div className="create-manger-form">
+    <div className="create-manger-form page-frame-body">
       <div className="create-manger-rows">{children}</div>
       <div className="create-manger-spacer" />
       <SubmitButton onSubmit={onSubmit} />
