@@ -1,20 +1,13 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Platform } from './Platform';
 import { PreferencesStore } from './Preferences';
+import { FakeSecureStorage } from '../../test/FakeSecureStorage';
 
-vi.mock('@aparajita/capacitor-secure-storage', () => {
-  const items = new Map<string, string>();
-  return {
-    SecureStorage: {
-      items,
-      getItem: vi.fn(async (key: string) => items.get(key) ?? null),
-      setItem: vi.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: vi.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({
+  SecureStorage: (await import('../../test/FakeSecureStorage')).FakeSecureStorage,
+}));
 
-const secureItems = (SecureStorage as unknown as { items: Map<string, string> }).items;
+const secureItems = FakeSecureStorage.items;
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
 beforeEach(() => {

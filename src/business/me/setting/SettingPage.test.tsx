@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../http/ApiServer';
 import { DioManager } from '../../../http/DioManager';
@@ -14,25 +13,18 @@ import { Preferences } from '../../../tool/platform/Preferences';
 import { showToast } from '../../../tool/ui/toast';
 import { UserService } from '../../../user_service';
 import { SettingRoute } from './SettingRoute';
+import { FakeSecureStorage } from '../../../test/FakeSecureStorage';
 
 vi.mock('../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../tool/ui/toast')>()),
   showToast: vi.fn(),
 }));
 
-vi.mock('@aparajita/capacitor-secure-storage', () => {
-  const items = new Map<string, string>();
-  return {
-    SecureStorage: {
-      items,
-      getItem: vi.fn(async (key: string) => items.get(key) ?? null),
-      setItem: vi.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: vi.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({
+  SecureStorage: (await import('../../../test/FakeSecureStorage')).FakeSecureStorage,
+}));
 
-const secureItems = (SecureStorage as unknown as { items: Map<string, string> }).items;
+const secureItems = FakeSecureStorage.items;
 const SETTINGS = '/home/SettingPage';
 const USER = new UserInfo({
   token: 't-1',

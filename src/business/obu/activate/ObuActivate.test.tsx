@@ -5,10 +5,6 @@ import { OBU, orderOf } from '../testing/runHarness';
 import { renderActivationPage } from '../testing/renderActivationPage';
 import { ObuActivate } from './ObuActivate';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
   act(() => Nav.stop());
   Registry.clearAll();

@@ -10,10 +10,6 @@ import { ObuActivateTwo } from './ObuActivateTwo';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
   act(() => Nav.stop());
   Registry.clearAll();

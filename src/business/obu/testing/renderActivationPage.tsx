@@ -14,9 +14,11 @@ import { ScriptedObu } from './ScriptedObu';
 /**
  * Pushes an activation page, as the app draws it (under StrictMode, with the app's services),
  * over a Bluetooth adapter, an OBU and issuing endpoints that the test scripts, and waits for
- * the scan to list the OBU.
+ * the scan to list the OBU. The run's console lines are silenced until the mocks are restored.
  */
 export async function renderActivationPage(page: ReactElement, state: number) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const backend = new FakeBleBackend();
   vi.spyOn(BleCentral, 'instance', 'get').mockReturnValue(new BleCentral(backend));
   const obu = new ScriptedObu();
