@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../router/navigator/Nav';
 import type { CardLogic } from './CardLogic';
 import { AddButton } from './records/AddButton';
+import { StockBand } from './stock/StockBand';
 import { TabBarItem } from './own/TabBarItem';
 import { TabBarItem2 } from './team/TabBarItem2';
 import { AppNavBar } from '../../../widgets/AppNavBar';
@@ -14,7 +15,7 @@ export const CardPage = observer(function CardPage({ logic }: { readonly logic: 
     <div className="card-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>设备管理</AppNavBar>
       <div className="card-page-content">
-        <div className="card-page-band" />
+        <StockBand />
         <Tabs key={logic.tabCount} className="card-page-tabs" activeLineMode="auto">
           <Tabs.Tab key="own" title="我的设备" destroyOnClose>
             <TabBarItem />

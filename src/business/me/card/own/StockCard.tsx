@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { StockGrid } from '../stock/StockGrid';
-import { StockTile } from '../stock/StockTile';
 import type { TabBarItemLogic } from './TabBarItemLogic';
 
 /**
@@ -19,16 +18,7 @@ export const StockCard = observer(function StockCard({ logic }: { readonly logic
   // The whole card takes the tap; the row below the grid is the control that names it.
   return (
     <div className="stock-card" data-testid="stock-card" onClick={() => logic.toggleExpanded()}>
-      <StockGrid>
-        {logic.shownStock.map((line, index) => (
-          <StockTile
-            key={`${index}:${line.matId ?? ''}`}
-            norStock={line.norStock}
-            matName={line.matName}
-            catName={line.catName}
-          />
-        ))}
-      </StockGrid>
+      <StockGrid lines={logic.shownStock} />
       <button type="button" className="stock-card-more" aria-expanded={logic.expanded}>
         {logic.expanded ? '收起' : '展开'}
         <Arrow up={logic.expanded} />

@@ -7,7 +7,6 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { StockGrid } from '../stock/StockGrid';
-import { StockTile } from '../stock/StockTile';
 import { ForwardArrow } from '../stock/ForwardArrow';
 import { TabBarItem2Logic } from './TabBarItem2Logic';
 import './TabBarItem2.css';
@@ -51,16 +50,7 @@ function Overview({ overview }: { readonly overview: CardTeamData }) {
         {lines.length === 0 ? (
           <div className="team-stock-empty">{EtcWidget.getUnkown(100, 100)}</div>
         ) : (
-          <StockGrid>
-            {lines.map((line, index) => (
-              <StockTile
-                key={`${index}:${line.matId ?? ''}`}
-                norStock={line.norStock}
-                matName={line.matName}
-                catName={line.catName}
-              />
-            ))}
-          </StockGrid>
+          <StockGrid lines={lines} />
         )}
       </div>
     </>

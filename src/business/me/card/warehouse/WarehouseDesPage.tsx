@@ -7,8 +7,8 @@ import { useFind } from '../../../../router/registry/useFind';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { ForwardArrow } from '../stock/ForwardArrow';
+import { StockBand } from '../stock/StockBand';
 import { StockGrid } from '../stock/StockGrid';
-import { StockTile } from '../stock/StockTile';
 import { opensFurther, WarehouseDesLogic } from './WarehouseDesLogic';
 import { AppNavBar } from '../../../../widgets/AppNavBar';
 import './WarehouseDesPage.css';
@@ -21,7 +21,7 @@ export const WarehouseDesPage = observer(function WarehouseDesPage() {
     <div className="warehouse-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>库存详情</AppNavBar>
       <div className="warehouse-content page-frame-body">
-        <div className="warehouse-band" />
+        <StockBand />
         <AsyncBuilder
           future={logic.hdd}
           builder={(detail) =>
@@ -73,16 +73,7 @@ function Levels({ detail, onOpen }: LevelsProps) {
             <span>{`ETC总数:${String(entry.totalEtc ?? 0)}`}</span>
             <span>{`OBU总数:${String(entry.totalObu ?? 0)}`}</span>
           </div>
-          <StockGrid>
-            {(entry.matDetailV125s ?? []).map((line, lineIndex) => (
-              <StockTile
-                key={`${lineIndex}:${line.matId ?? ''}`}
-                norStock={line.norStock}
-                matName={line.matName}
-                catName=""
-              />
-            ))}
-          </StockGrid>
+          <StockGrid lines={entry.matDetailV125s ?? []} categories={false} />
         </div>
       ))}
     </div>
