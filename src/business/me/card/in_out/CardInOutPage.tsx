@@ -1,13 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import type { CardInOutData } from '../../../../model/CardInOutModel';
-import type { Int } from '../../../../model/json';
+import { useEffect, useMemo } from 'react';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useFind } from '../../../../router/registry/useFind';
 import { useOnTopAgain } from '../../../../router/navigator/useOnTopAgain';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { PagedList } from '../../../../widgets/PagedList';
 import { AddButton } from '../records/AddButton';
-import { TransferCard } from '../records/TransferCard';
+import { transferRow } from '../records/transferRow';
 import { CardInOutLogic } from './CardInOutLogic';
 import { AppNavBar } from '../../../../widgets/AppNavBar';
 import './CardInOutPage.css';
@@ -17,18 +15,7 @@ export function CardInOutPage() {
   const logic = useFind(CardInOutLogic);
   useEffect(() => logic.onVisible(), [logic]);
   useOnTopAgain(() => logic.onVisible());
-  const renderRow = useCallback(
-    (record: CardInOutData) => (
-      <TransferCard
-        record={record}
-        answerType={logic.type}
-        badge={false}
-        onConfirm={(row: CardInOutData, type: Int) => void logic.records.sure(row, type)}
-        onRefuse={(row: CardInOutData, type: Int) => logic.records.refuse(row, type)}
-      />
-    ),
-    [logic],
-  );
+  const renderRow = useMemo(() => transferRow(logic.records, () => logic.type, false), [logic]);
   return (
     <div className="card-in-out-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { Int } from '../../../../model/json';
-import type { CardInOutData } from '../../../../model/CardInOutModel';
+import { useEffect, useMemo, useState } from 'react';
 import { useOnTopAgain } from '../../../../router/navigator/useOnTopAgain';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { PagedList } from '../../../../widgets/PagedList';
-import { TransferCard } from '../records/TransferCard';
+import { transferRow } from '../records/transferRow';
 import { transferServices } from '../records/transferServices';
 import { StockCard } from './StockCard';
 import { TabBarItemLogic } from './TabBarItemLogic';
@@ -18,18 +16,7 @@ export function TabBarItem() {
   const [logic] = useState(() => new TabBarItemLogic(transferServices()));
   useEffect(() => logic.onVisible(), [logic]);
   useOnTopAgain(() => logic.onVisible());
-  const renderRow = useCallback(
-    (record: CardInOutData) => (
-      <TransferCard
-        record={record}
-        answerType={record.type}
-        badge
-        onConfirm={(row: CardInOutData, type: Int) => void logic.records.sure(row, type)}
-        onRefuse={(row: CardInOutData, type: Int) => logic.records.refuse(row, type)}
-      />
-    ),
-    [logic],
-  );
+  const renderRow = useMemo(() => transferRow(logic.records, (record) => record.type, true), [logic]);
   return (
     <PagedList
       className="own-stock"
