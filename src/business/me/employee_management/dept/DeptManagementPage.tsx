@@ -5,6 +5,7 @@ import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { DetailRow } from '../parts/DetailRow';
 import '../parts/EditPage.css';
+import '../parts/orgForm.css';
 import { EditFrame } from '../parts/EditFrame';
 import { SubmitButton } from '../parts/SubmitButton';
 import { TextRow } from '../parts/TextRow';
@@ -29,7 +30,7 @@ const DeptRows = observer(function DeptRows({ logic }: Props) {
   const manager = logic.manager;
   return (
     <>
-      <div className="org-edit-rows">
+      <div className="org-form-rows">
         <LabelledRow label="账号信息">
           <span className="org-edit-strong">{logic.isChannel ? '外部渠道' : '部门'}</span>
         </LabelledRow>

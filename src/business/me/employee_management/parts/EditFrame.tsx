@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Nav } from '../../../../router/navigator/Nav';
 import { AppNavBar } from '../../../../widgets/AppNavBar';
+import { BarButton } from './BarButton';
 import './EditPage.css';
 
 interface Props {
@@ -16,13 +17,7 @@ export function EditFrame({ title, onDelete, children }: Props) {
     <div className="org-edit page-frame">
       <AppNavBar
         onBack={() => Nav.back()}
-        right={
-          onDelete === undefined ? null : (
-            <button type="button" className="org-edit-delete" onClick={onDelete}>
-              删除
-            </button>
-          )
-        }
+        right={onDelete === undefined ? null : <BarButton text="删除" onClick={onDelete} />}
       >
         {title}
       </AppNavBar>

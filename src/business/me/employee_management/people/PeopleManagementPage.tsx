@@ -5,6 +5,7 @@ import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { DetailRow } from '../parts/DetailRow';
 import '../parts/EditPage.css';
+import '../parts/orgForm.css';
 import { EditFrame } from '../parts/EditFrame';
 import { SubmitButton } from '../parts/SubmitButton';
 import { TextRow } from '../parts/TextRow';
@@ -27,7 +28,7 @@ const PeopleRows = observer(function PeopleRows({ logic }: Props) {
   const editable = logic.mayEdit;
   return (
     <>
-      <div className="org-edit-rows">
+      <div className="org-form-rows">
         <LabelledRow label="账号信息">
           <span className="org-edit-strong">员工</span>
         </LabelledRow>

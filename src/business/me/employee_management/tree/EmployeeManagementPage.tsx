@@ -4,6 +4,7 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import type { EmployeeManagementLogic, LevelOutcome } from './EmployeeManagementLogic';
 import './EmployeeManagementPage.css';
+import { BarButton } from '../parts/BarButton';
 import { AddMemberRow } from './parts/AddMemberRow';
 import { TreeRow } from './parts/TreeRow';
 import { AppNavBar } from '../../../../widgets/AppNavBar';
@@ -18,13 +19,7 @@ export const EmployeeManagementPage = observer(function EmployeeManagementPage({
     <div className="org-tree page-frame">
       <AppNavBar
         onBack={() => Nav.back()}
-        right={
-          logic.isUpdate ? (
-            <button type="button" className="org-tree-edit" onClick={() => void logic.openEdit()}>
-              编辑
-            </button>
-          ) : null
-        }
+        right={logic.isUpdate ? <BarButton text="编辑" onClick={() => void logic.openEdit()} /> : null}
       >
         {logic.title}
       </AppNavBar>
