@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
 import './ShortListSheet.css';
+import { WheelSheet } from './WheelSheet';
 
 export interface ShortListSheetProps {
   /** The entries, as the wheel shows them; at least one. */
@@ -19,19 +20,7 @@ export function ShortListSheet({ labels, onConfirm, onCancel }: ShortListSheetPr
   const columns = useMemo(() => [labels.map((label, index) => ({ label, value: String(index) }))], [labels]);
   const selected = useRef(0);
   return (
-    <div className="short-list-sheet">
-      <div className="short-list-sheet-bar">
-        <button type="button" className="short-list-sheet-button" onClick={onCancel}>
-          取消
-        </button>
-        <button
-          type="button"
-          className="short-list-sheet-button short-list-sheet-button--confirm"
-          onClick={() => onConfirm(selected.current)}
-        >
-          确定
-        </button>
-      </div>
+    <WheelSheet className="short-list-sheet" onConfirm={() => onConfirm(selected.current)} onCancel={onCancel}>
       <PickerView
         className="short-list-sheet-wheel"
         columns={columns}
@@ -40,6 +29,6 @@ export function ShortListSheet({ labels, onConfirm, onCancel }: ShortListSheetPr
           selected.current = Number(value[0] ?? 0);
         }}
       />
-    </div>
+    </WheelSheet>
   );
 }

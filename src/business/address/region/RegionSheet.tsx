@@ -1,5 +1,6 @@
 import { CascadePickerView, type CascadePickerViewProps } from 'antd-mobile';
 import { useRef } from 'react';
+import { WheelSheet } from '../../../widgets/WheelSheet';
 import type { RegionAnswer } from './RegionAnswer';
 import { FIRST_REGION_CODE, namesAt, regionOptions } from './regionOptions';
 import './RegionSheet.css';
@@ -26,15 +27,7 @@ export function RegionSheet({ onConfirm, onCancel }: RegionSheetProps) {
     onConfirm({ province, city, area });
   };
   return (
-    <div className="region-sheet">
-      <div className="region-sheet-bar">
-        <button type="button" className="region-sheet-button" onClick={onCancel}>
-          取消
-        </button>
-        <button type="button" className="region-sheet-button region-sheet-button--confirm" onClick={confirm}>
-          确定
-        </button>
-      </div>
+    <WheelSheet className="region-sheet" onConfirm={confirm} onCancel={onCancel}>
       <CascadePickerView
         className="region-sheet-wheels"
         options={options}
@@ -43,6 +36,6 @@ export function RegionSheet({ onConfirm, onCancel }: RegionSheetProps) {
           codes.current = value;
         }}
       />
-    </div>
+    </WheelSheet>
   );
 }
