@@ -103,24 +103,15 @@ describe('submitting a handling', () => {
     expect(logic.refund.text).toBe('30');
     await logic.submit();
     await logic.submit();
-    expect(api.channelQuery.mock.calls.map(([body]) => body)).toEqual([
-      {
-        complaintId: 3001,
-        employeeId: 1730000000000000001n,
-        handleType: 2,
-        needCancel: 0,
-        needRefund: 1,
-        refundFee: 3000,
-      },
-      {
-        complaintId: 3001,
-        employeeId: 1730000000000000001n,
-        handleType: 2,
-        needCancel: 0,
-        needRefund: 1,
-        refundFee: 3000,
-      },
-    ]);
+    const settled = {
+      complaintId: 3001,
+      employeeId: 1730000000000000001n,
+      handleType: 2,
+      needCancel: 0,
+      needRefund: 1,
+      refundFee: 3000,
+    };
+    expect(api.channelQuery.mock.calls.map(([body]) => body)).toEqual([settled, settled]);
   });
 
   it.each([
