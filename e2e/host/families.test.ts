@@ -2,22 +2,13 @@
 import { SIGNING_REFUSED } from './data/contracts.ts';
 import { orderBook } from './data/orders.ts';
 import { channelManager, serviceAgent, signers } from './data/users.ts';
-import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
+import { testHost } from './testHost.ts';
 
 // The endpoint families of the app's screens, asked the way the app asks: bare query keys,
 // exact integers beyond 2^53, JSON bodies, multipart forms and the "userId" session header.
 
-let host: Host;
-
-beforeAll(async () => {
-  host = new Host();
-  await host.listen(0, '127.0.0.1');
-});
-
-afterAll(() => host.close());
-
-beforeEach(() => host.reset());
+const host = testHost();
 
 interface Reply {
   readonly code: Json | undefined;

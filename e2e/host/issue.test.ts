@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type JsonRecord } from './json.ts';
+import { testHost } from './testHost.ts';
 
 // The issue-state machine of a first activation, asked the way the activation page asks.
 
-let host: Host;
-
-beforeAll(async () => {
-  host = new Host();
-  await host.listen(0, '127.0.0.1');
-});
-
-afterAll(() => host.close());
-
-beforeEach(() => host.reset());
+const host = testHost();
 
 const ORDER = '2026122000002';
 

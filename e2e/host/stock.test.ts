@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { channelManager, stockClerk, stockNewcomer, type DemoUser } from './data/users.ts';
-import { Host } from './Host.ts';
 import { isJsonRecord, readJson, type Json, type JsonRecord } from './json.ts';
+import { testHost } from './testHost.ts';
 
 // The stock family keeps each user's stock and one book of transfers that each end sees in its
 // own direction: type 2 for the receiver, 1 for the sender.
 
-let host: Host;
-
-beforeAll(async () => {
-  host = new Host();
-  await host.listen(0, '127.0.0.1');
-});
-
-afterAll(() => host.close());
-
-beforeEach(() => host.reset());
+const host = testHost();
 
 async function call(user: DemoUser, method: 'GET' | 'POST', path: string, body?: string): Promise<JsonRecord> {
   const headers: Record<string, string> = { userId: user.id };
