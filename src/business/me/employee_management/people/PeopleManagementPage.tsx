@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { JsonObject } from '../../../../model/json';
 import type { PeopleDesData } from '../../../../model/PeopleDesModel';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
-import { LabelledRow } from '../../../../widgets/LabelledRow';
-import { DetailRow } from '../parts/DetailRow';
-import '../parts/EditPage.css';
-import '../parts/orgForm.css';
+import { DeptDetailRow } from '../parts/DeptDetailRow';
 import { EditFrame } from '../parts/EditFrame';
-import { SubmitButton } from '../parts/SubmitButton';
+import { EditRows } from '../parts/EditRows';
 import { TextRow } from '../parts/TextRow';
 import type { PeopleManagementLogic } from './PeopleManagementLogic';
 
@@ -27,24 +24,9 @@ export const PeopleManagementPage = observer(function PeopleManagementPage({ log
 const PeopleRows = observer(function PeopleRows({ logic }: Props) {
   const editable = logic.mayEdit;
   return (
-    <>
-      <div className="org-form-rows">
-        <LabelledRow label="账号信息">
-          <span className="org-edit-strong">员工</span>
-        </LabelledRow>
-        <DetailRow
-          label="部门"
-          title={logic.depts.selectedDept?.name ?? ''}
-          subtitle="设置部门"
-          onClick={editable ? () => void logic.depts.pikerDept() : undefined}
-        />
-        <TextRow label="姓名" field={logic.nameController} placeholder="请输入" darkHint />
-      </div>
-      {editable && (
-        <div className="org-edit-submit">
-          <SubmitButton onSubmit={() => void logic.sure()} />
-        </div>
-      )}
-    </>
+    <EditRows kind="员工" onSubmit={editable ? () => void logic.sure() : undefined}>
+      <DeptDetailRow depts={logic.depts} editable={editable} />
+      <TextRow label="姓名" field={logic.nameController} placeholder="请输入" darkHint />
+    </EditRows>
   );
 });
