@@ -59,18 +59,18 @@ function layersAfter(
   step: 'back' | 'openDialog',
 ): Promise<Layers & { readonly overlayOnTop?: boolean }> {
   return page.evaluate(
-    async ({ button, step }) => {
+    async ({ label, which }) => {
       const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const until = async (done: () => boolean) => {
         while (!done()) await nextFrame();
       };
       const toastShows = () =>
         [...document.querySelectorAll('.adm-toast-main')].some((toast) => toast.textContent === '提交中');
-      const dialogShows = () => document.body.textContent?.includes('对话框内容') === true;
-      [...document.querySelectorAll('button')].find((element) => element.textContent === button)!.click();
+      const dialogShows = () => (document.body.textContent ?? '').includes('对话框内容');
+      [...document.querySelectorAll('button')].find((element) => element.textContent === label)!.click();
       await until(() => document.querySelectorAll('.app-loading').length > 0 && toastShows());
       let overlayOnTop: boolean | undefined;
-      if (step === 'back') {
+      if (which === 'back') {
         await until(() => dialogShows() && document.querySelector('.adm-dialog-button') !== null);
         const target = document.querySelector('.adm-dialog-button')!.getBoundingClientRect();
         overlayOnTop = document.elementFromPoint(target.x + 5, target.y + 5)?.closest('.app-loading') !== null;
@@ -88,7 +88,7 @@ function layersAfter(
         ...(overlayOnTop === undefined ? {} : { overlayOnTop }),
       };
     },
-    { button, step },
+    { label: button, which: step },
   );
 }
 
