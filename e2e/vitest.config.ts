@@ -11,5 +11,8 @@ export default defineConfig({
     setupFiles: ['e2e/support/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A polled condition waits as long as a Playwright step does (openApp's 20 s), not
+    // Vitest's 1 s, which a loaded machine overruns before the screen has answered.
+    expect: { poll: { timeout: 20_000 } },
   },
 });
