@@ -1,7 +1,13 @@
 import path from 'node:path';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { failureReport } from './failureReport.ts';
-import { closeContexts, closeSession, resetHost } from './session.ts';
+import { closeContexts, closeSession, resetHost, sharedBrowser, sharedHost } from './session.ts';
+
+// Chromium and the host start before the file's first test, whose own time then goes to its
+// steps alone, as every later test's does.
+beforeAll(async () => {
+  await Promise.all([sharedBrowser(), sharedHost()]);
+});
 
 // Each test starts with a host that has received nothing and has no replies queued.
 beforeEach(resetHost);
