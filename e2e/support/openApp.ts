@@ -6,6 +6,7 @@ import { checkA11y } from './a11y.ts';
 import { OUT_DIR } from './paths.ts';
 import { sharedBrowser, sharedHost, trackContext } from './session.ts';
 import { settled } from './settled.ts';
+import { recordToasts } from './toasts.ts';
 
 /** A script run in every page before the app's own: a file (such as the simulated OBU) or its text. */
 export type InitScript = { readonly path: string } | { readonly content: string };
@@ -64,6 +65,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   trackContext(context);
   // Below the test's own time-out, so that a step that hangs fails with its locator's name.
   context.setDefaultTimeout(20_000);
+  await context.addInitScript(recordToasts);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
 
   const page = await context.newPage();

@@ -33,10 +33,34 @@ export function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** Remembers a browser context so that the end of the test file closes it. */
+/** What each open context's pages wrote to their consoles, oldest first. */
+const consoles = new Map<BrowserContext, string[]>();
+
+/** Remembers a browser context, and what its pages write to the console, until it closes. */
 export function trackContext(context: BrowserContext): void {
+  const lines: string[] = [];
   contexts.add(context);
-  context.on('close', () => contexts.delete(context));
+  consoles.set(context, lines);
+  context.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  context.on('close', () => {
+    contexts.delete(context);
+    consoles.delete(context);
+  });
+}
+
+/** The browser contexts open now, each with what its pages wrote to the console. */
+export function openContexts(): { readonly context: BrowserContext; readonly console: readonly string[] }[] {
+  return [...contexts].map((context) => ({ context, console: consoles.get(context) ?? [] }));
+}
+
+/** What the host has received since the last reset, one "METHOD /path" each, oldest first. */
+export function hostRequestLines(): string[] {
+  return (runningHost?.requests ?? []).map((request) => `${request.method} ${request.path}`);
+}
+
+/** Closes the browser contexts that the test opened and left open. */
+export async function closeContexts(): Promise<void> {
+  await Promise.all([...contexts].map((context) => context.close()));
 }
 
 /** Puts the host back to its starting state, if it runs. */
@@ -46,7 +70,7 @@ export function resetHost(): void {
 
 /** Closes every context, the browser and the host of the test file. */
 export async function closeSession(): Promise<void> {
-  await Promise.all([...contexts].map((context) => context.close()));
+  await closeContexts();
   // A launch or start that failed has already failed its test; there is nothing to close.
   await (await browser?.catch(() => undefined))?.close();
   await runningHost?.close();

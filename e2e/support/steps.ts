@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
 import { withDeadline } from './deadline.ts';
+import { toastShown } from './toasts.ts';
 
 /** A tiny JPEG picture as a file chooser hands it to the page. */
 export const PHOTO = {
@@ -25,7 +26,7 @@ export async function takeCarHeadPhoto(page: Page): Promise<void> {
     page.getByRole('button', { name: '图库' }).click(),
   ]);
   await chooser.setFiles(PHOTO);
-  await page.getByText('上传成功').waitFor();
+  await toastShown(page, '上传成功');
 }
 
 /** On an activation page: waits for the OBUs found, taps "QV-OBU-5A1C" and resolves the names that were listed. */

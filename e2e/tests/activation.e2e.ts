@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { connectFirstObu, takeCarHeadPhoto } from '../support/steps.ts';
+import { toastShown } from '../support/toasts.ts';
 
 const HARNESS = '/e2e/harness/activation.html';
 
@@ -100,7 +101,7 @@ it('runs a re-activation with its car-head photo to "激活成功"', async () =>
   const { page } = app;
   await page.getByText('车头照', { exact: true }).waitFor();
   await page.getByText('现在开通').click();
-  await page.getByText('请上传车头照').waitFor();
+  await toastShown(page, '请上传车头照');
 
   await takeCarHeadPhoto(page);
   await app.screenshot('activation-car-head');

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { channelManager, stockClerk, type DemoUser } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
+import { toastShown } from '../support/toasts.ts';
 
 // The transfer form opens from the device management of the stand-in personal centre (the
 // stock harness), signed in as the user stored under "token". The host keeps every answer until
@@ -49,16 +50,22 @@ async function turnTo(column: Locator, label: string): Promise<void> {
   await column.getByLabel(`当前选择的是：${label}`, { exact: true }).waitFor({ state: 'attached' });
 }
 
-it('sends devices to a colleague found by search, by post to an address added on the way, and both see the order', async () => {
-  const sender = await openDeviceManagement(channelManager);
-  const { page } = sender;
-
+/** Opens the transfer form from the device management of `user` and chooses "邮寄". */
+async function openTransferByPost(user: DemoUser): Promise<OpenedApp> {
+  const app = await openDeviceManagement(user);
+  const { page } = app;
   await page.getByRole('button', { name: '新建调拨' }).tap();
   await title(page, '设备出入').waitFor();
   await page.getByRole('button', { name: /^设备名称/ }).waitFor();
   await page.getByRole('button', { name: /^邮寄/ }).tap();
   await page.getByText('请选择收货地址').waitFor();
   await fadedIn(page);
+  return app;
+}
+
+it('adds an address through the region picker on the way to a posted transfer, and the form takes it', async () => {
+  const sender = await openTransferByPost(channelManager);
+  const { page } = sender;
   await sender.screenshot('addresses-transfer-form');
 
   // The address book as the picker, with a new address added through the region picker.
@@ -85,7 +92,7 @@ it('sends devices to a colleague found by search, by post to an address added on
   await sender.screenshot('addresses-new-address');
   await page.getByText('保存地址').tap();
 
-  await page.getByText('新增地址成功').waitFor();
+  await toastShown(page, '新增地址成功');
   await title(page, '地址列表').waitFor();
   const added = page.getByText('河北省保定市竞秀区人民路100号3栋');
   await added.waitFor();
@@ -97,6 +104,17 @@ it('sends devices to a colleague found by search, by post to an address added on
   await added.tap();
   await title(page, '设备出入').waitFor();
   await page.getByText('周杰   13800000013').waitFor();
+  expect(sender.pageErrors).toEqual([]);
+});
+
+it('sends devices by post to a colleague found by search, and both see the order', async () => {
+  const sender = await openTransferByPost(channelManager);
+  const { page } = sender;
+  await page.getByRole('button', { name: /^收货地址/ }).tap();
+  await title(page, '地址列表').waitFor();
+  await page.getByText('天津市天津市和平区南京路219号').tap();
+  await title(page, '设备出入').waitFor();
+  await page.getByText('赵强   13800000012').waitFor();
 
   // The device from the user's own stock, on the wheel.
   await page.getByRole('button', { name: /^设备名称/ }).tap();
@@ -127,9 +145,9 @@ it('sends devices to a colleague found by search, by post to an address added on
   await sender.screenshot('addresses-transfer-filled');
   await page.getByText('确认提交').tap();
 
-  await page.getByText('新建成功').waitFor();
+  await toastShown(page, '新建成功');
   await title(page, '设备管理').waitFor();
-  const sent = page.locator('.transfer-card:visible', { hasText: '河北省保定市竞秀区人民路100号3栋' });
+  const sent = page.locator('.transfer-card:visible', { hasText: '天津市天津市和平区南京路219号' });
   await sent.waitFor();
   expect(await sent.locator('.transfer-badge').textContent()).toBe('转出');
   expect(await sent.locator('.transfer-count').textContent()).toBe('3');
@@ -152,11 +170,11 @@ it('sends devices to a colleague found by search, by post to an address added on
   await sender.close();
 
   const receiver = await openDeviceManagement(stockClerk);
-  const received = receiver.page.locator('.transfer-card:visible', { hasText: '河北省保定市竞秀区人民路100号3栋' });
+  const received = receiver.page.locator('.transfer-card:visible', { hasText: '天津市天津市和平区南京路219号' });
   await received.waitFor();
   expect(await received.locator('.transfer-badge').textContent()).toBe('转入');
   expect(await received.locator('.transfer-address').textContent()).toBe(
-    '河北省保定市竞秀区人民路100号3栋周杰 13800000013',
+    '天津市天津市和平区南京路219号赵强 13800000012',
   );
   await receiver.screenshot('addresses-transfer-received');
   expect(receiver.pageErrors).toEqual([]);

@@ -5,6 +5,7 @@ import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
+import { toastShown } from '../support/toasts.ts';
 
 /** The app of a returning channel manager, on the home shell; pictures of invented hosts are answered here. */
 async function openHome(): Promise<OpenedApp & { readonly pictures: string[] }> {
@@ -126,7 +127,7 @@ it("handles a complaint opened from its notice end to end, with the complaint's 
   await dialog.getByPlaceholder('无需退款填0').fill('12.5');
   await app.screenshot('complaint-handling-dialog');
   await dialog.getByText('提交', { exact: true }).tap();
-  await page.getByText('提交成功').waitFor();
+  await toastShown(page, '提交成功');
 
   expect(app.host.requestsTo('/complaint/detail').map((r) => r.query)).toEqual([[['id', '3001']]]);
   expect(app.host.requestsTo('/complaint/channelQuery').map((r) => r.bodyText)).toEqual([

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
 import { signIn } from '../support/steps.ts';
+import { toastShown } from '../support/toasts.ts';
 
 const QR_CODE = '/em/v1.0/rcmd/get-qr-code';
 
@@ -51,7 +52,7 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   expect(await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop)).toBe(scrolled);
 
   await page.getByRole('button', { name: '客服' }).tap();
-  await page.getByText('微信客服打开失败').waitFor();
+  await toastShown(page, '微信客服打开失败');
   await page.getByText('微信客服打开失败').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: '现场安装' }).tap();

@@ -4,6 +4,7 @@ import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
 import { signIn, takeCarHeadPhoto } from '../support/steps.ts';
+import { toastShown } from '../support/toasts.ts';
 
 /** The host's page that tries every way out of its frame; each way out would ask for `TAKEN_OVER`. */
 const LEAVE_FRAME = '/pages/leave-frame.html';
@@ -108,7 +109,7 @@ describe('two clicks in one task', () => {
 
     await clickTwiceAtOnce(page.locator('.adm-dialog-footer').getByText('取消', { exact: true }));
 
-    await page.getByText('取消订单成功').waitFor();
+    await toastShown(page, '取消订单成功');
     expect(host.requestsTo('/etc/issue/cancel')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });

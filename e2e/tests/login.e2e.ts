@@ -1,5 +1,6 @@
 import { openApp } from '../support/openApp.ts';
 import { returningStart } from '../support/preferences.ts';
+import { toastShown } from '../support/toasts.ts';
 
 const LOGIN = '/em/employee/v1.0/login';
 const VERIFY_CODE = '/em/employee/v1.0/getVerifyCode';
@@ -12,23 +13,23 @@ it('checks the log-in form in order, sends one SMS per countdown and signs in wi
   await app.screenshot('entry-login');
 
   await login.tap();
-  await page.getByText('请同意用户协议').waitFor();
+  await toastShown(page, '请同意用户协议');
   await page.locator('.login-agreement .adm-checkbox').tap();
   await login.tap();
-  await page.getByText('请输入手机号').waitFor();
+  await toastShown(page, '请输入手机号');
   await page.getByPlaceholder('输入手机号').fill('12345678');
   await login.tap();
-  await page.getByText('手机号码不对').waitFor();
+  await toastShown(page, '手机号码不对');
   await page.getByPlaceholder('输入手机号').fill('13800000001');
   await login.tap();
-  await page.getByText('请输入验证码').waitFor();
+  await toastShown(page, '请输入验证码');
   expect(host.requestsTo(LOGIN)).toEqual([]);
 
   host.script(VERIFY_CODE, { delayMs: 500 });
   const codeButton = page.locator('.login-code-button');
   await codeButton.dispatchEvent('click');
   await codeButton.dispatchEvent('click');
-  await page.getByText('验证码发送成功').waitFor();
+  await toastShown(page, '验证码发送成功');
   await page.getByText('59s重新获取').waitFor();
   await codeButton.dispatchEvent('click');
   // A tap during the countdown asks for nothing: by its next second a request would have come.
@@ -37,7 +38,7 @@ it('checks the log-in form in order, sends one SMS per countdown and signs in wi
 
   await page.getByPlaceholder('请输入验证码').fill('000000');
   await login.tap();
-  await page.getByText('验证码错误').waitFor();
+  await toastShown(page, '验证码错误');
   expect(await login.isVisible()).toBe(true);
 
   await page.getByPlaceholder('请输入验证码').fill('123456');

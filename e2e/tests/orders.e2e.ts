@@ -1,6 +1,7 @@
 import { openApp } from '../support/openApp.ts';
 import { ORDER_LIST, card, firstPagesFrom, openOrderTab, startAndSignIn } from '../support/orders.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
+import { toastShown } from '../support/toasts.ts';
 
 it('cancels an order from its dialog, keeping the reason for that order only', async () => {
   const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
@@ -20,7 +21,7 @@ it('cancels an order from its dialog, keeping the reason for that order only', a
   expect(await reason.inputValue()).toBe('');
   await reason.fill('重复下单');
   await page.locator('.adm-dialog-footer').getByText('取消', { exact: true }).tap();
-  await page.getByText('取消订单成功').waitFor();
+  await toastShown(page, '取消订单成功');
   await reason.waitFor({ state: 'detached' });
   expect(app.host.requestsTo('/etc/issue/cancel').map((request) => request.query)).toEqual([
     [

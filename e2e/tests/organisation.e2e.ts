@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { capacitorPreferences } from '../support/preferences.ts';
+import { toastShown } from '../support/toasts.ts';
 
 const HARNESS = '/e2e/harness/organisation.html';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
@@ -46,7 +47,15 @@ async function openStaffManagement(): Promise<OpenedApp> {
   return app;
 }
 
-it('drills into a department, adds a member of staff, changes a manager and deletes the member, the tree following each step', async () => {
+/** Drills from the first level into 销售一部 and on into 销售一部一组, whose title counts `count` people. */
+async function openFirstTeam(page: Page, count: number): Promise<void> {
+  await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
+  await titled(page, /^销售一部\(\d+\)$/);
+  await top(page).getByRole('button', { name: '销售一部一组', exact: true }).tap();
+  await titled(page, `销售一部一组(${count})`);
+}
+
+it('drills into a department two levels deep and back', async () => {
   const app = await openStaffManagement();
   const { page } = app;
   await titled(page, '人员管理(10)');
@@ -62,10 +71,16 @@ it('drills into a department, adds a member of staff, changes a manager and dele
   expect(await rows(page)).toEqual(['冯刚', '何敏']);
   await app.screenshot('organisation-2-third-level');
 
-  // Back to the first level to add a member of staff to 销售一部一组.
   await page.goBack();
   await titled(page, '销售一部(5)');
   await page.goBack();
+  await titled(page, '人员管理(10)');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('adds a member of staff to a department, whose levels then count and list them', async () => {
+  const app = await openStaffManagement();
+  const { page } = app;
   await titled(page, '人员管理(10)');
   await top(page).getByRole('button', { name: '添加成员' }).tap();
   await titled(page, '新建账号');
@@ -78,7 +93,7 @@ it('drills into a department, adds a member of staff, changes a manager and dele
   await top(page).getByLabel('手机号').fill('13900001111');
   await app.screenshot('organisation-4-new-staff');
   await top(page).getByRole('button', { name: '确认提交' }).tap();
-  await page.getByText('新建员工成功').waitFor();
+  await toastShown(page, '新建员工成功');
   await titled(page, '人员管理(11)');
 
   await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
@@ -87,8 +102,15 @@ it('drills into a department, adds a member of staff, changes a manager and dele
   await titled(page, '销售一部一组(3)');
   expect(await rows(page)).toEqual(['冯刚', '何敏', '新同事']);
   expect(await managers(page)).toEqual(['冯刚']);
+  expect(app.pageErrors).toEqual([]);
+});
 
-  // The department's manager becomes 何敏.
+it("changes a department's manager, which its level then marks", async () => {
+  const app = await openStaffManagement();
+  const { page } = app;
+  await openFirstTeam(page, 2);
+  expect(await managers(page)).toEqual(['冯刚']);
+
   await top(page).getByRole('button', { name: '编辑' }).tap();
   await titled(page, '部门信息');
   await top(page).getByText('冯刚').waitFor();
@@ -99,22 +121,28 @@ it('drills into a department, adds a member of staff, changes a manager and dele
   await pickOnWheel(page, '何敏');
   await top(page).getByText('Tel:13800000017').waitFor();
   await top(page).getByRole('button', { name: '确认提交' }).tap();
-  await page.getByText('更新成功').waitFor();
-  await titled(page, '销售一部一组(3)');
+  await toastShown(page, '更新成功');
+  await titled(page, '销售一部一组(2)');
   await expect.poll(() => managers(page)).toEqual(['何敏']);
   await app.screenshot('organisation-6-new-manager');
+  expect(app.pageErrors).toEqual([]);
+});
 
-  // The new member of staff is deleted.
-  await top(page).getByRole('button', { name: '新同事', exact: true }).tap();
+it('deletes a member of staff, who then leaves the department', async () => {
+  const app = await openStaffManagement();
+  const { page } = app;
+  await openFirstTeam(page, 2);
+
+  await top(page).getByRole('button', { name: '何敏', exact: true }).tap();
   await titled(page, '员工信息');
-  await top(page).getByLabel('姓名').and(page.locator('[value="新同事"]')).waitFor();
+  await top(page).getByLabel('姓名').and(page.locator('[value="何敏"]')).waitFor();
   await top(page).getByRole('button', { name: '删除' }).tap();
   await page.getByText('确认删除该员工？').waitFor();
   await app.screenshot('organisation-7-delete');
   await page.locator('.adm-dialog').getByRole('button', { name: '删除' }).tap();
-  await page.getByText('删除成功').waitFor();
-  await titled(page, '销售一部一组(2)');
-  expect(await rows(page)).toEqual(['冯刚', '何敏']);
+  await toastShown(page, '删除成功');
+  await titled(page, '销售一部一组(1)');
+  expect(await rows(page)).toEqual(['冯刚']);
   await app.screenshot('organisation-8-after-delete');
   expect(app.pageErrors).toEqual([]);
-}, 60_000);
+});

@@ -1,5 +1,6 @@
 import { openApp } from '../support/openApp.ts';
 import { PHOTO } from '../support/steps.ts';
+import { toastShown } from '../support/toasts.ts';
 
 const HARNESS = '/e2e/harness/services.html';
 const POLICY = {
@@ -21,7 +22,7 @@ it('uploads a picked picture to the object store under a unique name and says "�
   await app.screenshot('services-picture-sheet');
   await chooser.setFiles(PHOTO);
 
-  await app.page.getByText('上传成功').waitFor();
+  await toastShown(app.page, '上传成功');
   const reference = await app.page.getByTestId('upload-result').textContent();
   expect(reference).toMatch(/^lumcerts::ids\/[\w-]+\.jpg$/);
   expect(app.host.uploads).toHaveLength(1);

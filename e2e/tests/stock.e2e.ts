@@ -1,5 +1,6 @@
 import { channelManager, stockClerk } from '../host/data/users.ts';
 import { card, confirmOn, dialogShown, openDeviceManagement, openPersonalCentre, tileCount } from '../support/stock.ts';
+import { toastShown } from '../support/toasts.ts';
 
 // Own stock and transfer records; the host keeps every answer until the next test.
 
@@ -18,7 +19,7 @@ it('confirms an incoming transfer, which then reads "入库成功" and adds to t
   await app.screenshot('stock-confirm-dialog');
   await page.getByText('确定', { exact: true }).tap();
 
-  await page.getByText('收货成功').waitFor();
+  await toastShown(page, '收货成功');
   await posted.getByText('入库成功').waitFor();
   expect(await posted.locator('.transfer-actions').count()).toBe(0);
   await expect.poll(() => tileCount(page, '单片式OBU').textContent()).toBe('28');
@@ -57,7 +58,7 @@ it('sends a transfer out that the receiving colleague then confirms at the other
   const sent = card(sender.page, '李娜申请调拨记账卡');
   expect(await sent.locator('.transfer-badge').textContent()).toBe('转出');
   await confirmOn(sender.page, sent, '是否确认出库？');
-  await sender.page.getByText('出库成功').waitFor();
+  await toastShown(sender.page, '出库成功');
   await sent.getByText('待收货').waitFor();
   await sender.close();
 
