@@ -106,6 +106,7 @@ it('removes the loading overlay when a dialog opens, while the text toast stays'
   const { page } = app;
   await page.getByText('加载并提示').tap();
   await page.locator('.app-loading').waitFor();
+  await page.getByText('提交中').waitFor();
 
   expect(await layersAfter(page, 'openDialog')).toEqual({ loading: 0, toast: true });
   await app.screenshot('frame-dialog-after-loading');
