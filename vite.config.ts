@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     globals: true,
+    // Above the 5 s that component tests may wait for a view, so that a slow one fails by what it waited for.
+    testTimeout: 15_000,
     // Tests that need a DOM (views, and *.dom.test.ts) run under jsdom; every other *.test.ts runs in
     // plain Node, which starts many times faster.
     projects: [

@@ -10,6 +10,9 @@ export default defineConfig({
     include: ['e2e/tests/*.e2e.ts'],
     setupFiles: ['e2e/support/setup.ts'],
     testTimeout: 60_000,
+    // A condition polled in a test may take a while to come true on a loaded machine; Playwright's own
+    // waits allow 20 s, and so do these.
+    expect: { poll: { timeout: 20_000 } },
     hookTimeout: 60_000,
   },
 });

@@ -38,39 +38,58 @@ const THEME = {
   bottomNav: ['rgb(236, 23, 33)', 'rgb(140, 140, 140)'],
 };
 
-/** Whether the loading overlay is what a tap on the dialog's button would hit. */
-function overlayOnTop(page: Page) {
-  return page.evaluate(() => {
-    const button = document.querySelector('.adm-dialog-button')!.getBoundingClientRect();
-    const hit = document.elementFromPoint(button.x + 5, button.y + 5);
-    return hit?.closest('.app-loading') !== null;
-  });
+interface Layers {
+  /** Loading overlays once the step has been answered. */
+  readonly loading: number;
+  /** Whether the toast "提交中" still shows then. */
+  readonly toast: boolean;
 }
 
 /**
- * Takes a step in the page and reports the layers as soon as the app has answered it: the
- * loading overlays and whether the toast "提交中" still shows. "back" is the browser's back
- * button; "openDialog" opens a dialog as a feature's code would after its request, not through
- * a tap (the overlay blocks taps). Both are read in the page, so the short toast of the test
- * build cannot end in between.
+ * Taps a harness button that shows the loading overlay and the toast "提交中", takes a step and
+ * reports the layers as soon as the app has answered it. "back" is the browser's back button,
+ * taken once the dialog under the overlay shows (and reports whether the overlay is what a tap on
+ * the dialog's button would hit); "openDialog" opens a dialog as a feature's code would after its
+ * request, not through a tap (the overlay blocks taps). Everything runs in the page, so that the
+ * short toast of the test build cannot end in between, however slow the machine.
  */
-function layersAfter(page: Page, step: 'back' | 'openDialog'): Promise<{ loading: number; toast: boolean }> {
-  return page.evaluate(async (which) => {
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    if (which === 'back') {
-      const answered = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-      history.back();
-      await answered;
-    } else {
-      (window as unknown as { frameHarness: { openDialog(): void } }).frameHarness.openDialog();
-      while (!document.body.textContent?.includes('对话框内容')) await nextFrame();
-    }
-    await nextFrame();
-    return {
-      loading: document.querySelectorAll('.app-loading').length,
-      toast: [...document.querySelectorAll('.adm-toast-main')].some((toast) => toast.textContent === '提交中'),
-    };
-  }, step);
+function layersAfter(
+  page: Page,
+  button: string,
+  step: 'back' | 'openDialog',
+): Promise<Layers & { readonly overlayOnTop?: boolean }> {
+  return page.evaluate(
+    async ({ label, which }) => {
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const until = async (done: () => boolean) => {
+        while (!done()) await nextFrame();
+      };
+      const toastShows = () =>
+        [...document.querySelectorAll('.adm-toast-main')].some((toast) => toast.textContent === '提交中');
+      const dialogShows = () => (document.body.textContent ?? '').includes('对话框内容');
+      [...document.querySelectorAll('button')].find((element) => element.textContent === label)!.click();
+      await until(() => document.querySelectorAll('.app-loading').length > 0 && toastShows());
+      let overlayOnTop: boolean | undefined;
+      if (which === 'back') {
+        await until(() => dialogShows() && document.querySelector('.adm-dialog-button') !== null);
+        const target = document.querySelector('.adm-dialog-button')!.getBoundingClientRect();
+        overlayOnTop = document.elementFromPoint(target.x + 5, target.y + 5)?.closest('.app-loading') !== null;
+        const answered = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+        history.back();
+        await answered;
+      } else {
+        (window as unknown as { frameHarness: { openDialog(): void } }).frameHarness.openDialog();
+        await until(dialogShows);
+      }
+      await nextFrame();
+      return {
+        loading: document.querySelectorAll('.app-loading').length,
+        toast: toastShows(),
+        ...(overlayOnTop === undefined ? {} : { overlayOnTop }),
+      };
+    },
+    { label: button, which: step },
+  );
 }
 
 it.each(['light', 'dark'] as const)('draws the theme colours in a %s colour scheme', async (colorScheme) => {
@@ -85,14 +104,9 @@ it.each(['light', 'dark'] as const)('draws the theme colours in a %s colour sche
 it('covers an open dialog with the loading overlay, which goes when the dialog closes while the text toast stays', async () => {
   const app = await openApp({ path: HARNESS });
   const { page } = app;
+  await page.getByText('对话框上加载').waitFor();
 
-  await page.getByText('对话框上加载').tap();
-  await page.getByText('提交中').waitFor();
-  await page.getByText('对话框内容').waitFor();
-  expect(await page.locator('.app-loading').count()).toBe(1);
-  expect(await overlayOnTop(page)).toBe(true);
-
-  expect(await layersAfter(page, 'back')).toEqual({ loading: 0, toast: true });
+  expect(await layersAfter(page, '对话框上加载', 'back')).toEqual({ loading: 0, toast: true, overlayOnTop: true });
   await expect.poll(() => page.getByText('对话框内容').isVisible()).toBe(false);
   // Once more for the picture, which takes longer than the test build's toast lasts.
   await page.getByText('对话框上加载').tap();
@@ -104,11 +118,9 @@ it('covers an open dialog with the loading overlay, which goes when the dialog c
 it('removes the loading overlay when a dialog opens, while the text toast stays', async () => {
   const app = await openApp({ path: HARNESS });
   const { page } = app;
-  await page.getByText('加载并提示').tap();
-  await page.locator('.app-loading').waitFor();
-  await page.getByText('提交中').waitFor();
+  await page.getByText('加载并提示').waitFor();
 
-  expect(await layersAfter(page, 'openDialog')).toEqual({ loading: 0, toast: true });
+  expect(await layersAfter(page, '加载并提示', 'openDialog')).toEqual({ loading: 0, toast: true });
   await app.screenshot('frame-dialog-after-loading');
   expect(app.pageErrors).toEqual([]);
 });

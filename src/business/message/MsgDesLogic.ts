@@ -14,6 +14,7 @@ export interface MsgDesDeps {
 export class MsgDesLogic {
   /** The pending reply of the body query; none for a notice without an id. */
   readonly html: Promise<JsonObject> | undefined;
+  private readonly bodies = new WeakMap<JsonObject, string>();
 
   constructor(
     id: Int | undefined,
@@ -22,10 +23,18 @@ export class MsgDesLogic {
     this.html = id === undefined ? undefined : deps.api.app_msg_getById(id);
   }
 
-  /** The sanitised body of a successful reply ("data"."content"); empty when it holds none. */
+  /**
+   * The sanitised body of a successful reply ("data"."content"); empty when it holds none.
+   * Sanitised once per reply, however often the page draws it (StrictMode draws it twice).
+   */
   bodyOf(reply: JsonObject): string {
-    const content = isJsonObject(reply.data) ? reply.data.content : undefined;
-    return typeof content === 'string' ? sanitizeNotice(content) : '';
+    let body = this.bodies.get(reply);
+    if (body === undefined) {
+      const content = isJsonObject(reply.data) ? reply.data.content : undefined;
+      body = typeof content === 'string' ? sanitizeNotice(content) : '';
+      this.bodies.set(reply, body);
+    }
+    return body;
   }
 
   /** A tap on a picture of the body: its texts go to the console, the picture opens full screen. */
