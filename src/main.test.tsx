@@ -2,7 +2,6 @@ const calls = vi.hoisted(() => [] as string[]);
 const platform = vi.hoisted(() => ({ isNative: false, isAndroid: true }));
 
 vi.mock('./tool/platform/Platform', () => ({ Platform: platform }));
-vi.mock('./tool/ui/setupAntdRender', () => ({ setupAntdRender: () => calls.push('antd renderer') }));
 vi.mock('./tool/platform/Preferences', () => ({
   Preferences: { open: async () => void calls.push('preferences open') },
 }));
@@ -52,7 +51,6 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(calls).toContain('reported Error: not implemented'));
 
     expect(calls).toEqual([
-      'antd renderer',
       'preferences open',
       'crash guard',
       'root view',
@@ -67,13 +65,13 @@ describe('start-up', () => {
     Object.assign(platform, { isNative: true, isAndroid: false });
     await start();
 
-    expect(calls).toEqual(['antd renderer', 'preferences open', 'crash guard', 'root view']);
+    expect(calls).toEqual(['preferences open', 'crash guard', 'root view']);
   });
 
   it('in a browser acting as Android, makes the HTTP manager but makes no native call', async () => {
     Object.assign(platform, { isNative: false, isAndroid: true });
     await start();
 
-    expect(calls).toEqual(['antd renderer', 'preferences open', 'crash guard', 'root view', 'http manager']);
+    expect(calls).toEqual(['preferences open', 'crash guard', 'root view', 'http manager']);
   });
 });

@@ -3,7 +3,6 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { MyApp } from './app';
 import { DioManager } from './http/DioManager';
-import { setupAntdRender } from './tool/ui/setupAntdRender';
 import { createGuardedRoot } from './tool/platform/crash/createGuardedRoot';
 import { installCrashGuard, reportUncaught } from './tool/platform/crash/crashGuard';
 import { ErrorBoundary } from './tool/platform/crash/ErrorBoundary';
@@ -23,7 +22,6 @@ async function styleSystemBars(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  setupAntdRender();
   // Portrait up and down on Android comes from the activity's manifest entry
   // (sensorPortrait): the orientation plug-in can only lock portrait-up.
   await Preferences.open();

@@ -9,14 +9,12 @@ import { onTopWatcher } from '../../src/router/navigator/OnTopWatcher';
 import { RouterView } from '../../src/router/navigator/RouterView';
 import { applyTheme } from '../../src/theme/appTheme';
 import '../../src/theme/theme.css';
-import { setupAntdRender } from '../../src/tool/ui/setupAntdRender';
 
 /**
  * Draws the application's frame (theme, navigator, dialogs and sheets, loading overlay) over a
  * test page's routes into its #root, in Chinese, as the application draws its own.
  */
 export function mountFrame(routes: readonly AppRoute[], initialRoute: string): void {
-  setupAntdRender();
   applyTheme();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -83,6 +83,7 @@ it('opens the log-in page from the session-invalid dialog; back does nothing the
 
   await page.getByText('登录状态异常').waitFor();
   await page.getByText('登录已过期').waitFor();
+  await app.screenshot('entry-session-invalid');
   await systemBack(page);
   await page.getByText('Ok', { exact: true }).tap();
   await page.getByText('登录/注册').waitFor();

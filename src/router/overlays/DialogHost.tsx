@@ -1,6 +1,6 @@
-import { Dialog, type DialogProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { DialogOptions } from './DialogOptions';
+import { ModalDialog, type ModalDialogButton } from './ModalDialog';
 import { Nav } from '../navigator/Nav';
 import type { StackEntry } from '../navigator/StackEntry';
 import { useOverlayVisible } from './useOverlayVisible';
@@ -15,7 +15,7 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
   const visible = useOverlayVisible(entry);
   const close = (result?: unknown) => Nav.close(entry, result);
   const content = typeof options.content === 'function' ? options.content(close) : options.content;
-  const buttons = (options.actions ?? []).map((action) => ({
+  const buttons = (options.actions ?? []).map((action): ModalDialogButton => ({
     key: action.key,
     text: action.text,
     bold: action.bold,
@@ -24,19 +24,19 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
     onClick: () => (action.onClick === undefined ? close() : action.onClick(close)),
   }));
   // Two buttons sit side by side, the first (the cancelling one) at the left.
-  const actions: DialogProps['actions'] = buttons.length === 2 ? [buttons] : buttons;
+  const rows = buttons.length === 2 ? [buttons] : buttons.map((button) => [button]);
   return (
-    <Dialog
+    <ModalDialog
       visible={visible}
       title={options.title}
       content={content}
-      actions={actions}
-      closeOnMaskClick={options.dismissible ?? true}
-      onClose={() => close()}
+      rows={rows}
+      onMaskClick={() => {
+        if (options.dismissible ?? true) close();
+      }}
       afterClose={() => Nav.release(entry)}
       bodyClassName={options.bodyClassName}
-      aria-label={options.ariaLabel ?? (typeof options.title === 'string' ? options.title : undefined)}
-      getContainer={null}
+      ariaLabel={options.ariaLabel ?? (typeof options.title === 'string' ? options.title : undefined)}
     />
   );
 });
