@@ -3,11 +3,9 @@ import { ApiServer } from '../../http/ApiServer';
 import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
-import { ChatPlatform } from '../../tool/platform/chat/ChatPlatform';
 import { CrashReport } from '../../tool/platform/crash/CrashReport';
 import { showToast } from '../../tool/ui/toast';
 import { UserService } from '../../user_service';
-import { showServiceDialog } from '../../widgets/showServiceDialog';
 import { EtcHomeLogic } from './EtcHomeLogic';
 
 /** Registers the ETC home's controller, created at the tab's first lookup and kept while "/home" lives. */
@@ -20,13 +18,15 @@ export const EtcHomeBinding: Binding = {
           userService: Registry.find(UserService),
           appreciateCreditCard: () => ApiServer.appreciateCreditCard(),
           setCrashUserId: (id) => void CrashReport.setUserId(id),
-          openCustomerService: () => ChatPlatform.openCustomerService(),
+          // The chat platform and the service dialog load with their first use.
+          openCustomerService: () =>
+            import('../../tool/platform/chat/ChatPlatform').then((m) => m.ChatPlatform.openCustomerService()),
           toast: showToast,
           openPackages: (title, type) => void Nav.toNamed('/home/packagePage', { parameters: { title, type } }),
           openOrders: () => void Nav.toNamed('/home/order', { arguments: true }),
           // The promotion page loads with its first opening.
           openPaCard: () => void import('./pa_card/PaCardPage').then((m) => Nav.push(createElement(m.PaCardPage))),
-          showServiceDialog: () => void showServiceDialog(),
+          showServiceDialog: () => void import('../../widgets/showServiceDialog').then((m) => m.showServiceDialog()),
         }),
     );
   },

@@ -2,7 +2,6 @@ import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { UserService } from '../../user_service';
-import { showServiceDialog } from '../../widgets/showServiceDialog';
 import { MeLogic } from './MeLogic';
 
 /** Registers the personal centre's controller, created at the tab's first lookup and kept while "/home" lives. */
@@ -17,7 +16,8 @@ export const MeBinding: Binding = {
           openDevices: () => void Nav.toNamed('/home/card'),
           openStaff: (node) =>
             void Nav.toNamed('/home/EmployeeManagementPage', { parameters: { isCreate: '1' }, arguments: node }),
-          showServiceDialog: () => void showServiceDialog(),
+          // The service dialog loads with its first opening.
+          showServiceDialog: () => void import('../../widgets/showServiceDialog').then((m) => m.showServiceDialog()),
         }),
     );
   },
