@@ -5,6 +5,7 @@ import type { FormFields } from './FormFields';
 import type { HttpClient } from './HttpClient';
 import type { RequestLogger } from './RequestLogger';
 import type { Query } from './serializeQuery';
+import { sharedUntilFailure } from '../tool/lib/sharedUntilFailure';
 
 /** A member of a JSON request body; an absent (undefined) member is written as null. */
 export type BodyValue = JsonValue | undefined | readonly BodyValue[] | { readonly [key: string]: BodyValue };
@@ -46,10 +47,18 @@ export class DioManager {
     return DioManager.current;
   }
 
-  private client: Promise<HttpClient> | undefined;
   private loaded: HttpClient | undefined;
   /** The session user handed over before the clients were made. */
   private sessionUser: UserInfo | undefined;
+
+  /** The clients, made at the first request; code that fails to load is asked for again next time. */
+  private readonly http = sharedUntilFailure(async () => {
+    const { HttpClient } = await import('./HttpClient');
+    const made = new HttpClient(this.options);
+    made.useSessionUser(this.sessionUser);
+    this.loaded = made;
+    return made;
+  });
 
   constructor(private readonly options: DioManagerOptions = {}) {}
 
@@ -83,22 +92,5 @@ export class DioManager {
   useSessionUser(user: UserInfo | undefined): void {
     this.sessionUser = user;
     this.loaded?.useSessionUser(user);
-  }
-
-  /** The clients, made at the first request; code that fails to load is asked for again next time. */
-  private http(): Promise<HttpClient> {
-    this.client ??= import('./HttpClient').then(
-      ({ HttpClient }) => {
-        const made = new HttpClient(this.options);
-        made.useSessionUser(this.sessionUser);
-        this.loaded = made;
-        return made;
-      },
-      (error: unknown) => {
-        this.client = undefined;
-        throw error;
-      },
-    );
-    return this.client;
   }
 }
