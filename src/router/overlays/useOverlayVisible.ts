@@ -12,7 +12,6 @@ export function useOverlayVisible(entry: StackEntry): boolean {
     // Closed before it ever showed: there is no closing animation to wait for.
     if (entry.closing) Nav.release(entry);
     // The overlay draws one frame closed before it opens, so that it animates in.
-    // oxlint-disable-next-line react/set-state-in-effect
     else setOpened(true);
   }, [entry]);
   return opened && !entry.closing;
