@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { channelManager, stockClerk, type DemoUser } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { toastShown } from '../support/toasts.ts';
 
 // The transfer form opens from the device management of the stand-in personal centre (the
@@ -14,7 +14,7 @@ const HARNESS = '/e2e/harness/stock.html';
 async function openDeviceManagement(user: DemoUser): Promise<OpenedApp> {
   const app = await openApp({
     path: HARNESS,
-    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(user) }),
+    localStorage: returningStart(user),
   });
   await app.page.getByText('设备管理', { exact: true }).tap();
   await title(app.page, '设备管理').waitFor();

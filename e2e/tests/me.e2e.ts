@@ -5,7 +5,7 @@ import { idCardResult, licenceResult } from '../host/data/recognition.ts';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { signIn } from '../support/steps.ts';
 
 const VERIFY_CODE = '/em/employee/v1.0/getVerifyCode';
@@ -25,7 +25,7 @@ async function titled(page: Page, title: string): Promise<void> {
 
 /** Signs in from the log-in page of a returning user and opens the personal centre's tab. */
 async function openPersonalCentre(mobile: string): Promise<OpenedApp & { readonly console: string[] }> {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   const console: string[] = [];
   app.page.on('console', (message: ConsoleMessage) => console.push(message.text()));
   await signIn(app.page, mobile);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { toastShown } from '../support/toasts.ts';
 
 const HARNESS = '/e2e/harness/organisation.html';
@@ -40,7 +40,7 @@ async function pickOnWheel(page: Page, entry: string): Promise<void> {
 async function openStaffManagement(): Promise<OpenedApp> {
   const app = await openApp({
     path: HARNESS,
-    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(channelManager) }),
+    localStorage: returningStart(channelManager),
   });
   await app.page.getByRole('button', { name: '员工管理' }).tap();
   await titled(app.page, /^人员管理\(\d+\)$/);
