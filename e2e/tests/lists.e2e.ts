@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { orderBook } from '../host/data/orders.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { ORDER_LIST } from '../support/orders.ts';
 import { returningStart } from '../support/preferences.ts';
 import { signIn } from '../support/steps.ts';
 
-const ORDER_LIST = '/em/v1.0/rcmd/getEmpRcmdListByType';
 const COMPLAINT_LIST = '/complaint/channelPageList';
 
 /** Signs in and opens the order tab. */
