@@ -6,22 +6,13 @@ import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
+import { titled, top } from '../support/screens.ts';
 import { signIn } from '../support/steps.ts';
 
 const VERIFY_CODE = '/em/employee/v1.0/getVerifyCode';
 const APPLY_SIGN = '/contract/org/apply-sign';
 const UPLOAD_POLICY = '/oss/ali/get-upload-signature';
 const SESSION_HEADERS = ['x-access-token', 'mobile', 'companyname', 'companyid', 'deptname', 'deptid', 'userid'];
-
-/** The page on top, where the user looks. */
-function top(page: Page): Locator {
-  return page.locator('.app-page:not([data-hidden])');
-}
-
-/** Waits until the page on top is titled `title`. */
-async function titled(page: Page, title: string): Promise<void> {
-  await top(page).locator('.adm-nav-bar-title').filter({ hasText: title }).waitFor();
-}
 
 /** Signs in from the log-in page of a returning user and opens the personal centre's tab. */
 async function openPersonalCentre(mobile: string): Promise<OpenedApp & { readonly console: string[] }> {

@@ -1,21 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { returningStart } from '../support/preferences.ts';
+import { titled, top } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
 
 const HARNESS = '/e2e/harness/organisation.html';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
-
-/** The page on top, where the user looks. */
-function top(page: Page): Locator {
-  return page.locator('.app-page:not([data-hidden])');
-}
-
-/** Waits until the page on top is titled `title`. */
-async function titled(page: Page, title: string | RegExp): Promise<void> {
-  await top(page).locator('.adm-nav-bar-title').filter({ hasText: title }).waitFor();
-}
 
 /** The names of the rows of the tree level on top. */
 function rows(page: Page): Promise<string[]> {
