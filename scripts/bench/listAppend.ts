@@ -4,7 +4,7 @@ import { channelManager } from '../../e2e/host/data/users.ts';
 import type { Host } from '../../e2e/host/Host.ts';
 import { returningStart } from '../../e2e/support/preferences.ts';
 import { median } from './inPage.ts';
-import { phoneContext } from './phoneContext.ts';
+import { phoneContext } from '../../e2e/support/phoneContext.ts';
 
 const PAGE_SIZE = 20;
 /** The row counts at which an append is reported. */

@@ -4,7 +4,7 @@ import type { Host } from '../../e2e/host/Host.ts';
 import { returningStart } from '../../e2e/support/preferences.ts';
 import { clickToDrawn, median } from './inPage.ts';
 import { trackNetwork } from './networkIdle.ts';
-import { phoneContext } from './phoneContext.ts';
+import { phoneContext } from '../../e2e/support/phoneContext.ts';
 
 const UPGRADE_QUERY = '/app/projects/v1.0/getUpgradeInfo';
 const RUNS = 5;
