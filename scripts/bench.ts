@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Host } from '../e2e/host/Host.ts';
 import { staticApp } from '../e2e/host/staticFiles.ts';
 import { launchChromium } from '../e2e/support/chromium.ts';
-import { capacitorPreferences } from '../e2e/support/preferences.ts';
+import { returningStart } from '../e2e/support/preferences.ts';
 import { buildApp } from './bench/buildApp.ts';
 import { firstScreen, type StartCase } from './bench/firstScreen.ts';
 import { APPEND_AT, listAppend } from './bench/listAppend.ts';
@@ -32,7 +32,7 @@ const START_CASES: readonly (StartCase & { readonly label: string; readonly budg
   },
   {
     label: 'later start: log-in page',
-    localStorage: capacitorPreferences({ firstLogins: 'true' }),
+    localStorage: returningStart(),
     drawnText: '登录/注册',
   },
 ];

@@ -2,12 +2,14 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { longLivedServices } from '../../src/business/screen/longLivedServices';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { LoadingLayer } from '../../src/router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from '../../src/router/navigator/MyNavigatorObserver';
 import { onTopWatcher } from '../../src/router/navigator/OnTopWatcher';
 import { RouterView } from '../../src/router/navigator/RouterView';
 import { applyTheme } from '../../src/theme/appTheme';
+import { Preferences } from '../../src/tool/platform/Preferences';
 import '../../src/theme/theme.css';
 
 /**
@@ -24,4 +26,14 @@ export function mountFrame(routes: readonly AppRoute[], initialRoute: string): v
       </ConfigProvider>
     </StrictMode>,
   );
+}
+
+/**
+ * Opens the stored preferences and registers the session service, which restores the user
+ * stored under "token" as the splash has it do, then draws the frame (`mountFrame`).
+ */
+export async function mountSignedInFrame(routes: readonly AppRoute[], initialRoute: string): Promise<void> {
+  await Preferences.open();
+  longLivedServices.registerUserService();
+  mountFrame(routes, initialRoute);
 }

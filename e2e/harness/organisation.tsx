@@ -6,11 +6,9 @@ import { Childinfos } from '../../src/model/DeptChildModel';
 import { AppRouters } from '../../src/router/AppRouters';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { Nav } from '../../src/router/navigator/Nav';
-import { Registry } from '../../src/router/registry/Registry';
 import { useFind } from '../../src/router/registry/useFind';
-import { Preferences } from '../../src/tool/platform/Preferences';
 import { UserService } from '../../src/user_service';
-import { mountFrame } from './mountFrame';
+import { mountSignedInFrame } from './mountFrame';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
 
 const ORGANISATION_ROUTES = [
@@ -47,7 +45,4 @@ const routes: AppRoute[] = [
 
 // The picture catalogue's paths are relative to the app's document, which lies at the root.
 document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
-void Preferences.open().then(() => {
-  Registry.put(UserService, new UserService(), { permanent: true });
-  mountFrame(routes, '/');
-});
+await mountSignedInFrame(routes, '/');

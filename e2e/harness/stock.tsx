@@ -5,11 +5,8 @@ import { List } from 'antd-mobile';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { AppRouters } from '../../src/router/AppRouters';
 import { Nav } from '../../src/router/navigator/Nav';
-import { Registry } from '../../src/router/registry/Registry';
-import { Preferences } from '../../src/tool/platform/Preferences';
-import { UserService } from '../../src/user_service';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
-import { mountFrame } from './mountFrame';
+import { mountSignedInFrame } from './mountFrame';
 
 const STOCK_ROUTES = [
   '/home/card',
@@ -45,6 +42,4 @@ const routes: AppRoute[] = [
 
 // The picture catalogue's paths are relative to the app's document, which lies at the root.
 document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
-await Preferences.open();
-Registry.put(UserService, new UserService(), { permanent: true });
-mountFrame(routes, '/home');
+await mountSignedInFrame(routes, '/home');

@@ -24,6 +24,11 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The Content-Type under which a file is sent, by its extension. */
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** The file under `root` that a URL path names, or undefined when it would leave `root`. */
 export function resolveInside(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -54,7 +59,7 @@ export async function sendFile(
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) return false;
   response.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': contentTypeOf(file),
     'Content-Length': info.size,
     'Cache-Control': 'no-store',
   });

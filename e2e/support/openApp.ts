@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Host } from '../host/Host.ts';
 import { checkA11y } from './a11y.ts';
 import { OUT_DIR } from './paths.ts';
+import { phoneContext } from './phoneContext.ts';
 import { sharedBrowser, sharedHost, trackContext } from './session.ts';
 import { settled } from './settled.ts';
 import { recordToasts } from './toasts.ts';
@@ -36,32 +37,11 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
-/** A phone: 390x844 CSS pixels at 2x, touch, Chinese locale. */
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-} as const;
-
 /** Opens the app (or another page of the host) in a new browser context at a phone's viewport. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const host = await sharedHost();
   const browser = await sharedBrowser();
-  const context = await browser.newContext({
-    ...PHONE,
-    colorScheme: options.colorScheme ?? 'light',
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: host.url,
-          localStorage: Object.entries(options.localStorage ?? {}).map(([name, value]) => ({ name, value })),
-        },
-      ],
-    },
-  });
+  const context = await phoneContext(browser, host.url, options.localStorage, options.colorScheme);
   trackContext(context);
   // Below the test's own time-out, so that a step that hangs fails with its locator's name.
   context.setDefaultTimeout(20_000);

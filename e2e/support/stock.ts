@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { DemoUser } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from './openApp.ts';
-import { capacitorPreferences } from './preferences.ts';
+import { returningStart } from './preferences.ts';
 
 // The device-stock screens open from a stand-in personal centre (the harness), signed in as
 // the user stored under "token".
@@ -12,7 +12,7 @@ const HARNESS = '/e2e/harness/stock.html';
 export function openPersonalCentre(user: DemoUser): Promise<OpenedApp> {
   return openApp({
     path: HARNESS,
-    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(user) }),
+    localStorage: returningStart(user),
   });
 }
 

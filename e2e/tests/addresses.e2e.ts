@@ -1,24 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { channelManager, stockClerk, type DemoUser } from '../host/data/users.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import type { OpenedApp } from '../support/openApp.ts';
+import { openDeviceManagement, openPersonalCentre } from '../support/stock.ts';
 import { toastShown } from '../support/toasts.ts';
 
 // The transfer form opens from the device management of the stand-in personal centre (the
 // stock harness), signed in as the user stored under "token". The host keeps every answer until
 // the next test.
 
-const HARNESS = '/e2e/harness/stock.html';
-
 /** Opens the stand-in personal centre signed in as `user`, then "设备管理" until its records show. */
-async function openDeviceManagement(user: DemoUser): Promise<OpenedApp> {
-  const app = await openApp({
-    path: HARNESS,
-    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(user) }),
-  });
-  await app.page.getByText('设备管理', { exact: true }).tap();
-  await title(app.page, '设备管理').waitFor();
-  await app.page.locator('.transfer-card').first().waitFor();
+async function openDeviceManagementOf(user: DemoUser): Promise<OpenedApp> {
+  const app = await openPersonalCentre(user);
+  await openDeviceManagement(app.page);
   return app;
 }
 
@@ -52,7 +45,7 @@ async function turnTo(column: Locator, label: string): Promise<void> {
 
 /** Opens the transfer form from the device management of `user` and chooses "邮寄". */
 async function openTransferByPost(user: DemoUser): Promise<OpenedApp> {
-  const app = await openDeviceManagement(user);
+  const app = await openDeviceManagementOf(user);
   const { page } = app;
   await page.getByRole('button', { name: '新建调拨' }).tap();
   await title(page, '设备出入').waitFor();
@@ -169,7 +162,7 @@ it('sends devices by post to a colleague found by search, and both see the order
   expect(sender.pageErrors).toEqual([]);
   await sender.close();
 
-  const receiver = await openDeviceManagement(stockClerk);
+  const receiver = await openDeviceManagementOf(stockClerk);
   const received = receiver.page.locator('.transfer-card:visible', { hasText: '天津市天津市和平区南京路219号' });
   await received.waitFor();
   expect(await received.locator('.transfer-badge').textContent()).toBe('转入');

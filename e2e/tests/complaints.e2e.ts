@@ -4,13 +4,13 @@ import { NOTICE_POSTER_URL } from '../host/data/noticeBodies.ts';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { toastShown } from '../support/toasts.ts';
 
 /** The app of a returning channel manager, on the home shell; pictures of invented hosts are answered here. */
 async function openHome(): Promise<OpenedApp & { readonly pictures: string[] }> {
   const app = await openApp({
-    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(channelManager) }),
+    localStorage: returningStart(channelManager),
   });
   const pictures: string[] = [];
   // Nothing leaves the machine: the https poster is served from the app's own pictures, any

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { signIn } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
@@ -8,7 +8,7 @@ const QR_CODE = '/em/v1.0/rcmd/get-qr-code';
 
 /** A start after the agreement was accepted, signed in with `mobile`, on the ETC home. */
 async function openEtcHome(mobile: string): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   await app.page.getByText('登录/注册').waitFor();
   await signIn(app.page, mobile);
   await app.page.locator('.etc-home-title', { hasText: 'ETC申办' }).waitFor();

@@ -2,7 +2,7 @@ import type { FrameLocator, Locator } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { signIn, takeCarHeadPhoto } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
@@ -12,7 +12,7 @@ const TAKEN_OVER = '/pages/took-over.html';
 
 /** The log-in page of a returning user. */
 function openLogin(): Promise<OpenedApp> {
-  return openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  return openApp({ localStorage: returningStart() });
 }
 
 /** The same host under another origin: "localhost" where the app is at 127.0.0.1. */

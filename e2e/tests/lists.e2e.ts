@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { orderBook } from '../host/data/orders.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { ORDER_LIST } from '../support/orders.ts';
+import { returningStart } from '../support/preferences.ts';
 import { signIn } from '../support/steps.ts';
 
-const ORDER_LIST = '/em/v1.0/rcmd/getEmpRcmdListByType';
 const COMPLAINT_LIST = '/complaint/channelPageList';
 
 /** Signs in and opens the order tab. */
 async function openOrders(): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   await app.page.getByText('登录/注册').waitFor();
   await signIn(app.page, '13800000001');
   await app.page.locator('.home-tab-bar').getByText('订单', { exact: true }).tap();

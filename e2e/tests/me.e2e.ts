@@ -5,7 +5,8 @@ import { idCardResult, licenceResult } from '../host/data/recognition.ts';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
+import { titled, top } from '../support/screens.ts';
 import { signIn } from '../support/steps.ts';
 
 const VERIFY_CODE = '/em/employee/v1.0/getVerifyCode';
@@ -13,19 +14,9 @@ const APPLY_SIGN = '/contract/org/apply-sign';
 const UPLOAD_POLICY = '/oss/ali/get-upload-signature';
 const SESSION_HEADERS = ['x-access-token', 'mobile', 'companyname', 'companyid', 'deptname', 'deptid', 'userid'];
 
-/** The page on top, where the user looks. */
-function top(page: Page): Locator {
-  return page.locator('.app-page:not([data-hidden])');
-}
-
-/** Waits until the page on top is titled `title`. */
-async function titled(page: Page, title: string): Promise<void> {
-  await top(page).locator('.adm-nav-bar-title').filter({ hasText: title }).waitFor();
-}
-
 /** Signs in from the log-in page of a returning user and opens the personal centre's tab. */
 async function openPersonalCentre(mobile: string): Promise<OpenedApp & { readonly console: string[] }> {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   const console: string[] = [];
   app.page.on('console', (message: ConsoleMessage) => console.push(message.text()));
   await signIn(app.page, mobile);

@@ -1,7 +1,7 @@
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { ORDER_LIST, card, firstPagesFrom, openOrderTab, startAndSignIn } from '../support/orders.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { connectFirstObu, takeCarHeadPhoto } from '../support/steps.ts';
 
 /** "关闭" on the result page, then the order list again, reloaded from page 1. */
@@ -52,7 +52,7 @@ it('walks the main road: first start, log-in, the order tab, a first activation 
 it('re-activates an activated order from "重新激活" with a car-head photo and returns to the reloaded list', async () => {
   const app = await openApp({
     initScripts: [{ path: OBU_SIMULATOR }],
-    localStorage: capacitorPreferences({ firstLogins: 'true' }),
+    localStorage: returningStart(),
   });
   const { page } = app;
   await page.getByText('登录/注册').waitFor();

@@ -1,10 +1,10 @@
 import { openApp } from '../support/openApp.ts';
 import { ORDER_LIST, card, firstPagesFrom, openOrderTab, startAndSignIn } from '../support/orders.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
 import { toastShown } from '../support/toasts.ts';
 
 it('cancels an order from its dialog, keeping the reason for that order only', async () => {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   const { page } = app;
   await page.getByText('登录/注册').waitFor();
   await startAndSignIn(app);
@@ -38,7 +38,7 @@ it('cancels an order from its dialog, keeping the reason for that order only', a
 });
 
 it('filters every order list by plate and drops the filter when the search closes', async () => {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   const { page, host } = app;
   await page.getByText('登录/注册').waitFor();
   await startAndSignIn(app);
@@ -72,7 +72,7 @@ it('filters every order list by plate and drops the filter when the search close
 });
 
 it('waits at the end of the promotions until pulled up again, and opens a complaint from its row', async () => {
-  const app = await openApp({ localStorage: capacitorPreferences({ firstLogins: 'true' }) });
+  const app = await openApp({ localStorage: returningStart() });
   const { page, host } = app;
   await page.getByText('登录/注册').waitFor();
   await startAndSignIn(app);

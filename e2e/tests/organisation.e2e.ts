@@ -1,21 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { capacitorPreferences } from '../support/preferences.ts';
+import { returningStart } from '../support/preferences.ts';
+import { titled, top } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
 
 const HARNESS = '/e2e/harness/organisation.html';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
-
-/** The page on top, where the user looks. */
-function top(page: Page): Locator {
-  return page.locator('.app-page:not([data-hidden])');
-}
-
-/** Waits until the page on top is titled `title`. */
-async function titled(page: Page, title: string | RegExp): Promise<void> {
-  await top(page).locator('.adm-nav-bar-title').filter({ hasText: title }).waitFor();
-}
 
 /** The names of the rows of the tree level on top. */
 function rows(page: Page): Promise<string[]> {
@@ -40,7 +31,7 @@ async function pickOnWheel(page: Page, entry: string): Promise<void> {
 async function openStaffManagement(): Promise<OpenedApp> {
   const app = await openApp({
     path: HARNESS,
-    localStorage: capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(channelManager) }),
+    localStorage: returningStart(channelManager),
   });
   await app.page.getByRole('button', { name: '员工管理' }).tap();
   await titled(app.page, /^人员管理\(\d+\)$/);

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { gzipKb } from './gzipSize.ts';
 import { trackNetwork } from './networkIdle.ts';
-import { phoneContext } from './phoneContext.ts';
+import { phoneContext } from '../../e2e/support/phoneContext.ts';
 
 /** A script of the built app, gzipped. */
 export interface ScriptSize {

@@ -1,19 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { resolveInside } from '../../e2e/host/staticFiles.ts';
+import { contentTypeOf, resolveInside } from '../../e2e/host/staticFiles.ts';
 import type { AppHandler } from '../../e2e/host/types.ts';
-
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.mp4': 'video/mp4',
-};
 
 /** Text files that a web server would send compressed. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
@@ -37,7 +26,7 @@ export function gzipStatic(root: string): AppHandler {
       const raw = await readFile(file);
       const body = gzip ? gzipSync(raw) : raw;
       response.writeHead(200, {
-        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        'Content-Type': contentTypeOf(file),
         'Content-Length': body.length,
         'Cache-Control': 'no-cache',
         ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),

@@ -2,9 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { orderBook } from '../../e2e/host/data/orders.ts';
 import { channelManager } from '../../e2e/host/data/users.ts';
 import type { Host } from '../../e2e/host/Host.ts';
-import { capacitorPreferences } from '../../e2e/support/preferences.ts';
+import { returningStart } from '../../e2e/support/preferences.ts';
 import { median } from './inPage.ts';
-import { phoneContext } from './phoneContext.ts';
+import { phoneContext } from '../../e2e/support/phoneContext.ts';
 
 const PAGE_SIZE = 20;
 /** The row counts at which an append is reported. */
@@ -58,11 +58,7 @@ function appendOnce(page: Page, expected: number): Promise<AppendTiming> {
 async function oneRun(browser: Browser, host: Host): Promise<Map<number, AppendTiming>> {
   host.reset();
   orderBook.addSampleOrders(Math.max(...APPEND_AT) + PAGE_SIZE * 2);
-  const context = await phoneContext(
-    browser,
-    host.url,
-    capacitorPreferences({ firstLogins: 'true', token: JSON.stringify(channelManager) }),
-  );
+  const context = await phoneContext(browser, host.url, returningStart(channelManager));
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -23,7 +23,6 @@ export interface RouteFigure {
 
 const ROW = /name:\s*'([^']+)',\s*load:\s*([^}]*?)\s*\}/g;
 const IMPORT = /^\(\)\s*=>\s*import\('([^']+)'\)/;
-const PLACEHOLDER = 'src/router/PlaceholderRoute';
 /** The source of rows whose module comes with the entry (a loader that imports nothing). */
 export const IN_ENTRY = 'the entry';
 
@@ -33,7 +32,7 @@ function routeRows(root: string): { name: string; source: string }[] {
   const text = readFileSync(table, 'utf8');
   return [...text.matchAll(ROW)].map(([, name, loader]) => {
     const specifier = IMPORT.exec(loader)?.[1];
-    if (specifier === undefined) return { name, source: loader === 'placeholder' ? PLACEHOLDER : IN_ENTRY };
+    if (specifier === undefined) return { name, source: IN_ENTRY };
     const source = path.relative(root, path.resolve(path.dirname(table), specifier));
     return { name, source: source.split(path.sep).join('/') };
   });

@@ -1,10 +1,10 @@
 import type { Browser } from 'playwright-core';
 import { DEMO_VERIFY_CODE, channelManager } from '../../e2e/host/data/users.ts';
 import type { Host } from '../../e2e/host/Host.ts';
-import { capacitorPreferences } from '../../e2e/support/preferences.ts';
+import { returningStart } from '../../e2e/support/preferences.ts';
 import { clickToDrawn, median } from './inPage.ts';
 import { trackNetwork } from './networkIdle.ts';
-import { phoneContext } from './phoneContext.ts';
+import { phoneContext } from '../../e2e/support/phoneContext.ts';
 
 const UPGRADE_QUERY = '/app/projects/v1.0/getUpgradeInfo';
 const RUNS = 5;
@@ -21,7 +21,7 @@ export async function signInToHome(browser: Browser, host: Host): Promise<number
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     host.reset();
-    const context = await phoneContext(browser, host.url, capacitorPreferences({ firstLogins: 'true' }));
+    const context = await phoneContext(browser, host.url, returningStart());
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

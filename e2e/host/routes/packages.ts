@@ -9,6 +9,7 @@ function qrAddress(request: HostRequest, seed: string): string {
   return qrImageAddress(request.headers.host, seed);
 }
 
+/** Packages with their QR codes (pictures this host serves), and the credit-card promotion. */
 export const packageRoutes: RouteFamily = {
   routes: {
     'GET /em/v1.0/rcmd/package-list': () => ok(packages),
