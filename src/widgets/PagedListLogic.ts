@@ -241,7 +241,7 @@ export class PagedListLogic<T> {
       case 'emptyPage':
         return page.rows.length === 0;
       case 'total':
-        return this.rows.length >= this.total;
+        return this.entries.length >= this.total;
       case 'never':
         return false;
       case 'firstPage':

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ApiServer } from '../../http/ApiServer';
 import { Nav } from '../../router/navigator/Nav';
+import { pushLoaded } from '../../router/navigator/pushLoaded';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { CrashReport } from '../../tool/platform/crash/CrashReport';
@@ -25,7 +26,8 @@ export const EtcHomeBinding: Binding = {
           openPackages: (title, type) => void Nav.toNamed('/home/packagePage', { parameters: { title, type } }),
           openOrders: () => void Nav.toNamed('/home/order', { arguments: true }),
           // The promotion page loads with its first opening.
-          openPaCard: () => void import('./pa_card/PaCardPage').then((m) => Nav.push(createElement(m.PaCardPage))),
+          openPaCard: () =>
+            void pushLoaded(() => import('./pa_card/PaCardPage').then((m) => createElement(m.PaCardPage))),
           showServiceDialog: () => void import('../../widgets/showServiceDialog').then((m) => m.showServiceDialog()),
         }),
     );

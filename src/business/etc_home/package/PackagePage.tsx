@@ -4,6 +4,7 @@ import { Nav } from '../../../router/navigator/Nav';
 import { fenToYuan } from '../../../tool/lib/fenToYuan';
 import { AsyncBuilder } from '../../../widgets/AsyncBuilder';
 import { AppNavBar } from '../../../widgets/AppNavBar';
+import { ForwardArrow } from '../../../widgets/ForwardArrow';
 import type { PackageLogic } from './PackageLogic';
 import './PackagePage.css';
 
@@ -30,9 +31,7 @@ function PackageCard({ pkg, onOpen }: { pkg: PackageData; onOpen: () => void }) 
           <CarRepairIcon />
         </span>
         <span className="package-card-name">{pkg.name ?? ''}</span>
-        <svg className="package-card-arrow" width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill="currentColor" />
-        </svg>
+        <ForwardArrow className="package-card-arrow" size={14} />
       </button>
       <div className="package-card-lines">
         {pkg.initWarranty !== undefined && <p>质保期：{pkg.initWarranty}年</p>}

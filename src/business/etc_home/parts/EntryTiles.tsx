@@ -1,17 +1,10 @@
 import { AImg } from '../../../assets/AImg';
+import { ForwardArrow } from '../../../widgets/ForwardArrow';
 
 interface Props {
   readonly onSite: () => void;
   readonly remote: () => void;
   readonly orders: () => void;
-}
-
-function Arrow() {
-  return (
-    <svg className="etc-tile-arrow" width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill="currentColor" />
-    </svg>
-  );
 }
 
 /**
@@ -25,7 +18,7 @@ export function EntryTiles({ onSite, remote, orders }: Props) {
         <button type="button" className="etc-tile-hit" aria-label="现场安装" onClick={onSite} />
         <span className="etc-tile-title">
           现场安装
-          <Arrow />
+          <ForwardArrow size={14} />
         </span>
         <span className="etc-tile-badge">激活只要5分钟</span>
         <button type="button" className="etc-tile-go" onClick={onSite}>
@@ -37,7 +30,7 @@ export function EntryTiles({ onSite, remote, orders }: Props) {
           <button type="button" className="etc-tile-hit" aria-label="远程办理" onClick={remote} />
           <span className="etc-tile-title">
             远程办理
-            <Arrow />
+            <ForwardArrow size={14} />
           </span>
           <span className="etc-tile-note">发货到家 | 在线申请</span>
         </div>
@@ -45,7 +38,7 @@ export function EntryTiles({ onSite, remote, orders }: Props) {
           <button type="button" className="etc-tile-hit" aria-label="订单查询" onClick={orders} />
           <span className="etc-tile-title">
             订单查询
-            <Arrow />
+            <ForwardArrow size={14} />
           </span>
         </div>
       </div>

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ReultsTeamData } from '../../../model/ReultsTeamModel';
 import { EtcWidget } from '../../../widgets/EtcWidget';
 import { PagedList } from '../../../widgets/PagedList';
+import type { PagedListLogic } from '../../../widgets/PagedListLogic';
 import type { ReultsLogic } from '../ReultsLogic';
 import { countText, type Period, type Scope } from '../scoreRows';
 import { ScoreCard } from './ScoreCard';
@@ -14,11 +15,17 @@ interface Props {
   readonly period: Period;
 }
 
+/** The channel's header card, from the list's first row; only it follows the rows that arrive. */
+const ChannelHeader = observer(function ChannelHeader({ list }: { readonly list: PagedListLogic<ReultsTeamData> }) {
+  const first = list.entries[0]?.row;
+  return <TeamHeader name={first?.name ?? ''} personCount={first?.personCount} />;
+});
+
 /**
  * One score list: the channel's header card (channel scores) over the cards of the rows. The
  * list, with its scroll position, lives in the controller, so it comes back as it was left.
  */
-export const RultsItem = observer(function RultsItem({ logic, scope, period }: Props) {
+export function RultsItem({ logic, scope, period }: Props) {
   const [list] = useState(() => logic.listOf(scope, period));
   const renderRow = useCallback(
     (row: ReultsTeamData) => (
@@ -36,15 +43,10 @@ export const RultsItem = observer(function RultsItem({ logic, scope, period }: P
     ),
     [logic, scope, period],
   );
-  const first = list.rows[0];
   return (
     <div className="rults-item">
-      {scope === 1 ? (
-        <TeamHeader name={first?.name ?? ''} personCount={first?.personCount} />
-      ) : (
-        <div className="rults-gap" />
-      )}
+      {scope === 1 ? <ChannelHeader list={list} /> : <div className="rults-gap" />}
       <PagedList className="rults-list" logic={list} empty={EtcWidget.getUnkown(100, 100)} renderRow={renderRow} />
     </div>
   );
-});
+}
