@@ -9,6 +9,7 @@ import { firstFailure } from '../../tool/forms/FormCheck';
 import { TextController } from '../../tool/forms/TextController';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
+import { printStack } from '../../tool/lib/printStack';
 import { isAddressMobileNumber } from '../../tool/lib/mobileRules';
 import { ADDRESS_ADDED, ADDRESS_UPDATED } from './addressResults';
 import { regionTextOf, type RegionAnswer } from './region/RegionAnswer';
@@ -80,7 +81,7 @@ export class NewAddressLogic implements Lifecycle {
     try {
       this.takeRegion(await this.services.pickRegion());
     } catch (error) {
-      console.error('lp', errorText(error));
+      printStack(error);
       this.services.toast(REGIONS_UNAVAILABLE_TEXT);
     } finally {
       this.picking = false;

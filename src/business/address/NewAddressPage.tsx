@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { Nav } from '../../router/navigator/Nav';
 import { mobileDigits } from '../../tool/forms/mobileDigits';
+import { ForwardArrow } from '../../widgets/ForwardArrow';
 import { LabelledRow } from '../../widgets/LabelledRow';
 import type { NewAddressLogic } from './NewAddressLogic';
 import './NewAddressPage.css';
@@ -50,9 +51,7 @@ export const NewAddressPage = observer(function NewAddressPage({ logic }: Props)
             aria-label="选择省市区"
             onClick={() => void logic.getCity()}
           >
-            <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-              <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill="currentColor" />
-            </svg>
+            <ForwardArrow className="new-address-region-arrow" />
           </button>
         </LabelledRow>
         <LabelledRow label={<label htmlFor={`${ids}-detail`}>详细地址</label>} className="new-address-detail">

@@ -1,10 +1,8 @@
 import type { Int } from '../../../../model/json';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
+import { RECEIVE_BY_POST, RECEIVE_IN_PERSON } from '../transfer/transferKinds';
 import { isIncoming, transferAnswer } from './transferStatus';
 import './TransferCard.css';
-
-const BY_POST = 2;
-const IN_PERSON = 1;
 
 export interface TransferCardProps {
   readonly record: CardInOutData;
@@ -23,8 +21,8 @@ export interface TransferCardProps {
  */
 export function TransferCard({ record, answerType, badge, onConfirm, onRefuse }: TransferCardProps) {
   const answer = transferAnswer(record.status, answerType);
-  const inPerson = record.receiveType !== undefined && Number(record.receiveType) === IN_PERSON;
-  const byPost = record.receiveType !== undefined && Number(record.receiveType) === BY_POST;
+  const inPerson = record.receiveType !== undefined && Number(record.receiveType) === RECEIVE_IN_PERSON;
+  const byPost = record.receiveType !== undefined && Number(record.receiveType) === RECEIVE_BY_POST;
   const incoming = isIncoming(record.type);
   return (
     <div className={badge ? 'transfer-card transfer-card-raised' : 'transfer-card'}>

@@ -3,6 +3,7 @@ import { messageText } from '../../../../http/api/failureToast';
 import { isSuccess } from '../../../../http/api/results';
 import type { Int, JsonObject } from '../../../../model/json';
 import { TextController } from '../../../../tool/forms/TextController';
+import { printStack } from '../../../../tool/lib/printStack';
 
 /** The most characters a refusal reason may have. */
 export const REASON_LIMIT = 20;
@@ -46,7 +47,7 @@ export class RefusedLogic {
       reply = await api.refuseReceive(this.type, this.orderId, reason);
     } catch (error) {
       dismissLoading();
-      console.error('refusal failed', String(error));
+      printStack(error);
       return;
     }
     dismissLoading();

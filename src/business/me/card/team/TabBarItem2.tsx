@@ -7,7 +7,7 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { StockGrid } from '../stock/StockGrid';
-import { ForwardArrow } from '../stock/ForwardArrow';
+import { ForwardArrow } from '../../../../widgets/ForwardArrow';
 import { TabBarItem2Logic } from './TabBarItem2Logic';
 import './TabBarItem2.css';
 

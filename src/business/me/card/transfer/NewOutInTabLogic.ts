@@ -8,6 +8,7 @@ import type { CardData } from '../../../../model/CardModel';
 import type { JsonObject } from '../../../../model/json';
 import type { MatListData } from '../../../../model/MatListModel';
 import type { PeopleListData } from '../../../../model/PeopleListModel';
+import { digitsOnly } from '../../../../tool/forms/digitsOnly';
 import { firstFailure } from '../../../../tool/forms/FormCheck';
 import { TextController } from '../../../../tool/forms/TextController';
 import { errorText } from '../../../../tool/lib/errorText';
@@ -103,7 +104,7 @@ export class NewOutInTabLogic {
 
   /** Keeps the digits of what was typed, at most six. */
   setQuantity(text: string): void {
-    this.quantityController.setText(text.replace(/\D/g, '').slice(0, QUANTITY_DIGITS));
+    this.quantityController.setText(digitsOnly(text).slice(0, QUANTITY_DIGITS));
   }
 
   /** Loads the catalogue (type 2) or the stock lines (type 1) under the overlay; an empty answer keeps the old list. */

@@ -6,7 +6,7 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { useFind } from '../../../../router/registry/useFind';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
-import { ForwardArrow } from '../stock/ForwardArrow';
+import { ForwardArrow } from '../../../../widgets/ForwardArrow';
 import { StockBand } from '../stock/StockBand';
 import { StockGrid } from '../stock/StockGrid';
 import { opensFurther, WarehouseDesLogic } from './WarehouseDesLogic';
