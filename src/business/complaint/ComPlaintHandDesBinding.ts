@@ -1,9 +1,9 @@
 import { ApiServer } from '../../http/ApiServer';
+import { userId } from '../../http/api/sessionUser';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { UrlLauncher } from '../../tool/platform/launcher/UrlLauncher';
 import { showToast } from '../../tool/ui/toast';
-import { UserService } from '../../user_service';
 import { ComPlaintHandDesLogic } from './ComPlaintHandDesLogic';
 
 /** Registers the handlers page's controller for the complaint of the parameter "id". */
@@ -15,7 +15,7 @@ export const ComPlaintHandDesBinding: Binding = {
       () =>
         new ComPlaintHandDesLogic(id, {
           api: ApiServer,
-          userId: () => Registry.find(UserService).userInfo?.id,
+          userId,
           launch: (url) => UrlLauncher.launch(url),
           copy: (text) => UrlLauncher.copy(text),
           toast: showToast,

@@ -1,10 +1,10 @@
 import { ApiServer } from '../../http/ApiServer';
+import { userId } from '../../http/api/sessionUser';
 import { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
-import { UserService } from '../../user_service';
 import { ComplaintDesLogic } from './ComplaintDesLogic';
 
 /**
@@ -22,7 +22,7 @@ export const ComplaintDesBinding: Binding = {
           { row, id },
           {
             api: ApiServer,
-            userId: () => Registry.find(UserService).userInfo?.id,
+            userId,
             openHandlers: (handlersId) =>
               void Nav.toNamed('/ComplaintDesPage/ComPlaintHandDesPage', { parameters: { id: handlersId } }),
             toast: showToast,

@@ -16,7 +16,6 @@ export const MePage = observer(function MePage({ logic }: { readonly logic: MeLo
       <div className="me-page-header" style={{ backgroundImage: `url(${AImg.bg_me})` }}>
         <AppNavBar
           className="me-page-bar"
-
           right={
             <button type="button" className="me-page-settings" aria-label="设置" onClick={() => logic.openSettings()}>
               <SettingsIcon />

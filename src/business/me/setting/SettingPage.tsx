@@ -11,7 +11,7 @@ export const SettingPage = observer(function SettingPage({ logic }: { readonly l
   return (
     <div className="setting-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>设置</AppNavBar>
-      <div className="setting-page-body">
+      <div className="setting-page-body page-frame-body">
         <div className="setting-card">
           <SettingRow label="版本更新检查" value={logic.versionText} onClick={() => logic.checkUpdate()} />
         </div>

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import { Nav } from '../../../router/navigator/Nav';
+import { pushLoaded } from '../../../router/navigator/pushLoaded';
 import { ImgUpload } from '../../../tool/services/ImgUpload';
 import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
-import { ETCWebView } from '../../ETCWebView/ETCWebView';
 import type { SignServices } from './SignServices';
 
 /** The app's services of a signing form opened on this waiting contract. */
@@ -16,7 +16,13 @@ export function appSignServices(contract: WaitContractData | undefined): SignSer
     toast: showToast,
     showLoading,
     dismissLoading,
-    openSigningPage: (url) => void Nav.push(createElement(ETCWebView, { url, signReturn: true })),
+    // The in-app web page loads when the signing service's address arrives.
+    openSigningPage: (url) =>
+      void pushLoaded(() =>
+        import('../../ETCWebView/ETCWebView').then(({ ETCWebView }) =>
+          createElement(ETCWebView, { url, signReturn: true }),
+        ),
+      ),
     openResult: (parameters) => void Nav.toNamed('/home/SignResult', { parameters, arguments: contract }),
   };
 }

@@ -9,7 +9,7 @@ export function SignFrame({ onConfirm, children }: { readonly onConfirm: () => v
   return (
     <div className="sign-form page-frame">
       <AppNavBar onBack={() => Nav.back()}>业务合作线上签约</AppNavBar>
-      <div className="sign-form-body">
+      <div className="sign-form-body page-frame-body">
         {children}
         <SignFooter onConfirm={onConfirm} />
       </div>
