@@ -124,7 +124,11 @@ export class CreateMangerLogic implements Lifecycle {
     this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() });
   }
 
-  onInit(): void {
+  /**
+   * The department list loads once the page is up: its loading overlay is a view of its own,
+   * which must not change while this page is being drawn.
+   */
+  onReady(): void {
     void this.depts.getDepts();
   }
 
