@@ -5,14 +5,15 @@ import { confirmRequest } from '../../../widgets/confirmRequest';
 import { pickShortList } from '../../../widgets/pickShortList';
 import type { OrgEditUi } from './OrgEditUi';
 
-/** The app's sheets, toasts, overlay and dialogs for the editing page of `route`. */
+/** The app's sheets, toasts, overlay and dialogs for the organisation page of `route`. */
 export function appOrgEditUi(route: RouteInfo): OrgEditUi {
   return {
+    // The pages' own logic decides what a pick from an empty list shows.
     pick: (labels) => pickShortList(labels),
     toast: showToast,
     showLoading,
     dismissLoading,
-    closePage: () => Nav.close(route),
+    closePage: (result) => Nav.close(route, result),
     confirm: confirmRequest,
   };
 }

@@ -138,7 +138,7 @@ describe('the create forms', () => {
   it('loads the department list at start and, while it is empty, loads it again on a tap instead of opening a sheet, silently', async () => {
     const list = vi.spyOn(ApiServer, 'getDeptList').mockResolvedValueOnce([]).mockResolvedValueOnce([DEPT]);
     const { logic, ui } = form('3');
-    logic.onInit();
+    logic.onReady();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     await logic.depts.pikerDept();

@@ -8,25 +8,21 @@ import { TextController } from '../../../../tool/forms/TextController';
 import { decimalId } from '../../../../tool/lib/decimalId';
 import { errorText } from '../../../../tool/lib/errorText';
 import { isMobileNumber } from '../../../../tool/lib/mobileRules';
-import { DeptChoice, type PickIndex } from '../DeptChoice';
+import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
 import { NodeType } from '../NodeType';
+import type { OrgEditUi } from '../OrgEditUi';
 
 export type CreateMangerApi = Pick<
   typeof ApiServer,
   'getDeptList' | 'postCreateEm' | 'postCreateDept' | 'createChannel'
 >;
 
-export interface CreateMangerDeps {
+/** The create page's collaborators; it closes with the kind of account created. */
+export interface CreateMangerDeps extends Omit<OrgEditUi, 'confirm'> {
   readonly api: CreateMangerApi;
   /** The route parameter "type": "1" a channel, "2" a department, "3" a member of staff. */
   readonly type: string | undefined;
-  readonly pick: PickIndex;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
-  /** Closes this page with the kind of account created. */
-  readonly closePage: (result: number) => void;
 }
 
 /** What one of the three forms checks, in order, and sends. */
@@ -124,7 +120,11 @@ export class CreateMangerLogic implements Lifecycle {
     this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() });
   }
 
-  onInit(): void {
+  /**
+   * The department list loads once the page is up: its loading overlay is a view of its own,
+   * which must not change while this page is being drawn.
+   */
+  onReady(): void {
     void this.depts.getDepts();
   }
 

@@ -32,6 +32,7 @@ async function open(node: Childinfos, found = detail({ companyId: 'CO1', name: '
   vi.spyOn(ApiServer, 'getcompanyId').mockResolvedValue(found);
   const logic = new DeptManagementLogic({ api: ApiServer, node, userCompanyId: () => 'CO1', ...ui.services });
   logic.onInit();
+  logic.onReady();
   await logic.dcm;
   await new Promise((resolve) => setTimeout(resolve, 0));
   ui.events.length = 0;

@@ -66,9 +66,16 @@ export class DeptManagementLogic implements Lifecycle {
   }
 
   onInit(): void {
-    void this.depts.getDepts();
     void this.getEmp();
     this.getData();
+  }
+
+  /**
+   * The department list loads once the page is up: its loading overlay is a view of its own,
+   * which must not change while this page is being drawn.
+   */
+  onReady(): void {
+    void this.depts.getDepts();
   }
 
   get isChannel(): boolean {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { signInAs } from '../../../../http/api/testing/session';
 import { DCManger } from '../../../../model/DCManger';
@@ -35,6 +35,14 @@ afterEach(() => {
 });
 
 describe('the department and channel page', () => {
+  it('loads the department list under the overlay once the page is up, never changing the overlay while the page draws', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await openNode(new Childinfos({ id: 'D1', type: 2 }), new DCManger({ companyId: 'CO1', name: '销售一部' }));
+
+    await waitFor(() => expect(ApiServer.getDeptList).toHaveBeenCalledTimes(1));
+    expect(errors.mock.calls.map((call) => call.map(String).join(' '))).toEqual([]);
+  });
+
   it('shows a channel of another company as "外部渠道" under its manager\'s department, editable but never deleted', async () => {
     await openNode(
       new Childinfos({ id: 'C1', type: 1 }),

@@ -29,6 +29,7 @@ async function open(member: ConstructorParameters<typeof PeopleDesData>[0]) {
     ...ui.services,
   });
   logic.onInit();
+  logic.onReady();
   await logic.data;
   await new Promise((resolve) => setTimeout(resolve, 0));
   ui.events.length = 0;

@@ -63,6 +63,13 @@ export class PeopleManagementLogic implements Lifecycle {
       this.takeDetail(result.value);
       return result.value;
     });
+  }
+
+  /**
+   * The department list loads once the page is up: its loading overlay is a view of its own,
+   * which must not change while this page is being drawn.
+   */
+  onReady(): void {
     void this.depts.getDepts();
   }
 

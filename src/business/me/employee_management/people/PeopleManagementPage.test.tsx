@@ -41,6 +41,8 @@ async function openMember(): Promise<void> {
   ]);
   act(() => void Nav.toNamed(PEOPLE, { parameters: { emId: 'E1', deptId: 'L1', isSelf: '0' } }));
   await screen.findByText('销售一部');
+  // The department list loads once the page is up.
+  await waitFor(() => expect(ApiServer.getDeptList).toHaveBeenCalledTimes(1));
 }
 
 beforeEach(() => {

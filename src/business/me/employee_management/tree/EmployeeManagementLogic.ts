@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+import { messageText } from '../../../../http/api/failureToast';
 import { isSuccess } from '../../../../http/api/results';
 import type { Passed } from '../../../../http/api/wire';
 import { DeptChildModel, type Childinfos, type DeptChildData } from '../../../../model/DeptChildModel';
-import { encodeJson, type Int, type JsonObject } from '../../../../model/json';
+import type { Int, JsonObject } from '../../../../model/json';
 import type { NamedRouteOptions } from '../../../../router/navigator/Navigator';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { errorText } from '../../../../tool/lib/errorText';
@@ -59,8 +60,7 @@ function isType(type: Int | undefined, wanted: number): boolean {
 /** The text of a refused reply: its "message", or the no-data text when it has none. */
 function refusalText(reply: JsonObject): string {
   const { message } = reply;
-  if (message === undefined || message === null) return NO_DATA_TEXT;
-  return typeof message === 'string' ? message : encodeJson(message);
+  return message === undefined || message === null ? NO_DATA_TEXT : messageText(reply);
 }
 
 /**
