@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { ReplyFormatError } from '../http/replyBody';
 import { decodeJson, type JsonObject } from '../model/json';
 import { deferred } from '../test/deferred';
 import { Platform } from '../tool/platform/Platform';
@@ -165,6 +166,7 @@ describe('AsyncBuilder over a pending result', () => {
       'Request failed with status code 500',
     ],
     ['a transport error without a reply', axiosFailure(), 'timeout of 10000ms exceeded'],
+    ['a reply that cannot be read', new ReplyFormatError('The reply body is not JSON'), '服务返回的数据无法读取'],
     ['any other failure', new TypeError('x is undefined'), 'TypeError: x is undefined'],
   ])('shows %s as centred text', async (_case, error, text) => {
     render(<AsyncBuilder future={Promise.reject(error)} builder={showValue} silent />);

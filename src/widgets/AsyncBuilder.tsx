@@ -4,6 +4,7 @@ import { isSuccess } from '../http/api/results';
 import { decodeJson, isJsonObject, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { isAxiosError } from '../http/isAxiosError';
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../tool/lib/errorText';
 import './AsyncBuilder.css';
 
 /** Receives what a {@link ValueStream} emits until the subscription is cancelled. */
@@ -88,11 +89,13 @@ function replyMessage(body: unknown): string | undefined {
   return textOf(map.message);
 }
 
-function errorText(error: unknown): string {
+/** The centred text of a failure drawn without an error view; an unreadable reply's detail is no text for a user. */
+function failureText(error: unknown): string {
   if (isAxiosError(error)) {
     const fromReply = error.response ? replyMessage(error.response.data) : undefined;
     return fromReply ?? error.message;
   }
+  if (isUnreadableReply(error)) return UNREADABLE_REPLY_TEXT;
   return String(error);
 }
 
@@ -158,7 +161,7 @@ function draw<T>(props: AsyncBuilderProps<T>, snapshot: Snapshot<T>): ReactNode 
   const { builder, errorBuilder } = props;
   if (snapshot.hasError) {
     if (errorBuilder) return errorBuilder(snapshot.error, snapshot.stack);
-    return <Centered>{errorText(snapshot.error)}</Centered>;
+    return <Centered>{failureText(snapshot.error)}</Centered>;
   }
   if (!snapshot.hasValue) {
     return (

@@ -10,6 +10,11 @@ export const UNREADABLE_REPLY_TEXT = '服务返回的数据无法读取';
  * record that does not parse), whose internal detail is no text for a user.
  */
 export function errorText(error: unknown): string {
-  if (error instanceof ReplyFormatError || error instanceof RecordParseError) return UNREADABLE_REPLY_TEXT;
+  if (isUnreadableReply(error)) return UNREADABLE_REPLY_TEXT;
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Whether the error stands for a reply that could not be read: a body that is not a JSON object, or a record that does not parse. */
+export function isUnreadableReply(error: unknown): boolean {
+  return error instanceof ReplyFormatError || error instanceof RecordParseError;
 }
