@@ -8,6 +8,7 @@ import { CrashReport } from '../../tool/platform/crash/CrashReport';
 import { showToast } from '../../tool/ui/toast';
 import { UserService } from '../../user_service';
 import { EtcHomeLogic } from './EtcHomeLogic';
+import { openServiceDialog } from '../../widgets/openServiceDialog';
 
 /** Registers the ETC home's controller, created at the tab's first lookup and kept while "/home" lives. */
 export const EtcHomeBinding: Binding = {
@@ -19,7 +20,7 @@ export const EtcHomeBinding: Binding = {
           userService: Registry.find(UserService),
           appreciateCreditCard: () => ApiServer.appreciateCreditCard(),
           setCrashUserId: (id) => void CrashReport.setUserId(id),
-          // The chat platform and the service dialog load with their first use.
+          // The chat platform loads with its first use.
           openCustomerService: () =>
             import('../../tool/platform/chat/ChatPlatform').then((m) => m.ChatPlatform.openCustomerService()),
           toast: showToast,
@@ -28,7 +29,7 @@ export const EtcHomeBinding: Binding = {
           // The promotion page loads with its first opening.
           openPaCard: () =>
             void pushLoaded(() => import('./pa_card/PaCardPage').then((m) => createElement(m.PaCardPage))),
-          showServiceDialog: () => void import('../../widgets/showServiceDialog').then((m) => m.showServiceDialog()),
+          showServiceDialog: openServiceDialog,
         }),
     );
   },

@@ -3,6 +3,7 @@ import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { UserService } from '../../user_service';
 import { MeLogic } from './MeLogic';
+import { openServiceDialog } from '../../widgets/openServiceDialog';
 
 /** Registers the personal centre's controller, created at the tab's first lookup and kept while "/home" lives. */
 export const MeBinding: Binding = {
@@ -16,8 +17,7 @@ export const MeBinding: Binding = {
           openDevices: () => void Nav.toNamed('/home/card'),
           openStaff: (node) =>
             void Nav.toNamed('/home/EmployeeManagementPage', { parameters: { isCreate: '1' }, arguments: node }),
-          // The service dialog loads with its first opening.
-          showServiceDialog: () => void import('../../widgets/showServiceDialog').then((m) => m.showServiceDialog()),
+          showServiceDialog: openServiceDialog,
         }),
     );
   },
