@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react';
+import { act, configure, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { setupAntdRender } from '../tool/ui/setupAntdRender';
 import { FakeIntersectionObserver } from './FakeIntersectionObserver';
 
@@ -9,3 +10,16 @@ configure({ asyncUtilTimeout: 5000 });
 
 globalThis.IntersectionObserver ??= FakeIntersectionObserver;
 afterEach(() => FakeIntersectionObserver.reset());
+
+// A toast draws in a React root of its own, which unmounts a timer tick after its view has left
+// the page. Were that tick to come after the file's DOM is gone, React would flush the unmount's
+// effects into a missing window. So a file ends only once every toast has closed and unmounted.
+afterAll(async () => {
+  act(() => Toast.clear());
+  await waitFor(() => {
+    if (document.querySelector('.adm-toast-mask') !== null) throw new Error('a toast is still closing');
+  });
+  // One tick for the root's unmount, one more for the effects React schedules after it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
