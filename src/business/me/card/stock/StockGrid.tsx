@@ -7,17 +7,12 @@ export interface StockLine {
   readonly matId?: string;
   readonly norStock?: Int;
   readonly matName?: string;
+  /** The warehouse detail's lines carry none: their tiles name no category. */
   readonly catName?: string;
 }
 
-interface Props {
-  readonly lines: readonly StockLine[];
-  /** Whether the tiles name each line's category; they do unless told otherwise. */
-  readonly categories?: boolean;
-}
-
 /** Stock lines as tiles in two columns, 21 apart, in the order given. */
-export function StockGrid({ lines, categories = true }: Props) {
+export function StockGrid({ lines }: { readonly lines: readonly StockLine[] }) {
   return (
     <div className="stock-grid">
       {lines.map((line, index) => (
@@ -25,7 +20,7 @@ export function StockGrid({ lines, categories = true }: Props) {
           key={`${index}:${line.matId ?? ''}`}
           norStock={line.norStock}
           matName={line.matName}
-          catName={categories ? line.catName : ''}
+          catName={line.catName}
         />
       ))}
     </div>

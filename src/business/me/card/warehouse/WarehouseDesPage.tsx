@@ -73,7 +73,7 @@ function Levels({ detail, onOpen }: LevelsProps) {
             <span>{`ETC总数:${String(entry.totalEtc ?? 0)}`}</span>
             <span>{`OBU总数:${String(entry.totalObu ?? 0)}`}</span>
           </div>
-          <StockGrid lines={entry.matDetailV125s ?? []} categories={false} />
+          <StockGrid lines={entry.matDetailV125s ?? []} />
         </div>
       ))}
     </div>
