@@ -7,7 +7,7 @@ import { MatListData } from '../../../../model/MatListModel';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { deferred } from '../../../../test/deferred';
 import { NewOutInTabLogic } from './NewOutInTabLogic';
-import { fakeTransferServices } from './testing/fakeTransferServices';
+import { fakeTransferServices, type PickerAnswers } from './testing/fakeTransferServices';
 import type { TransferType } from './transferKinds';
 
 const catalogue = [
@@ -19,7 +19,7 @@ const lina = new PeopleListData({ id: '1730000000000000011', name: '李娜', mob
 const warehouse = new AddressData({ id: '802', address: '河北省石家庄市长安区', detail: '中山东路39号' });
 
 /** A tab of `type` with the real catalogue spied on; the pickers answer what `answers` holds. */
-function setUp(type: TransferType, answers: { index?: number; address?: AddressData; person?: PeopleListData } = {}) {
+function setUp(type: TransferType, answers: PickerAnswers = {}) {
   const api = {
     getMatList: vi.spyOn(ApiServer, 'getMatList').mockResolvedValue(catalogue),
     getStockList: vi.spyOn(ApiServer, 'getStockList').mockResolvedValue(stock),
