@@ -1,6 +1,6 @@
 import type { Int } from '../../../../model/json';
 import { StockTile } from './StockTile';
-import './StockTile.css';
+import './StockGrid.css';
 
 /** A stock line as its tile draws it. */
 export interface StockLine {
