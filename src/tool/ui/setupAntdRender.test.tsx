@@ -19,13 +19,9 @@ describe('antd-mobile under React 19', () => {
       Toast.clear();
       handler?.close();
     });
-    // The closing animations run on timers, which a loaded machine can stretch well past 1 s.
-    await waitFor(
-      () => {
-        expect(screen.queryByText('已保存')).toBeNull();
-        expect(screen.queryByText('确定退出吗？')).toBeNull();
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(screen.queryByText('已保存')).toBeNull();
+      expect(screen.queryByText('确定退出吗？')).toBeNull();
+    });
   });
 });
