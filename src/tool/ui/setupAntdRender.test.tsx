@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 
-// The test setup installs the renderer the same way start-up does.
+// The test setup installs the renderer the same way the toast module does in the app.
 describe('antd-mobile under React 19', () => {
   it('draws the imperative toast and dialog, and removes them when they close', async () => {
     act(() => {
