@@ -13,7 +13,7 @@ describe('MyApp', () => {
     expect(document.title).toBe(APP_TITLE);
     expect(APP_TITLE).toBe('澜程助手');
     expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#904a43');
-    await screen.findByText('first route', {}, { timeout: 5000 });
+    await screen.findByText('first route');
     expect(Nav.entries.map((entry) => entry.name)).toEqual(['/']);
   });
 });

@@ -2,11 +2,11 @@ import type { AppRoute } from './AppRoute';
 import { ScreenRoute } from '../business/screen/ScreenRoute';
 
 /**
- * Each row loads its feature's route module with a dynamic import, for example
+ * The named routes of the application. Names are matched exactly, as written here. Each row but
+ * the first loads its feature's route module with a dynamic import, for example
  * `load: () => import('../business/login/LoginRoute').then((m) => m.LoginRoute)`, where the
  * module exports the `RouteModule` with the page and its bindings in the order given here.
  */
-/** The named routes of the application. Names are matched exactly, as written here. */
 export const AppRouters = {
   routers: Object.freeze<AppRoute[]>([
     // ScreenPage; ScreenBinding creates ScreenLogic at once. Every start opens it, so it comes

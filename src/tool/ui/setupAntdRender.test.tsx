@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 
-// The test setup installs the renderer the same way start-up does.
+// The test setup installs the renderer the same way the toast module does in the app.
 describe('antd-mobile under React 19', () => {
   it('draws the imperative toast and dialog, and removes them when they close', async () => {
     act(() => {
@@ -19,13 +19,9 @@ describe('antd-mobile under React 19', () => {
       Toast.clear();
       handler?.close();
     });
-    // The closing animations run on timers, which a loaded machine can stretch well past 1 s.
-    await waitFor(
-      () => {
-        expect(screen.queryByText('已保存')).toBeNull();
-        expect(screen.queryByText('确定退出吗？')).toBeNull();
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(screen.queryByText('已保存')).toBeNull();
+      expect(screen.queryByText('确定退出吗？')).toBeNull();
+    });
   });
 });

@@ -20,7 +20,7 @@ describe('the first activation page', () => {
     expect(backend.log).toEqual(['start']);
 
     fireEvent.click(screen.getByText(OBU.name));
-    await screen.findAllByText('激活成功', undefined, { timeout: 3000 });
+    await screen.findAllByText('激活成功');
 
     expect(obu.calls.filter((call) => call.startsWith('connect'))).toEqual([`connect ${OBU.remoteId}`]);
     expect(host.methods().filter((method) => method.startsWith('write_'))).toEqual([

@@ -33,7 +33,7 @@ describe('the re-activation page', () => {
     expect(backend.log).toEqual(['start']);
 
     fireEvent.click(screen.getByText(OBU.name));
-    await screen.findAllByText('激活成功', undefined, { timeout: 3000 });
+    await screen.findAllByText('激活成功');
 
     expect(backend.log).toEqual(['start', 'stop']);
     expect(obu.calls.filter((call) => call.startsWith('connect'))).toEqual([`connect ${OBU.remoteId}`]);

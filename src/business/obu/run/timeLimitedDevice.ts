@@ -15,16 +15,12 @@ export const DEVICE_TIMEOUT_TEXT = 'OBU设备响应超时';
  * so that the run ends on its failure page as for any other device failure. An answer after
  * the limit is dropped. The connection and the disconnection keep their own rules.
  */
-export function timeLimitedDevice(
-  device: ActivationDevice,
-  timers: Timers,
-  limitMs: number = DEVICE_CALL_LIMIT_MS,
-): ActivationDevice {
+export function timeLimitedDevice(device: ActivationDevice, timers: Timers): ActivationDevice {
   const limited = <T>(call: () => Promise<T>): Promise<T> =>
     new Promise<T>((resolve, reject) => {
       const timer = timers.setTimeout(
         () => reject(new ObuDeviceError(DEVICE_TIMEOUT_CODE, DEVICE_TIMEOUT_TEXT)),
-        limitMs,
+        DEVICE_CALL_LIMIT_MS,
       );
       call().then(
         (answer) => {
