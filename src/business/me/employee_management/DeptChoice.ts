@@ -1,16 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { DeptsData } from '../../../model/DeptsModel';
 import { printStack } from '../../../tool/lib/printStack';
+import type { OrgEditUi } from './OrgEditUi';
 
-/** Opens the short-list sheet over these entries and answers the index chosen, or none. */
-export type PickIndex = (entries: readonly string[]) => Promise<number | undefined>;
-
-export interface DeptChoiceDeps {
+/** The request for the list, and the page's sheet, toasts and overlay. */
+export interface DeptChoiceDeps extends Pick<OrgEditUi, 'pick' | 'toast' | 'showLoading' | 'dismissLoading'> {
   readonly getDeptList: () => Promise<DeptsData[]>;
-  readonly pick: PickIndex;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { JsonObject } from '../../../model/json';
 import type { ConfirmRequestOptions } from '../../../widgets/confirmRequest';
-import type { PickIndex } from './DeptChoice';
+
+/** Opens the short-list sheet over these entries and answers the index chosen, or none. */
+export type PickIndex = (entries: readonly string[]) => Promise<number | undefined>;
 
 /** What the organisation's create and editing pages show and do beside their requests. */
 export interface OrgEditUi {

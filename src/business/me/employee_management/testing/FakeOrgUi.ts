@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../model/json';
 import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
-import type { PickIndex } from '../DeptChoice';
+import type { PickIndex } from '../OrgEditUi';
 
 /**
  * The toasts, overlay and page closing of an organisation page, recorded in one list in the
