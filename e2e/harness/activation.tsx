@@ -57,7 +57,5 @@ function OrderPage() {
 
 const routes: AppRoute[] = [{ name: '/home/order', load: async () => ({ page: OrderPage }) }];
 
-// The picture catalogue's paths are relative to the app's document, which lies at the root.
-document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
 Registry.put(NotificationService, new NotificationService(recordingPlatform), { permanent: true });
 mountFrame(routes, '/home/order');

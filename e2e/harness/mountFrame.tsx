@@ -17,6 +17,8 @@ import '../../src/theme/theme.css';
  * test page's routes into its #root, in Chinese, as the application draws its own.
  */
 export function mountFrame(routes: readonly AppRoute[], initialRoute: string): void {
+  // The picture catalogue's paths are relative to the app's document, which lies at the root.
+  document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
   applyTheme();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -40,6 +40,4 @@ const routes: AppRoute[] = [
   ...AppRouters.routers.filter((route) => STOCK_ROUTES.includes(route.name)),
 ];
 
-// The picture catalogue's paths are relative to the app's document, which lies at the root.
-document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
 await mountSignedInFrame(routes, '/home');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { channelManager, stockClerk, type DemoUser } from '../host/data/users.ts';
 import type { OpenedApp } from '../support/openApp.ts';
+import { titled } from '../support/screens.ts';
 import { openDeviceManagement, openPersonalCentre } from '../support/stock.ts';
 import { toastShown } from '../support/toasts.ts';
 
@@ -13,11 +14,6 @@ async function openDeviceManagementOf(user: DemoUser): Promise<OpenedApp> {
   const app = await openPersonalCentre(user);
   await openDeviceManagement(app.page);
   return app;
-}
-
-/** The title of the page on top. */
-function title(page: Page, text: string): Locator {
-  return page.locator('.adm-nav-bar-title:visible', { hasText: text });
 }
 
 /** Waits until the bottom sheet has finished sliding in: its body rests on the bottom edge. */
@@ -48,7 +44,7 @@ async function openTransferByPost(user: DemoUser): Promise<OpenedApp> {
   const app = await openDeviceManagementOf(user);
   const { page } = app;
   await page.getByRole('button', { name: '新建调拨' }).tap();
-  await title(page, '设备出入').waitFor();
+  await titled(page, '设备出入');
   await page.getByRole('button', { name: /^设备名称/ }).waitFor();
   await page.getByRole('button', { name: /^邮寄/ }).tap();
   await page.getByText('请选择收货地址').waitFor();
@@ -63,11 +59,11 @@ it('adds an address through the region picker on the way to a posted transfer, a
 
   // The address book as the picker, with a new address added through the region picker.
   await page.getByRole('button', { name: /^收货地址/ }).tap();
-  await title(page, '地址列表').waitFor();
+  await titled(page, '地址列表');
   await page.getByText('北京市北京市朝阳区建国路88号SOHO现代城A座1201').waitFor();
   await sender.screenshot('addresses-list');
   await page.getByRole('button', { name: '新增收货地址' }).tap();
-  await title(page, '新增收货地址').waitFor();
+  await titled(page, '新增收货地址');
   await page.getByLabel('收货人').fill('周杰');
   await page.getByLabel('联系电话').fill('13800000013');
   await page.getByLabel('详细地址').fill('人民路100号3栋');
@@ -86,7 +82,7 @@ it('adds an address through the region picker on the way to a posted transfer, a
   await page.getByText('保存地址').tap();
 
   await toastShown(page, '新增地址成功');
-  await title(page, '地址列表').waitFor();
+  await titled(page, '地址列表');
   const added = page.getByText('河北省保定市竞秀区人民路100号3栋');
   await added.waitFor();
   await sender.screenshot('addresses-list-added');
@@ -95,7 +91,7 @@ it('adds an address through the region picker on the way to a posted transfer, a
       '"city":"保定市","province":"河北省","region":"竞秀区"}',
   ]);
   await added.tap();
-  await title(page, '设备出入').waitFor();
+  await titled(page, '设备出入');
   await page.getByText('周杰   13800000013').waitFor();
   expect(sender.pageErrors).toEqual([]);
 });
@@ -104,9 +100,9 @@ it('sends devices by post to a colleague found by search, and both see the order
   const sender = await openTransferByPost(channelManager);
   const { page } = sender;
   await page.getByRole('button', { name: /^收货地址/ }).tap();
-  await title(page, '地址列表').waitFor();
+  await titled(page, '地址列表');
   await page.getByText('天津市天津市和平区南京路219号').tap();
-  await title(page, '设备出入').waitFor();
+  await titled(page, '设备出入');
   await page.getByText('赵强   13800000012').waitFor();
 
   // The device from the user's own stock, on the wheel.
@@ -120,7 +116,7 @@ it('sends devices by post to a colleague found by search, and both see the order
 
   // The colleague, found by search.
   await page.getByRole('button', { name: /^发货人/ }).tap();
-  await title(page, '员工搜索').waitFor();
+  await titled(page, '员工搜索');
   await page.getByText('李娜(销售一部)').waitFor();
   await page.getByRole('textbox', { name: '请输入姓名' }).fill('周');
   await page.getByRole('button', { name: '搜索', exact: true }).tap();
@@ -131,7 +127,7 @@ it('sends devices by post to a colleague found by search, and both see the order
   await page.getByText('李娜(销售一部)').waitFor();
   await sender.screenshot('addresses-people-search');
   await page.getByText('李娜(销售一部)').tap();
-  await title(page, '设备出入').waitFor();
+  await titled(page, '设备出入');
   await page.getByRole('button', { name: /^发货人\s*李娜/ }).waitFor();
 
   await page.getByLabel('出库数量').fill('03');
@@ -139,7 +135,7 @@ it('sends devices by post to a colleague found by search, and both see the order
   await page.getByText('确认提交').tap();
 
   await toastShown(page, '新建成功');
-  await title(page, '设备管理').waitFor();
+  await titled(page, '设备管理');
   const sent = page.locator('.transfer-card:visible', { hasText: '天津市天津市和平区南京路219号' });
   await sent.waitFor();
   expect(await sent.locator('.transfer-badge').textContent()).toBe('转出');

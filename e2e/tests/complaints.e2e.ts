@@ -5,6 +5,7 @@ import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
+import { titled } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
 
 /** The app of a returning channel manager, on the home shell; pictures of invented hosts are answered here. */
@@ -26,7 +27,6 @@ async function openHome(): Promise<OpenedApp & { readonly pictures: string[] }> 
 }
 
 const badge = (page: Page) => page.locator('.home-tab-bar .unread-badge:not(.unread-badge-hidden) .adm-badge-content');
-const title = (page: Page, text: string) => page.locator('.adm-nav-bar-title', { hasText: text }).last();
 
 /**
  * A finger's tap on the middle of an element: down, a moment, up. The picture viewer takes a
@@ -65,7 +65,7 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
   await app.screenshot('messages-list');
 
   await page.getByText('安全提醒：谨防诈骗链接').tap();
-  await title(page, '安全提醒：谨防诈骗链接').waitFor();
+  await titled(page, '安全提醒：谨防诈骗链接');
   await page.getByText('近期有不法分子冒充平台发送链接', { exact: false }).last().waitFor();
   await page.getByAltText('防诈骗海报').waitFor();
   await expect
@@ -91,11 +91,11 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
   ]);
 
   await page.getByAltText('防诈骗海报').tap();
-  await title(page, '防诈骗海报').waitFor();
+  await titled(page, '防诈骗海报');
   await page.locator('.img-des .adm-image-viewer-image-wrapper img').waitFor();
   await app.screenshot('messages-picture');
   await fingerTap(app, '.img-des-body');
-  await title(page, '安全提醒：谨防诈骗链接').waitFor();
+  await titled(page, '安全提醒：谨防诈骗链接');
   await page.locator('.msg-des .adm-nav-bar-back').tap();
 
   await expect.poll(() => badge(page).textContent()).toBe('3');
@@ -111,7 +111,7 @@ it("handles a complaint opened from its notice end to end, with the complaint's 
   const { page } = app;
   await openMessages(page);
   await page.getByText('新的客户投诉待处理').tap();
-  await title(page, '用户投诉订单详情').waitFor();
+  await titled(page, '用户投诉订单详情');
   await page.getByText('投诉渠道:交通服务热线').waitFor();
   await app.screenshot('complaint-detail');
 
@@ -135,7 +135,7 @@ it("handles a complaint opened from its notice end to end, with the complaint's 
   ]);
 
   await page.getByText('办理员处理信息:').tap();
-  await title(page, '办理员信息详情').waitFor();
+  await titled(page, '办理员信息详情');
   await page.getByText('平台退款金额:12元').waitFor();
   expect(await page.getByRole('button', { name: /拨打.*的电话/ }).allTextContents()).toHaveLength(1);
   await page.getByRole('button', { name: '拨打李娜的电话' }).waitFor();
@@ -164,7 +164,7 @@ it('keeps each score list across tabs and drills down two levels into a team', a
 
   await page.locator('.rults-list').evaluate((list) => list.scrollTo(0, 0));
   await page.locator('.score-card-opens').first().tap();
-  await title(page, '团队业绩').waitFor();
+  await titled(page, '团队业绩');
   await page.getByText('销售一部').waitFor();
   await page.getByText('陈立新').waitFor();
   await page.locator('.score-card', { hasText: '销售一部' }).tap();

@@ -15,13 +15,6 @@ async function openEtcHome(mobile: string): Promise<OpenedApp> {
   return app;
 }
 
-/** Waits until every picture on show has loaded (or failed), so that screenshots show them. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete || image.closest('[data-hidden]') !== null),
-  );
-}
-
 function card(page: Page, name: string) {
   return page.locator('.package-card', { has: page.getByText(name, { exact: true }) });
 }
@@ -32,7 +25,6 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   await page.getByRole('button', { name: '平安好车主信用卡' }).waitFor();
   await page.getByRole('button', { name: '客服' }).waitFor();
   expect(await page.locator('video').count()).toBe(2);
-  await picturesLoaded(page);
   await app.screenshot('etc-home');
 
   await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
@@ -74,7 +66,6 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   await page.locator('.adm-nav-bar-title', { hasText: '高速ETC服务平台' }).waitFor();
   await page.getByText('现场安装，3分钟办完').waitFor();
   await page.getByRole('img', { name: '二维码' }).waitFor();
-  await picturesLoaded(page);
   expect(app.host.requestsTo(QR_CODE)[0]?.query).toEqual([
     ['etcTypeId', '3'],
     ['qrWidth', '240'],
@@ -99,7 +90,6 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   await page.getByRole('button', { name: '平安好车主信用卡' }).tap();
   await page.locator('.adm-nav-bar-title', { hasText: '平安好车主' }).waitFor();
   await page.getByRole('img', { name: '二维码' }).waitFor();
-  await picturesLoaded(page);
   await app.screenshot('etc-promotion');
   expect(app.pageErrors).toEqual([]);
 }, 60_000);
@@ -112,14 +102,12 @@ it('gives a channel-type 2 user the service pictures and the service dialog on e
   expect(await page.getByRole('button', { name: '客服' }).count()).toBe(0);
   await expect.poll(() => app.host.requestsTo('/appreciateCreditCard/isActive').length).toBe(1);
   expect(await page.getByRole('button', { name: '平安好车主信用卡' }).count()).toBe(0);
-  await picturesLoaded(page);
   await app.screenshot('etc-home-service-channel');
 
   for (const name of ['现场安装', '立即办理', '远程办理', '订单查询']) {
     await page.getByRole('button', { name, exact: true }).tap();
     await page.getByRole('button', { name: '关闭客服图片' }).waitFor();
     if (name === '现场安装') {
-      await picturesLoaded(page);
       await app.screenshot('etc-service-dialog');
     }
     await page.getByRole('button', { name: '关闭客服图片' }).tap();

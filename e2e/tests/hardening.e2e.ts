@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { card } from '../support/orders.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
 import { signIn, takeCarHeadPhoto } from '../support/steps.ts';
@@ -104,8 +105,7 @@ describe('two clicks in one task', () => {
     const { page, host } = app;
     await signIn(page, '13800000001');
     await page.locator('.home-tab-bar').getByText('订单', { exact: true }).tap();
-    const order = page.locator('.order-card:visible', { has: page.getByText('京****5', { exact: true }) });
-    await order.getByText('取消订单').tap();
+    await card(page, '京****5').getByText('取消订单').tap();
 
     await clickTwiceAtOnce(page.locator('.adm-dialog-footer').getByText('取消', { exact: true }));
 
