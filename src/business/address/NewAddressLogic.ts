@@ -7,6 +7,7 @@ import type { JsonObject } from '../../model/json';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { firstFailure } from '../../tool/forms/FormCheck';
 import { TextController } from '../../tool/forms/TextController';
+import { filled, matching } from '../../tool/forms/textChecks';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
 import { printStack } from '../../tool/lib/printStack';
@@ -95,11 +96,11 @@ export class NewAddressLogic implements Lifecycle {
   async addAddress(): Promise<void> {
     if (this.saving) return;
     const failure = firstFailure([
-      { message: '请输入收件人', ok: () => this.contactController.text !== '' },
-      { message: '请输入手机号', ok: () => this.phoneController.text !== '' },
-      { message: '请输入正确的手机号', ok: () => isAddressMobileNumber(this.phoneController.text) },
+      filled(this.contactController, '请输入收件人'),
+      filled(this.phoneController, '请输入手机号'),
+      matching(this.phoneController, isAddressMobileNumber, '请输入正确的手机号'),
       { message: '请选择省市区', ok: () => this.regionText !== '' && this.pickedRegion !== undefined },
-      { message: '请输入详细地址', ok: () => this.detailController.text !== '' },
+      filled(this.detailController, '请输入详细地址'),
     ]);
     const { toast, showLoading, dismissLoading, close } = this.services;
     if (failure !== undefined) {

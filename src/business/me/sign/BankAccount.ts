@@ -1,6 +1,6 @@
 import type { FormCheck } from '../../../tool/forms/FormCheck';
 import { TextController } from '../../../tool/forms/TextController';
-import { filled } from './signChecks';
+import { filled } from '../../../tool/forms/textChecks';
 
 /** The bank account a signing form names for the payments: its three fields, sent as typed. */
 export class BankAccount {

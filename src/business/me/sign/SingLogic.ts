@@ -2,13 +2,14 @@ import { runInAction } from 'mobx';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import type { FormCheck } from '../../../tool/forms/FormCheck';
 import { TextController } from '../../../tool/forms/TextController';
+import { filled, matching } from '../../../tool/forms/textChecks';
 import { isMobileNumber } from '../../../tool/lib/mobileRules';
 import { BankAccount } from './BankAccount';
 import { IdCardPhotos } from './IdCardPhotos';
 import { isIdCardNumber } from './idCardNumber';
 import { latestRecognition } from './latestRecognition';
 import { PhotoTile } from './PhotoTile';
-import { filled, matching, uploaded } from './signChecks';
+import { uploaded } from './signChecks';
 import type { SignServices } from './SignServices';
 import { SignSubmission } from './SignSubmission';
 

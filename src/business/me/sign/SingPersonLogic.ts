@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import type { FormCheck } from '../../../tool/forms/FormCheck';
 import { TextController } from '../../../tool/forms/TextController';
+import { filled, matching } from '../../../tool/forms/textChecks';
 import { isMobileNumber } from '../../../tool/lib/mobileRules';
 import { BankAccount } from './BankAccount';
 import { IdCardPhotos } from './IdCardPhotos';
 import { isIdCardNumber } from './idCardNumber';
-import { filled, matching } from './signChecks';
 import type { SignServices } from './SignServices';
 import { SignSubmission } from './SignSubmission';
 

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../../model/json';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { firstFailure, type FormCheck } from '../../../../tool/forms/FormCheck';
 import { TextController } from '../../../../tool/forms/TextController';
+import { filled, matching } from '../../../../tool/forms/textChecks';
 import { decimalId } from '../../../../tool/lib/decimalId';
 import { errorText } from '../../../../tool/lib/errorText';
 import { isMobileNumber } from '../../../../tool/lib/mobileRules';
@@ -40,11 +41,9 @@ const deptChosen = (logic: CreateMangerLogic): FormCheck => ({
   ok: () => deptIdOf(logic.depts.selectedDept) !== undefined,
 });
 
-const filled = (field: TextController, message: string): FormCheck => ({ message, ok: () => field.text !== '' });
-
 const mobileChecks = (logic: CreateMangerLogic): FormCheck[] => [
   filled(logic.mobile, '请输入手机号'),
-  { message: '手机号不正确', ok: () => isMobileNumber(logic.mobile.text) },
+  matching(logic.mobile, isMobileNumber, '手机号不正确'),
 ];
 
 /** The chosen department's id; the checks have made sure there is one. */
