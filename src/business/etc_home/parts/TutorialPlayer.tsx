@@ -20,7 +20,7 @@ export function TutorialPlayer({ video, label }: Props) {
     if (element === null) return undefined;
     const onFullScreen = () => {
       if (document.fullscreenElement === element) holdOrientation('landscape');
-      else holdOrientation(video.afterFullScreen === 'portrait' ? 'portrait' : 'any');
+      else holdOrientation(video.afterFullScreen);
     };
     element.addEventListener('fullscreenchange', onFullScreen);
     return () => element.removeEventListener('fullscreenchange', onFullScreen);
