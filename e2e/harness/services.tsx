@@ -7,7 +7,7 @@ import { ETCWebView } from '../../src/business/ETCWebView/ETCWebView';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { Nav } from '../../src/router/navigator/Nav';
 import { useRoute } from '../../src/router/navigator/useRoute';
-import { ImgUpload } from '../../src/tool/services/ImgUpload';
+import { ImgUpload } from '../../src/services/ImgUpload';
 import { Settings } from '../../src/tool/platform/Settings';
 import { dismissLoading, showLoading } from '../../src/tool/ui/toast';
 import { AppNavBar } from '../../src/widgets/AppNavBar';

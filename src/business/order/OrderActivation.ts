@@ -4,7 +4,7 @@ import { isSuccess } from '../../http/api/results';
 import { IssueStateModel } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
 import { errorText } from '../../tool/lib/errorText';
-import type { PackageUtils } from '../../tool/services/PackageUtils';
+import type { PackageUtils } from '../../tool/platform/chat/PackageUtils';
 import type { ActivationKind } from './orderButtons';
 
 /** Shown instead of a hand-off for an order that lacks what the mini program needs. */

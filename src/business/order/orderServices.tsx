@@ -2,7 +2,7 @@ import { ApiServer } from '../../http/ApiServer';
 import { userIdOrEmpty } from '../../http/api/sessionUser';
 import type { OrderData } from '../../model/OrderModel';
 import { pushLoaded } from '../../router/navigator/pushLoaded';
-import { PackageUtils } from '../../tool/services/PackageUtils';
+import { PackageUtils } from '../../tool/platform/chat/PackageUtils';
 import { Platform } from '../../tool/platform/Platform';
 import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
 import type { OrderListServices } from './OrderListLogic';

@@ -8,7 +8,7 @@ import { Preferences } from '../../../tool/platform/Preferences';
 import { PHONE_KEY } from '../../../tool/platform/preferenceKeys';
 import { Settings } from '../../../tool/platform/Settings';
 import { shareText } from '../../../tool/platform/share/shareText';
-import { AppUpdate } from '../../../tool/services/AppUpdate';
+import { AppUpdate } from '../../../services/AppUpdate';
 import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
 import { UserService } from '../../../user_service';
 import { confirmRequest } from '../../../widgets/confirmRequest';

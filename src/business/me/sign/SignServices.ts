@@ -1,6 +1,6 @@
 import type { ApiServer } from '../../../http/ApiServer';
 import type { RouteParameters } from '../../../router/navigator/RouteInfo';
-import type { PickedPicture } from '../../../tool/services/ImgUpload';
+import type { PickedPicture } from '../../../services/ImgUpload';
 import type { ToastLook } from '../../../tool/ui/toast';
 
 /** What the signing forms work with; `appSignServices` builds the app's, tests pass fakes. */

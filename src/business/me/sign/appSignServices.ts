@@ -3,7 +3,7 @@ import { ApiServer } from '../../../http/ApiServer';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import { Nav } from '../../../router/navigator/Nav';
 import { pushLoaded } from '../../../router/navigator/pushLoaded';
-import { ImgUpload } from '../../../tool/services/ImgUpload';
+import { ImgUpload } from '../../../services/ImgUpload';
 import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
 import type { SignServices } from './SignServices';
 

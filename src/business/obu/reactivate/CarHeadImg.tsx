@@ -6,7 +6,7 @@ import { ApiServer } from '../../../http/ApiServer';
 import { Nav } from '../../../router/navigator/Nav';
 import type { RouteInfo } from '../../../router/navigator/RouteInfo';
 import { useRoute } from '../../../router/navigator/useRoute';
-import { ImgUpload } from '../../../tool/services/ImgUpload';
+import { ImgUpload } from '../../../services/ImgUpload';
 import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import './CarHeadImg.css';

@@ -3,7 +3,7 @@ import type { ApiServer } from '../../../http/ApiServer';
 import type { IssueStateData } from '../../../model/IssueStateModel';
 import type { OrderData } from '../../../model/OrderModel';
 import type { ReActiveModel } from '../../../model/ReActiveModel';
-import type { ImgUpload } from '../../../tool/services/ImgUpload';
+import type { ImgUpload } from '../../../services/ImgUpload';
 import type { ObuActivateTwoArgs } from './ObuActivateTwoLogic';
 import { orderIds, type OrderIds } from '../protocol/orderIds';
 

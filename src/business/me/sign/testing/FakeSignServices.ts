@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../../model/json';
 import { OcrBusinessData } from '../../../../model/OcrBusinessData';
 import { OcrIdCardData, OcrIdCardModel } from '../../../../model/OcrIdCardModel';
 import type { RouteParameters } from '../../../../router/navigator/RouteInfo';
-import type { PickedPicture } from '../../../../tool/services/ImgUpload';
+import type { PickedPicture } from '../../../../services/ImgUpload';
 import type { SignServices } from '../SignServices';
 
 /** A picked picture named after its path. */

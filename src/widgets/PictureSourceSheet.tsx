@@ -1,4 +1,4 @@
-import type { PictureSource } from './definitions';
+import type { PictureSource } from '../tool/platform/picker/definitions';
 import './PictureSourceSheet.css';
 
 /** The sheet's body class, which makes the sheet itself clear. */

@@ -1,14 +1,14 @@
-import { ApiServer } from '../../http/ApiServer';
-import { messageText } from '../../http/api/failureToast';
-import { isSuccess } from '../../http/api/results';
-import { ReplyFormatError } from '../../http/replyBody';
-import { intFromDigits, isInt, isJsonObject, type Int, type JsonObject, type JsonValue } from '../../model/json';
-import { Config } from '../platform/Config';
-import { Platform } from '../platform/Platform';
-import { printStack } from '../lib/printStack';
-import { dismissLoading, showLoading, showToast } from '../ui/toast';
-import type { UpdateRequest } from '../platform/updater/definitions';
-import { inAppUpdater } from '../platform/updater';
+import { ApiServer } from '../http/ApiServer';
+import { messageText } from '../http/api/failureToast';
+import { isSuccess } from '../http/api/results';
+import { ReplyFormatError } from '../http/replyBody';
+import { intFromDigits, isInt, isJsonObject, type Int, type JsonObject, type JsonValue } from '../model/json';
+import { Config } from '../tool/platform/Config';
+import { Platform } from '../tool/platform/Platform';
+import { printStack } from '../tool/lib/printStack';
+import { dismissLoading, showLoading, showToast } from '../tool/ui/toast';
+import type { UpdateRequest } from '../tool/platform/updater/definitions';
+import { inAppUpdater } from '../tool/platform/updater';
 
 /** A reply of the upgrade query whose "data" does not describe an update. */
 class UpgradeDataError extends Error {

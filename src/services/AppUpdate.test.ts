@@ -1,22 +1,22 @@
 import type { MockInstance } from 'vitest';
-import upgradeReplies from '../../test/fixtures/upgrade_replies.json?raw';
-import { RecordingDio } from '../../http/api/testing/RecordingDio';
-import { ReplyFormatError } from '../../http/replyBody';
-import { decodeJson, type JsonObject } from '../../model/json';
-import { deferred } from '../../test/deferred';
+import upgradeReplies from '../test/fixtures/upgrade_replies.json?raw';
+import { RecordingDio } from '../http/api/testing/RecordingDio';
+import { ReplyFormatError } from '../http/replyBody';
+import { decodeJson, type JsonObject } from '../model/json';
+import { deferred } from '../test/deferred';
 import { AppUpdate } from './AppUpdate';
-import { Config } from '../platform/Config';
-import { Platform } from '../platform/Platform';
-import { dismissLoading, showLoading, showToast } from '../ui/toast';
-import type { UpdateRequest } from '../platform/updater/definitions';
-import { inAppUpdater } from '../platform/updater';
+import { Config } from '../tool/platform/Config';
+import { Platform } from '../tool/platform/Platform';
+import { dismissLoading, showLoading, showToast } from '../tool/ui/toast';
+import type { UpdateRequest } from '../tool/platform/updater/definitions';
+import { inAppUpdater } from '../tool/platform/updater';
 
-vi.mock('../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../http/api/testing/RecordingDio');
+vi.mock('../http/DioManager', async () => {
+  const { RecordingDio: Fake } = await import('../http/api/testing/RecordingDio');
   return { DioManager: { instance: Fake.shared } };
 });
-vi.mock('../ui/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
-vi.mock('../platform/updater', () => ({ inAppUpdater: { startUpdate: vi.fn(async () => ({ started: true })) } }));
+vi.mock('../tool/ui/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+vi.mock('../tool/platform/updater', () => ({ inAppUpdater: { startUpdate: vi.fn(async () => ({ started: true })) } }));
 
 const replies = decodeJson(upgradeReplies) as Record<string, JsonObject>;
 const dio = RecordingDio.shared;

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { ApiServer } from '../../http/ApiServer';
-import { Nav } from '../../router/navigator/Nav';
-import type { PickedPicture } from '../platform/picker/definitions';
-import { defaultPicturePicker } from '../platform/picker';
-import { PICTURE_SOURCE_SHEET_BODY, PictureSourceSheet } from '../platform/picker/PictureSourceSheet';
-import { showToast } from '../ui/toast';
+import { ApiServer } from '../http/ApiServer';
+import { Nav } from '../router/navigator/Nav';
+import type { PickedPicture } from '../tool/platform/picker/definitions';
+import { defaultPicturePicker } from '../tool/platform/picker';
+import { PICTURE_SOURCE_SHEET_BODY, PictureSourceSheet } from '../widgets/PictureSourceSheet';
+import { showToast } from '../tool/ui/toast';
 
-export type { PickedPicture } from '../platform/picker/definitions';
+export type { PickedPicture } from '../tool/platform/picker/definitions';
 
 /** What every image reference starts with; the object key follows. */
 const REFERENCE_PREFIX = 'lumcerts::';

@@ -1,11 +1,11 @@
-import { UserInfo } from '../../model/UserModel';
-import { Registry } from '../../router/registry/Registry';
-import { PreferencesStore } from '../platform/Preferences';
-import { UserService } from '../../user_service';
-import { ChatPlatform } from '../platform/chat/ChatPlatform';
-import type { ChatPlatformPlugin } from '../platform/chat/definitions';
+import { UserInfo } from '../../../model/UserModel';
+import { Registry } from '../../../router/registry/Registry';
+import { PreferencesStore } from '../Preferences';
+import { UserService } from '../../../user_service';
+import { ChatPlatform } from './ChatPlatform';
+import type { ChatPlatformPlugin } from './definitions';
 import { PackageUtils } from './PackageUtils';
-import { Settings } from '../platform/Settings';
+import { Settings } from '../Settings';
 
 const launchMiniProgram = vi.fn<ChatPlatformPlugin['launchMiniProgram']>(async () => {});
 const realPlugin = ChatPlatform.plugin;

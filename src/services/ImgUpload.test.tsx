@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { RecordingDio } from '../../http/api/testing/RecordingDio';
-import type { FormFile } from '../../http/FormFields';
-import { decodeJson, type JsonObject } from '../../model/json';
-import { Nav } from '../../router/navigator/Nav';
-import { renderRoutes } from '../../test/renderRoutes';
+import { RecordingDio } from '../http/api/testing/RecordingDio';
+import type { FormFile } from '../http/FormFields';
+import { decodeJson, type JsonObject } from '../model/json';
+import { Nav } from '../router/navigator/Nav';
+import { renderRoutes } from '../test/renderRoutes';
 import { ImgUpload, type PickedPicture } from './ImgUpload';
-import type { PicturePicker, PictureSource } from '../platform/picker/definitions';
-import { showToast } from '../ui/toast';
+import type { PicturePicker, PictureSource } from '../tool/platform/picker/definitions';
+import { showToast } from '../tool/ui/toast';
 
-vi.mock('../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../http/api/testing/RecordingDio');
+vi.mock('../http/DioManager', async () => {
+  const { RecordingDio: Fake } = await import('../http/api/testing/RecordingDio');
   return { DioManager: { instance: Fake.shared } };
 });
-vi.mock('../ui/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../ui/toast')>()),
+vi.mock('../tool/ui/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../tool/ui/toast')>()),
   showToast: vi.fn(),
 }));
 

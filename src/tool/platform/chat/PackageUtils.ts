@@ -1,5 +1,5 @@
-import { signedInUser } from '../../http/api/sessionUser';
-import { ChatPlatform } from '../platform/chat/ChatPlatform';
+import { signedInUser } from '../../../http/api/sessionUser';
+import { ChatPlatform } from './ChatPlatform';
 
 /** The mini program's pages for a first activation and for a re-activation. */
 const FIRST_ACTIVATION_PAGE = 'pages/carETC/activationBefore/activationBefore?';
