@@ -25,8 +25,7 @@ export const ScreenBinding: Binding = {
         openAgreement: openAgreementPage,
         quit,
         // The update check and the HTTP layer it needs load when it runs.
-        checkUpdate: () =>
-          import('../../services/AppUpdate').then(({ AppUpdate }) => AppUpdate.rUpgrade(), printStack),
+        checkUpdate: () => import('../../services/AppUpdate').then(({ AppUpdate }) => AppUpdate.rUpgrade(), printStack),
         // The services' code loads once the agreement is answered, after the first screen.
         loadServices: () => import('./longLivedServices').then((m) => m.longLivedServices),
         replaceBy: (route) => void Nav.offNamed(route),
