@@ -4,10 +4,13 @@
 import { Button, TabBar, Tabs } from 'antd-mobile';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { Nav } from '../../src/router/navigator/Nav';
-import { showLoading, showToast } from '../../src/tool/ui/toast';
+import { appUi } from '../../src/tool/ui/Ui';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
 import { HarnessActions } from './HarnessActions';
 import { mountFrame } from './mountFrame';
+
+/** The page's own loading overlay, as a controller has one. */
+const ui = appUi();
 
 function openDialog(): void {
   void Nav.dialog({ title: '提示', content: '对话框内容', actions: [{ key: 'ok', text: '知道了' }] });
@@ -25,8 +28,8 @@ function HomePage() {
         <Button
           color="primary"
           onClick={() => {
-            showLoading();
-            showToast('提交中');
+            ui.showLoading();
+            ui.toast('提交中');
           }}
         >
           加载并提示
@@ -35,8 +38,8 @@ function HomePage() {
         <Button
           onClick={() => {
             openDialog();
-            showLoading();
-            showToast('提交中');
+            ui.showLoading();
+            ui.toast('提交中');
           }}
         >
           对话框上加载

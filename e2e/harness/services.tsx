@@ -9,10 +9,13 @@ import { Nav } from '../../src/router/navigator/Nav';
 import { useRoute } from '../../src/router/navigator/useRoute';
 import { ImgUpload } from '../../src/services/ImgUpload';
 import { Settings } from '../../src/tool/platform/Settings';
-import { dismissLoading, showLoading } from '../../src/tool/ui/toast';
+import { appUi } from '../../src/tool/ui/Ui';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
 import { HarnessActions } from './HarnessActions';
 import { mountFrame } from './mountFrame';
+
+/** The page's own loading overlay, as a controller has one. */
+const ui = appUi();
 
 function HomePage() {
   const [result, setResult] = useState('');
@@ -23,9 +26,9 @@ function HomePage() {
       setResult('未选择图片');
       return;
     }
-    showLoading();
+    ui.showLoading();
     const reference = await ImgUpload.upload(picture, 'ids');
-    dismissLoading();
+    ui.dismissLoading();
     setResult(reference ?? '上传没有结果');
   };
 

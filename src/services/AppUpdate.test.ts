@@ -7,7 +7,6 @@ import { deferred } from '../test/deferred';
 import { AppUpdate } from './AppUpdate';
 import { Config } from '../tool/platform/Config';
 import { Platform } from '../tool/platform/Platform';
-import { dismissLoading, showLoading, showToast } from '../tool/ui/toast';
 import type { UpdateRequest } from '../tool/platform/updater/definitions';
 import { inAppUpdater } from '../tool/platform/updater';
 
@@ -15,7 +14,12 @@ vi.mock('../http/DioManager', async () => {
   const { RecordingDio: Fake } = await import('../http/api/testing/RecordingDio');
   return { DioManager: { instance: Fake.shared } };
 });
-vi.mock('../tool/ui/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+const { showToast, showLoading, dismissLoading } = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showLoading: vi.fn(),
+  dismissLoading: vi.fn(),
+}));
+vi.mock('../tool/ui/Ui', () => ({ appUi: () => ({ toast: showToast, showLoading, dismissLoading }) }));
 vi.mock('../tool/platform/updater', () => ({ inAppUpdater: { startUpdate: vi.fn(async () => ({ started: true })) } }));
 
 const replies = decodeJson(upgradeReplies) as Record<string, JsonObject>;

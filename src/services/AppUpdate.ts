@@ -6,9 +6,12 @@ import { intFromDigits, isInt, isJsonObject, type Int, type JsonObject, type Jso
 import { Config } from '../tool/platform/Config';
 import { Platform } from '../tool/platform/Platform';
 import { printStack } from '../tool/lib/printStack';
-import { dismissLoading, showLoading, showToast } from '../tool/ui/toast';
+import { appUi } from '../tool/ui/Ui';
 import type { UpdateRequest } from '../tool/platform/updater/definitions';
 import { inAppUpdater } from '../tool/platform/updater';
+
+/** The check's toasts and its own loading overlay. */
+const ui = appUi();
 
 /** A reply of the upgrade query whose "data" does not describe an update. */
 class UpgradeDataError extends Error {
@@ -102,12 +105,12 @@ async function handOn(data: JsonObject): Promise<void> {
 
 async function decide(reply: JsonObject | undefined): Promise<void> {
   if (reply === undefined) {
-    showToast('当前无最新版本');
+    ui.toast('当前无最新版本');
     return;
   }
   const data = reply.data;
   if (!isSuccess(reply) || data === undefined || data === null) {
-    showToast(messageText(reply));
+    ui.toast(messageText(reply));
     return;
   }
   if (!isJsonObject(data)) throw new UpgradeDataError('The upgrade reply\'s "data" is not an object');
@@ -123,7 +126,7 @@ export const AppUpdate = {
    */
   async rUpgrade(): Promise<void> {
     if (Platform.isIOS) return;
-    showLoading();
+    ui.showLoading();
     let reply: JsonObject | undefined;
     try {
       const info = await Config.getPackageInfo();
@@ -134,7 +137,7 @@ export const AppUpdate = {
     } finally {
       // Closed as soon as the answer is in: an overlay that another action opens while the
       // updater answers is not this check's to close.
-      dismissLoading();
+      ui.dismissLoading();
     }
     try {
       await decide(reply);

@@ -6,7 +6,8 @@ import type { JsonObject } from '../model/json';
 import { Nav } from '../router/navigator/Nav';
 import type { Close } from '../router/navigator/StackEntry';
 import { printStack } from '../tool/lib/printStack';
-import { dismissLoading, showLoading, showToast } from '../tool/ui/toast';
+import { Task } from '../tool/lib/task';
+import { appUi, type Ui } from '../tool/ui/Ui';
 
 export interface ConfirmRequestOptions {
   readonly title: ReactNode;
@@ -31,25 +32,29 @@ export interface ConfirmRequestOptions {
   readonly whenRefused: 'stay' | 'close';
 }
 
-async function runRequest(options: ConfirmRequestOptions, close: Close<JsonObject>): Promise<JsonObject | undefined> {
-  if (options.loading === true) showLoading();
+async function runRequest(
+  options: ConfirmRequestOptions,
+  close: Close<JsonObject>,
+  ui: Ui,
+): Promise<JsonObject | undefined> {
+  if (options.loading === true) ui.showLoading();
   let reply: JsonObject;
   try {
     reply = await options.request();
   } catch (error) {
     printStack(error);
-    dismissLoading();
+    ui.dismissLoading();
     close();
-    showToast(options.failureToast);
+    ui.toast(options.failureToast);
     return undefined;
   }
-  dismissLoading();
+  ui.dismissLoading();
   if (isSuccess(reply)) {
-    if (options.successToast !== undefined) showToast(options.successToast);
+    if (options.successToast !== undefined) ui.toast(options.successToast);
     close(reply);
     return reply;
   }
-  showToast(messageText(reply));
+  ui.toast(messageText(reply));
   if (options.whenRefused === 'close' || isSessionInvalid(reply.code)) close();
   return undefined;
 }
@@ -62,7 +67,8 @@ async function runRequest(options: ConfirmRequestOptions, close: Close<JsonObjec
  * otherwise (cancelled, dismissed, refused, failed).
  */
 export function confirmRequest(options: ConfirmRequestOptions): Promise<JsonObject | undefined> {
-  let running = false;
+  const task = new Task();
+  const ui = appUi();
   let outcome: Promise<JsonObject | undefined> | undefined;
   const closed = Nav.dialog<JsonObject>({
     title: options.title,
@@ -74,11 +80,8 @@ export function confirmRequest(options: ConfirmRequestOptions): Promise<JsonObje
         text: options.confirmText ?? '确定',
         bold: true,
         onClick: (close) => {
-          if (running) return;
-          running = true;
-          outcome = runRequest(options, close).finally(() => {
-            running = false;
-          });
+          if (task.running) return;
+          outcome = task.run(() => runRequest(options, close, ui));
         },
       },
     ],

@@ -3,7 +3,7 @@ import { AddressData } from '../../model/AddressModel';
 import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
-import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import { NewAddressLogic } from './NewAddressLogic';
 import { pickRegion } from './region/pickRegion';
 
@@ -17,9 +17,7 @@ export const NewAddressBinding: Binding = {
         new NewAddressLogic(editing, {
           api: ApiServer,
           pickRegion,
-          toast: showToast,
-          showLoading,
-          dismissLoading,
+          ...appUi(),
           close: (result) => Nav.close(route, result),
         }),
     );

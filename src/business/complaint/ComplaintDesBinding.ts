@@ -4,7 +4,7 @@ import { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
-import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import { ComplaintDesLogic } from './ComplaintDesLogic';
 
 /**
@@ -25,9 +25,7 @@ export const ComplaintDesBinding: Binding = {
             userId,
             openHandlers: (handlersId) =>
               void Nav.toNamed('/ComplaintDesPage/ComPlaintHandDesPage', { parameters: { id: handlersId } }),
-            toast: showToast,
-            showLoading,
-            dismissLoading,
+            ...appUi(),
           },
         ),
     );

@@ -5,7 +5,7 @@ import { Registry } from '../../router/registry/Registry';
 import { Config } from '../../tool/platform/Config';
 import { Platform } from '../../tool/platform/Platform';
 import { Preferences } from '../../tool/platform/Preferences';
-import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import { UserService } from '../../user_service';
 import { openAgreementPage } from '../screen/openAgreementPage';
 import { LoginLogic } from './LoginLogic';
@@ -22,9 +22,7 @@ export const LoginBinding: Binding = {
           preferences: Preferences,
           packageInfo: () => Config.getPackageInfo(),
           isAndroid: () => Platform.isAndroid,
-          toast: showToast,
-          showLoading,
-          dismissLoading,
+          ...appUi(),
           openHome: () => void Nav.offNamed('/home'),
           openAgreement: openAgreementPage,
         }),

@@ -4,7 +4,7 @@ import type { OrderData } from '../../model/OrderModel';
 import { pushLoaded } from '../../router/navigator/pushLoaded';
 import { PackageUtils } from '../../tool/platform/chat/PackageUtils';
 import { Platform } from '../../tool/platform/Platform';
-import { dismissLoading, showLoading, showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import type { OrderListServices } from './OrderListLogic';
 
 /** What the order lists work with in the application. */
@@ -19,8 +19,6 @@ export function orderServices(): OrderListServices {
         import('../obu/tutorial/ObuTutorialPage').then(({ ObuTutorialPage }) => <ObuTutorialPage order={order} />),
       ),
     openMiniProgram: PackageUtils.openWeiXinMini,
-    toast: showToast,
-    showLoading,
-    dismissLoading,
+    ...appUi(),
   };
 }

@@ -1,13 +1,13 @@
-import { dismissLoading } from '../../tool/ui/toast';
+import { dismissAllLoading } from '../../tool/ui/toast';
 import type { NavigatorObserver } from './NavigatorObserver';
 
 /** Removes every loading overlay on each push and pop; text toasts stay. */
 export class MyNavigatorObserver implements NavigatorObserver {
   didPush(): void {
-    dismissLoading();
+    dismissAllLoading();
   }
 
   didPop(): void {
-    dismissLoading();
+    dismissAllLoading();
   }
 }

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { renderRoutes } from '../../test/renderRoutes';
-import { showLoading, showToast } from '../../tool/ui/toast';
+import { showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import { Nav } from '../navigator/Nav';
 
 const routes = [
@@ -10,6 +11,8 @@ const routes = [
 ];
 
 afterEach(() => act(() => Toast.clear()));
+
+const { showLoading } = appUi();
 
 function overlay(): Element | null {
   return screen.queryByRole('progressbar', { name: 'loading' });
@@ -49,6 +52,20 @@ describe('loading overlay', () => {
     await screen.findByText('next page');
     act(showLoading);
     act(() => Nav.back());
+    expect(overlay()).toBeNull();
+  });
+
+  it("stays while another caller's request runs, and goes once every caller has closed its own", async () => {
+    await renderRoutes(routes);
+    const updateCheck = appUi();
+    const form = appUi();
+    act(() => {
+      form.showLoading();
+      updateCheck.showLoading();
+    });
+    act(() => updateCheck.dismissLoading());
+    expect(overlay()).not.toBeNull();
+    act(() => form.dismissLoading());
     expect(overlay()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Nav } from '../../../router/navigator/Nav';
 import type { RouteInfo } from '../../../router/navigator/RouteInfo';
-import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
+import { appUi } from '../../../tool/ui/Ui';
 import { confirmRequest } from '../../../widgets/confirmRequest';
 import { pickShortList } from '../../../widgets/pickShortList';
 import type { OrgEditUi } from './OrgEditUi';
@@ -10,9 +10,7 @@ export function appOrgEditUi(route: RouteInfo): OrgEditUi {
   return {
     // The pages' own logic decides what a pick from an empty list shows.
     pick: (labels) => pickShortList(labels),
-    toast: showToast,
-    showLoading,
-    dismissLoading,
+    ...appUi(),
     closePage: (result) => Nav.close(route, result),
     confirm: confirmRequest,
   };

@@ -9,7 +9,7 @@ import { PHONE_KEY } from '../../../tool/platform/preferenceKeys';
 import { Settings } from '../../../tool/platform/Settings';
 import { shareText } from '../../../tool/platform/share/shareText';
 import { AppUpdate } from '../../../services/AppUpdate';
-import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
+import { appUi } from '../../../tool/ui/Ui';
 import { UserService } from '../../../user_service';
 import { confirmRequest } from '../../../widgets/confirmRequest';
 import { openAgreementPage } from '../../screen/openAgreementPage';
@@ -34,9 +34,7 @@ export const SettingBinding: Binding = {
           openSigning: (name, contract) => void Nav.toNamed(name, { arguments: contract }),
           share: shareText,
           downloadPageUrl: new URL(Settings.downloadPageUrl, window.location.href).href,
-          toast: showToast,
-          showLoading,
-          dismissLoading,
+          ...appUi(),
           forgetPhone: () => Preferences.remove(PHONE_KEY),
           clearControllers: () => Registry.clearAll(),
           openLogin: () => void Nav.offAllNamed('/login'),

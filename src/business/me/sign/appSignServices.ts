@@ -4,7 +4,7 @@ import type { WaitContractData } from '../../../model/WaitContractModel';
 import { Nav } from '../../../router/navigator/Nav';
 import { pushLoaded } from '../../../router/navigator/pushLoaded';
 import { ImgUpload } from '../../../services/ImgUpload';
-import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
+import { appUi } from '../../../tool/ui/Ui';
 import type { SignServices } from './SignServices';
 
 /** The app's services of a signing form opened on this waiting contract. */
@@ -13,9 +13,7 @@ export function appSignServices(contract: WaitContractData | undefined): SignSer
     api: ApiServer,
     pickPicture: () => ImgUpload.getXFile(),
     upload: (picture, folder) => ImgUpload.upload(picture, folder),
-    toast: showToast,
-    showLoading,
-    dismissLoading,
+    ...appUi(),
     // The in-app web page loads when the signing service's address arrives.
     openSigningPage: (url) =>
       void pushLoaded(() =>

@@ -7,7 +7,7 @@ import { Nav } from '../../../router/navigator/Nav';
 import type { RouteInfo } from '../../../router/navigator/RouteInfo';
 import { useRoute } from '../../../router/navigator/useRoute';
 import { ImgUpload } from '../../../services/ImgUpload';
-import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
+import { appUi } from '../../../tool/ui/Ui';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import './CarHeadImg.css';
 import { CarHeadImgLogic, TITLE, type CarHeadImgArgs } from './CarHeadImgLogic';
@@ -18,9 +18,7 @@ function newLogic(args: CarHeadImgArgs, route: RouteInfo): CarHeadImgLogic {
   return new CarHeadImgLogic(args, {
     pictures: ImgUpload,
     api: ApiServer,
-    toast: showToast,
-    showLoading,
-    dismissLoading,
+    ...appUi(),
     // The record may arrive after the user has gone back: then nothing opens.
     openReActivation: (reActivation) => {
       if (Nav.contains(route)) void Nav.push(<ObuActivateTwo {...reActivation} />);

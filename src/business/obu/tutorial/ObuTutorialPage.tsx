@@ -11,7 +11,7 @@ import type { RouteInfo } from '../../../router/navigator/RouteInfo';
 import { useRoute } from '../../../router/navigator/useRoute';
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { errorText } from '../../../tool/lib/errorText';
-import { dismissLoading, showLoading, showToast } from '../../../tool/ui/toast';
+import { appUi } from '../../../tool/ui/Ui';
 import { AsyncBuilder } from '../../../widgets/AsyncBuilder';
 import { ObuTutorialLogic, TUTORIAL_TITLE, type ObuTutorialServices } from './ObuTutorialLogic';
 import { openCarHeadImg } from '../reactivate/openCarHeadImg';
@@ -37,9 +37,7 @@ function appServices(route: RouteInfo): ObuTutorialServices {
     openCarHead: (args) => {
       if (Nav.contains(route)) void openCarHeadImg(args);
     },
-    toast: showToast,
-    showLoading,
-    dismissLoading,
+    ...appUi(),
   };
 }
 

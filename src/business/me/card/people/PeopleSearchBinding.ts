@@ -2,7 +2,7 @@ import { ApiServer } from '../../../../http/ApiServer';
 import { Nav } from '../../../../router/navigator/Nav';
 import type { Binding } from '../../../../router/registry/Binding';
 import { Registry } from '../../../../router/registry/Registry';
-import { dismissLoading, showLoading } from '../../../../tool/ui/toast';
+import { appUi } from '../../../../tool/ui/Ui';
 import { PeopleSearchLogic } from './PeopleSearchLogic';
 
 /** Registers a fresh search controller for each opening of the search. */
@@ -13,8 +13,7 @@ export const PeopleSearchBinding: Binding = {
       () =>
         new PeopleSearchLogic({
           api: ApiServer,
-          showLoading,
-          dismissLoading,
+          ...appUi(),
           close: (person) => Nav.close(route, person),
         }),
     );

@@ -4,7 +4,7 @@ import { PeopleListData } from '../../../../model/PeopleListModel';
 import { Nav } from '../../../../router/navigator/Nav';
 import type { Binding } from '../../../../router/registry/Binding';
 import { Registry } from '../../../../router/registry/Registry';
-import { dismissLoading, showLoading, showToast } from '../../../../tool/ui/toast';
+import { appUi } from '../../../../tool/ui/Ui';
 import { pickShortList } from '../../../../widgets/pickShortList';
 import { NewOutInLogic } from './NewOutInLogic';
 import { NewOutInTabLogic, type TransferFormServices } from './NewOutInTabLogic';
@@ -17,9 +17,7 @@ export const NewOutInBinding: Binding = {
   dependencies(route) {
     const services: TransferFormServices = {
       api: ApiServer,
-      toast: showToast,
-      showLoading,
-      dismissLoading,
+      ...appUi(),
       pickShortList: (labels) => pickShortList(labels),
       pickAddress: async () => {
         const address = await Nav.toNamed(ADDRESS_PICKER);
