@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackHandler } from '../../router/navigator/useBackHandler';
 import { whenIdle } from '../../tool/lib/whenIdle';
 import type { UserService } from '../../user_service';
@@ -28,14 +28,16 @@ function TabIcon({ tab, active, unread }: { tab: HomeTab; active: boolean; unrea
  */
 export const HomePage = observer(function HomePage({ logic, userService }: Props) {
   useBackHandler(() => false);
-  const kept = useRef(new Set<string>());
+  /** The titles of the kept-alive tabs that have shown; they stay mounted, hidden, from then on. */
+  const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
   const channelType = userService.userNotifier.get().channelType;
   const tabs = homeTabsFor(channelType);
   const index = Math.min(logic.currentIndex, tabs.length - 1);
   const current = tabs[index];
   // Read here, not in the tab bar's icon callbacks, so that a new count redraws the shell.
   const unread = logic.unreadCount;
-  if (current.keepAlive) kept.current.add(current.title);
+  // Remembered through the state as the draw finds it: React then draws once more, before showing anything.
+  if (current.keepAlive && !kept.has(current.title)) setKept(new Set(kept).add(current.title));
   // The other tabs' pages load once the shell is idle, so that a tap shows them at once.
   useEffect(() => whenIdle(() => homeTabsFor(channelType).forEach((tab) => preloadView(tab.page))), [channelType]);
 
@@ -44,7 +46,7 @@ export const HomePage = observer(function HomePage({ logic, userService }: Props
       <div className="home-content">
         {tabs.map((tab) => {
           const shown = tab === current;
-          if (!shown && !kept.current.has(tab.title)) return null;
+          if (!shown && !kept.has(tab.title)) return null;
           return (
             <div key={tab.title} className="home-tab-page" data-hidden={shown ? undefined : true} inert={!shown}>
               <tab.page />

@@ -3,6 +3,7 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { AppRoute } from '../AppRoute';
 import type { DialogOptions } from '../overlays/DialogOptions';
 import type { NavigatorObserver } from './NavigatorObserver';
+import type { Binding } from '../registry/Binding';
 import { Registry } from '../registry/Registry';
 import type { RouteInfo, RouteParameters } from './RouteInfo';
 import type { SheetOptions } from '../overlays/SheetOptions';
@@ -19,6 +20,11 @@ export interface NamedRouteOptions {
 export interface PushOptions {
   /** A push of the page type already on top is ignored unless this is false. */
   preventDuplicates?: boolean;
+  /**
+   * The page's bindings, run as for a named route: what they register belongs to the entry and
+   * is started before the page draws.
+   */
+  bindings?: readonly Binding[];
 }
 
 export interface NavigatorSetup {
@@ -132,8 +138,15 @@ export class Navigator {
     const duplicate = top?.kind === 'page' && top.name === undefined && top.pageType === page.type;
     if ((options.preventDuplicates ?? true) && duplicate) return Promise.resolve(undefined);
     const entry = new StackEntry({ pageType: page.type });
-    entry.show(page);
+    // On the stack first, as a named route's entry is, when its controllers start.
     this.attach(entry);
+    try {
+      this.bind(entry, options.bindings);
+      entry.show(page);
+    } catch (error) {
+      this.close(entry);
+      reportError(error);
+    }
     return entry.result as Promise<T | undefined>;
   }
 
@@ -235,7 +248,7 @@ export class Navigator {
     try {
       const module = await route.load();
       if (!this.entries.includes(entry)) return;
-      Registry.registerFor(entry.id, () => module.bindings?.forEach((binding) => binding.dependencies(entry)));
+      this.bind(entry, module.bindings);
       entry.show(createElement(module.page));
       const later = module.prefetch ?? [];
       if (later.length > 0) whenIdle(() => later.forEach((name) => this.prefetch(name)));
@@ -243,6 +256,12 @@ export class Navigator {
       this.close(entry);
       reportError(error);
     }
+  }
+
+  /** Runs an entry's bindings and starts what they registered. */
+  private bind(entry: StackEntry, bindings: readonly Binding[] | undefined): void {
+    if (bindings !== undefined)
+      Registry.registerFor(entry.id, () => bindings.forEach((binding) => binding.dependencies(entry)));
   }
 
   private attach(entry: StackEntry): void {

@@ -83,22 +83,32 @@ describe('Registry', () => {
     expect(Registry.find(Controller, 'x', 30).label).toBe('route 30');
   });
 
-  it('removes only what one route registered, closing what was created', () => {
+  it("starts a route's registrations in order once its bindings have run, and removes only that route's", () => {
     const log: string[] = [];
     const Controller = controllerClass(log);
     Registry.registerFor(1, () => Registry.lazyPut(Controller, () => new Controller('below')));
     Registry.registerFor(2, () => {
       Registry.lazyPut(Controller, () => new Controller('top'));
-      Registry.lazyPut(Controller, () => new Controller('never looked up'), { tag: 'unused' });
+      log.push('bindings ran');
+      Registry.lazyPut(Controller, () => new Controller('second'), { tag: 'second' });
     });
-    Registry.find(Controller, undefined, 1);
-    Registry.find(Controller, undefined, 2);
+    expect(log).toEqual(['init below', 'bindings ran', 'init top', 'init second']);
 
     Registry.removeOwner(2);
 
-    expect(log).toEqual(['init below', 'init top', 'close top']);
+    expect(log.slice(4)).toEqual(['close top', 'close second']);
     expect(Registry.find(Controller).label).toBe('below');
-    expect(Registry.isRegistered(Controller, 'unused')).toBe(false);
+    expect(Registry.isRegistered(Controller, 'second')).toBe(false);
+  });
+
+  it('lets a view find only what has been started, never starting it while React draws', () => {
+    const log: string[] = [];
+    const Controller = controllerClass(log);
+    Registry.lazyPut(Controller, () => new Controller('global'));
+    expect(() => Registry.findStarted(Controller)).toThrow('Controller is registered but not started');
+    expect(log).toEqual([]);
+    Registry.find(Controller);
+    expect(Registry.findStarted(Controller).label).toBe('global');
   });
 
   it('clears everything but the permanent registrations, which no route removal takes either', () => {

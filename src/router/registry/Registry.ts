@@ -103,6 +103,12 @@ function lookup(type: Key<unknown>, tag: string | undefined, scope: Owner): Regi
   return nearest;
 }
 
+function found(type: Key<unknown>, tag: string | undefined, scope: Owner): Registration {
+  const registration = lookup(type, tag, scope);
+  if (registration === undefined) throw new Error(`${describe(type, tag)} is not registered`);
+  return registration;
+}
+
 function register(registration: Registration): void {
   remove((other) => other.owner === registration.owner && matches(other, registration.type, registration.tag));
   registrations.push(registration);
@@ -133,7 +139,11 @@ export const Registry = {
     return instance;
   },
 
-  /** Registers a factory; the instance is created and started at its first lookup. */
+  /**
+   * Registers a factory. Inside a route's bindings the instance is created and started when the
+   * bindings have run, as the route opens and before its page draws; outside them, at its first
+   * lookup.
+   */
   lazyPut<T>(type: Key<T>, factory: () => T, options: LazyPutOptions = {}): void {
     register({
       type,
@@ -152,9 +162,21 @@ export const Registry = {
    * entry asking (pages pass theirs through `useFind`). Throws when nothing is registered.
    */
   find<T>(type: Key<T>, tag?: string, scope: number | null = null): T {
-    const registration = lookup(type, tag, scope);
-    if (registration === undefined) throw new Error(`${describe(type, tag)} is not registered`);
+    const registration = found(type, tag, scope);
     create(registration);
+    return registration.instance as T;
+  },
+
+  /**
+   * The registered instance as `find` gives it, but only one that has been started already: a
+   * view draws with this, because starting a controller (its `onInit` may send a request) has no
+   * place in a React render. Throws when nothing is registered or the instance is not started.
+   */
+  findStarted<T>(type: Key<T>, tag?: string, scope: number | null = null): T {
+    const registration = found(type, tag, scope);
+    if (!registration.created) {
+      throw new Error(`${describe(type, tag)} is registered but not started: a view finds only started instances`);
+    }
     return registration.instance as T;
   },
 
@@ -167,7 +189,10 @@ export const Registry = {
     remove((registration) => !registration.permanent);
   },
 
-  /** Runs a route's bindings so that what they register belongs to the entry `owner`. */
+  /**
+   * Runs a route's bindings so that what they register belongs to the entry `owner`, then
+   * creates and starts, in the order registered, what they registered lazily.
+   */
   registerFor(owner: number, bindings: () => void): void {
     const outer = bindingOwner;
     bindingOwner = owner;
@@ -176,6 +201,7 @@ export const Registry = {
     } finally {
       bindingOwner = outer;
     }
+    registrations.filter((registration) => registration.owner === owner).forEach(create);
   },
 
   /** Removes what the bindings of the entry `owner` registered. */

@@ -78,16 +78,35 @@ beforeEach(() => {
 afterEach(() => Registry.clearAll());
 
 describe('route controllers', () => {
-  it('creates a controller at its first lookup and removes it with its route', async () => {
-    await renderRoutes(routes);
+  it('starts a controller once, before its page first draws, and removes it with its route', async () => {
+    const DrawnLevelPage = observer(function DrawnLevelPage() {
+      const logic = useFind(LevelLogic, useRoute().parameters.id);
+      events.push(`draw ${logic.serial}`);
+      return <p>level {logic.serial}</p>;
+    });
+    await renderRoutes([routes[0], { name: '/level', page: DrawnLevelPage, bindings: [levelBinding] }]);
     openLevel('5');
-    await screen.findByText('level 1 id "5" taps 0');
+    await screen.findByText('level 1');
+    // StrictMode draws the page more than once; the controller starts once, before any drawing.
+    expect(events[0]).toBe('init 1');
+    expect(new Set(events.slice(1))).toEqual(new Set(['draw 1']));
+    events.length = 0;
+
+    act(() => Nav.back());
+
+    expect(events).toEqual(['close 1']);
+    expect(Registry.isRegistered(LevelLogic, '5')).toBe(false);
+  });
+
+  it("starts the controllers of a page pushed without a route name with the page's bindings", async () => {
+    await renderRoutes(routes);
+    act(() => void Nav.push(<LevelPage />, { bindings: [levelBinding] }));
+    await screen.findByText('level 1 id none taps 0');
     expect(events).toEqual(['init 1']);
 
     act(() => Nav.back());
 
     expect(events).toEqual(['init 1', 'close 1']);
-    expect(Registry.isRegistered(LevelLogic, '5')).toBe(false);
   });
 
   it.each([
