@@ -14,6 +14,7 @@ vi.mock('./tool/platform/crash/createGuardedRoot', () => ({
 }));
 vi.mock('./http/DioManager', () => ({
   DioManager: {
+    onSessionInvalid: () => calls.push('session dialog'),
     get instance() {
       calls.push('http manager');
       return {};
@@ -53,6 +54,7 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'preferences open',
       'crash guard',
+      'session dialog',
       'root view',
       'http manager',
       'status bar overlay {"overlay":true}',
@@ -65,13 +67,13 @@ describe('start-up', () => {
     Object.assign(platform, { isNative: true, isAndroid: false });
     await start();
 
-    expect(calls).toEqual(['preferences open', 'crash guard', 'root view']);
+    expect(calls).toEqual(['preferences open', 'crash guard', 'session dialog', 'root view']);
   });
 
   it('in a browser acting as Android, makes the HTTP manager but makes no native call', async () => {
     Object.assign(platform, { isNative: false, isAndroid: true });
     await start();
 
-    expect(calls).toEqual(['preferences open', 'crash guard', 'root view', 'http manager']);
+    expect(calls).toEqual(['preferences open', 'crash guard', 'session dialog', 'root view', 'http manager']);
   });
 });

@@ -3,6 +3,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { MyApp } from './app';
 import { DioManager } from './http/DioManager';
+import { installSessionDialog } from './router/overlays/installSessionDialog';
 import { createGuardedRoot } from './tool/platform/crash/createGuardedRoot';
 import { installCrashGuard, reportUncaught } from './tool/platform/crash/crashGuard';
 import { ErrorBoundary } from './tool/platform/crash/ErrorBoundary';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   // (sensorPortrait): the orientation plug-in can only lock portrait-up.
   await Preferences.open();
   installCrashGuard();
+  installSessionDialog();
   const container = document.getElementById('root');
   if (container === null) throw new Error('the page has no #root element');
   createGuardedRoot(container).render(

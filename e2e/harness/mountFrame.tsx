@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { longLivedServices } from '../../src/business/screen/longLivedServices';
 import type { AppRoute } from '../../src/router/AppRoute';
+import { installSessionDialog } from '../../src/router/overlays/installSessionDialog';
 import { LoadingLayer } from '../../src/router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from '../../src/router/navigator/MyNavigatorObserver';
 import { onTopWatcher } from '../../src/router/navigator/OnTopWatcher';
@@ -20,6 +21,7 @@ export function mountFrame(routes: readonly AppRoute[], initialRoute: string): v
   // The picture catalogue's paths are relative to the app's document, which lies at the root.
   document.head.prepend(Object.assign(document.createElement('base'), { href: '/' }));
   applyTheme();
+  installSessionDialog();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ConfigProvider locale={zhCN}>

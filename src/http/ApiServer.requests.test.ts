@@ -5,10 +5,7 @@ import { RecordingDio, type SentRequest } from './api/testing/RecordingDio';
 import { signInAs } from './api/testing/session';
 import type { Passed } from './api/wire';
 
-vi.mock('./DioManager', async () => {
-  const { RecordingDio: Fake } = await import('./api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('./DioManager', async () => (await import('./api/testing/RecordingDio')).recordingDioModule());
 vi.mock('../tool/ui/toast', () => ({ showToast: vi.fn() }));
 
 const dio = RecordingDio.shared;

@@ -7,10 +7,7 @@ import { RecordingDio } from './api/testing/RecordingDio';
 import { signInAs } from './api/testing/session';
 import { serializeQuery } from './serializeQuery';
 
-vi.mock('./DioManager', async () => {
-  const { RecordingDio: Fake } = await import('./api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('./DioManager', async () => (await import('./api/testing/RecordingDio')).recordingDioModule());
 vi.mock('../tool/ui/toast', () => ({ showToast: vi.fn() }));
 
 const dio = RecordingDio.shared;

@@ -1,11 +1,10 @@
 import { decodeJson } from '../model/json';
 import { UserInfo } from '../model/UserModel';
-import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
 import { DioManager } from './DioManager';
 import { RequestLogger } from './RequestLogger';
 import { FakeXhr } from './testing/FakeXhr';
 
-vi.mock('../router/overlays/SessionInvalidDialog', () => ({ showSessionInvalidDialog: vi.fn() }));
+const showSessionInvalidDialog = vi.fn<(message: string) => void>();
 
 const SESSION_HEADERS = [
   'x-access-token',
@@ -35,6 +34,7 @@ function manager(): DioManager {
     baseUrl: 'https://host',
     uploadUrl: 'https://store/upload',
     logger: new RequestLogger(false, () => {}),
+    onSessionInvalid: showSessionInvalidDialog,
   });
 }
 
@@ -50,7 +50,7 @@ beforeEach(() => {
   vi.stubGlobal('XMLHttpRequest', FakeXhr);
   FakeXhr.reset();
   serve(200, '{"code":200,"message":"ok"}');
-  vi.mocked(showSessionInvalidDialog).mockClear();
+  showSessionInvalidDialog.mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -112,10 +112,28 @@ describe('replies', () => {
     expect(showSessionInvalidDialog).toHaveBeenCalledTimes(2);
   });
 
-  it('rejects a session-invalid reply whose message is not text', async () => {
-    serve(200, '{"code":10000,"message":null}');
-    await expect(manager().get('/x')).rejects.toThrow('no text message');
-    expect(showSessionInvalidDialog).not.toHaveBeenCalled();
+  it.each([
+    '{"code":10000,"message":null}',
+    '{"code":10001}',
+    '{"code":10000,"message":""}',
+    '{"code":10001,"message":7}',
+  ])('opens the dialog with a text of its own for a session-invalid reply without a text message: %s', async (body) => {
+    serve(200, body);
+    expect(await manager().get('/x')).toEqual(decodeJson(body));
+    expect(showSessionInvalidDialog).toHaveBeenCalledExactlyOnceWith('登录状态已失效，请重新登录');
+  });
+
+  it('opens the dialog that start-up installs, once installed, unless the manager was given its own', async () => {
+    serve(200, '{"code":10001,"message":"登录已过期"}');
+    const http = new DioManager({ baseUrl: 'https://host', logger: new RequestLogger(false, () => {}) });
+    await http.get('/x');
+    const installed = vi.fn<(message: string) => void>();
+    DioManager.onSessionInvalid(installed);
+    await http.get('/x');
+    expect(installed).toHaveBeenCalledExactlyOnceWith('登录已过期');
+    await manager().get('/x');
+    expect(installed).toHaveBeenCalledOnce();
+    expect(showSessionInvalidDialog).toHaveBeenCalledOnce();
   });
 });
 

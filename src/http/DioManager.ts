@@ -31,7 +31,12 @@ export interface DioManagerOptions {
   readonly adapter?: AxiosAdapter;
   readonly timeouts?: Timeouts;
   readonly logger?: RequestLogger;
+  /** Told the message of each reply whose "code" says the session is no longer valid. */
+  readonly onSessionInvalid?: SessionInvalidHandler;
 }
+
+/** What the manager does with a reply whose "code" is 10000 or 10001: the screens install the dialog. */
+export type SessionInvalidHandler = (message: string) => void;
 
 /**
  * The one HTTP manager of the process. It is cheap to make: its clients, the request logger
@@ -48,19 +53,37 @@ export class DioManager {
   }
 
   private loaded: HttpClient | undefined;
-  /** The session user handed over before the clients were made. */
-  private sessionUser: UserInfo | undefined;
+  /** The session user: the one whose headers requests carry, handed over by the session service. */
+  private user: UserInfo | undefined;
 
   /** The clients, made at the first request; code that fails to load is asked for again next time. */
   private readonly http = sharedUntilFailure(async () => {
     const { HttpClient } = await import('./HttpClient');
-    const made = new HttpClient(this.options);
-    made.useSessionUser(this.sessionUser);
+    const made = new HttpClient(this.options, (message) =>
+      (this.options.onSessionInvalid ?? DioManager.sessionInvalid)?.(message),
+    );
+    made.useSessionUser(this.user);
     this.loaded = made;
     return made;
   });
 
+  /** What a session-invalid reply does for a manager not given its own; start-up installs it. */
+  private static sessionInvalid: SessionInvalidHandler | undefined;
+
+  /**
+   * Installs what a session-invalid reply does (start-up installs the "登录状态异常" dialog), for
+   * every manager not given its own: the manager itself knows nothing of screens.
+   */
+  static onSessionInvalid(handler: SessionInvalidHandler): void {
+    DioManager.sessionInvalid = handler;
+  }
+
   constructor(private readonly options: DioManagerOptions = {}) {}
+
+  /** The user whose session headers requests carry now; none before a user is known and after a log-out. */
+  get sessionUser(): UserInfo | undefined {
+    return this.user;
+  }
 
   /** GET from the service host: the reply map, or the failure map of a transport failure. */
   async get(path: string, query?: Query): Promise<JsonObject> {
@@ -90,7 +113,7 @@ export class DioManager {
    * first user and then only changes the user it reads.
    */
   useSessionUser(user: UserInfo | undefined): void {
-    this.sessionUser = user;
+    this.user = user;
     this.loaded?.useSessionUser(user);
   }
 }

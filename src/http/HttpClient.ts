@@ -1,18 +1,20 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { encodeJson, type JsonObject } from '../model/json';
 import type { UserInfo } from '../model/UserModel';
-import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
 import { Settings } from '../tool/platform/Settings';
 import { AppException } from './AppException';
 import { toFormData, type FormFields } from './FormFields';
 import { isSessionInvalid } from './isSessionInvalid';
-import { decodeReplyBody, isAcceptedStatus, ReplyFormatError } from './replyBody';
+import { decodeReplyBody, isAcceptedStatus } from './replyBody';
 import { RequestLogger } from './RequestLogger';
 import type { Query } from './serializeQuery';
-import type { DioManagerOptions, JsonBody, Timeouts } from './DioManager';
+import type { DioManagerOptions, JsonBody, SessionInvalidHandler, Timeouts } from './DioManager';
 import { TokenInterceptor } from './TokenInterceptor';
 import { xhrAdapter } from './XhrAdapter';
 import { printStack } from '../tool/lib/printStack';
+
+/** The dialog's text for a session-invalid reply that carries no text "message". */
+export const SESSION_INVALID_FALLBACK_TEXT = '登录状态已失效，请重新登录';
 
 const DEFAULT_TIMEOUTS: Timeouts = { connect: 10_000, receive: 10_000, uploadSend: 20_000, uploadReceive: 2_000 };
 
@@ -33,7 +35,10 @@ export class HttpClient {
   private readonly uploadUrl: string;
   private tokenInterceptor: TokenInterceptor | undefined;
 
-  constructor(options: DioManagerOptions = {}) {
+  constructor(
+    options: DioManagerOptions = {},
+    private readonly sessionInvalid: SessionInvalidHandler = () => {},
+  ) {
     const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
     const logger = options.logger ?? new RequestLogger();
     const adapter = options.adapter ?? xhrAdapter;
@@ -115,8 +120,8 @@ export class HttpClient {
     }
     if (isSessionInvalid(reply.code)) {
       const message = reply.message;
-      if (typeof message !== 'string') throw new ReplyFormatError('A session-invalid reply has no text message');
-      showSessionInvalidDialog(message);
+      // The dialog opens also without a text: a session that has ended must never pass unnoticed.
+      this.sessionInvalid(typeof message === 'string' && message !== '' ? message : SESSION_INVALID_FALLBACK_TEXT);
     }
     return reply;
   }

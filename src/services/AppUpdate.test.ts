@@ -10,10 +10,7 @@ import { Platform } from '../tool/platform/Platform';
 import type { UpdateRequest } from '../tool/platform/updater/definitions';
 import { inAppUpdater } from '../tool/platform/updater';
 
-vi.mock('../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../http/DioManager', async () => (await import('../http/api/testing/RecordingDio')).recordingDioModule());
 const { showToast, showLoading, dismissLoading } = vi.hoisted(() => ({
   showToast: vi.fn(),
   showLoading: vi.fn(),

@@ -8,10 +8,7 @@ import { ImgUpload, type PickedPicture } from './ImgUpload';
 import type { PicturePicker, PictureSource } from '../tool/platform/picker/definitions';
 import { showToast } from '../tool/ui/toast';
 
-vi.mock('../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../http/DioManager', async () => (await import('../http/api/testing/RecordingDio')).recordingDioModule());
 vi.mock('../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../tool/ui/toast')>()),
   showToast: vi.fn(),

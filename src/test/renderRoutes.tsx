@@ -4,6 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode, type ComponentType } from 'react';
 import type { AppRoute } from '../router/AppRoute';
 import type { Binding } from '../router/registry/Binding';
+import { installSessionDialog } from '../router/overlays/installSessionDialog';
 import { LoadingLayer } from '../router/overlays/LoadingLayer';
 import { MyNavigatorObserver } from '../router/navigator/MyNavigatorObserver';
 import { Nav } from '../router/navigator/Nav';
@@ -31,6 +32,7 @@ export async function renderRoutes(
   options: { initialRoute?: string; observers?: readonly NavigatorObserver[] } = {},
 ): Promise<RenderResult> {
   const rows = routes.map(toRow);
+  installSessionDialog();
   const result = render(
     <StrictMode>
       <ConfigProvider locale={zhCN}>

@@ -1,3 +1,4 @@
+import { showSessionInvalidDialog } from '../router/overlays/SessionInvalidDialog';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DioManager } from '../http/DioManager';
 import { RequestLogger } from '../http/RequestLogger';
@@ -144,7 +145,11 @@ describe('self-closing confirmation dialog', () => {
     it.each(['stay', 'close'] as const)(
       'closes itself and leaves the session dialog on top (refused: %s)',
       async (whenRefused) => {
-        const dio = new DioManager({ baseUrl: 'https://host', logger: new RequestLogger(false, () => {}) });
+        const dio = new DioManager({
+          baseUrl: 'https://host',
+          logger: new RequestLogger(false, () => {}),
+          onSessionInvalid: showSessionInvalidDialog,
+        });
         const { answer } = await openDialog({ request: () => dio.post('/dept/delete'), whenRefused });
 
         confirm();

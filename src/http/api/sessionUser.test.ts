@@ -1,3 +1,4 @@
+import { DioManager } from '../DioManager';
 import { UserInfo } from '../../model/UserModel';
 import { Registry } from '../../router/registry/Registry';
 import { PreferencesStore } from '../../tool/platform/Preferences';
@@ -5,13 +6,15 @@ import { UserService } from '../../user_service';
 import { userId, userIdOrEmpty } from './sessionUser';
 
 function register(user: UserInfo | undefined): void {
-  const service = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => {} }));
+  const service = new UserService(new PreferencesStore(), () => DioManager.instance);
   Registry.put(UserService, service);
   service.userInfo = user;
+  DioManager.instance.useSessionUser(service.userInfo);
 }
 
 afterEach(() => {
   Registry.clearAll();
+  DioManager.instance.useSessionUser(undefined);
 });
 
 describe("the signed-in user's id", () => {

@@ -1,10 +1,9 @@
 import type { UserInfo } from '../../model/UserModel';
-import { Registry } from '../../router/registry/Registry';
-import { UserService } from '../../user_service';
+import { DioManager } from '../DioManager';
 
-/** The signed-in user, read at call time; none before the session service is registered or a user is known. */
+/** The signed-in user, read at call time from the HTTP manager: the one whose session headers requests carry. */
 export function signedInUser(): UserInfo | undefined {
-  return Registry.isRegistered(UserService) ? Registry.find(UserService).userInfo : undefined;
+  return DioManager.instance.sessionUser;
 }
 
 /** The signed-in user's id, read at call time; absent when there is no user or no id. */

@@ -1,3 +1,4 @@
+import { DioManager } from '../../../http/DioManager';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../http/ApiServer';
 import { UserInfo } from '../../../model/UserModel';
@@ -16,8 +17,9 @@ vi.mock('../../../tool/ui/toast', async (importOriginal) => ({
 }));
 
 function signInAsType(type: number): void {
-  const service = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => undefined }));
+  const service = new UserService(new PreferencesStore(), () => DioManager.instance);
   service.userInfo = new UserInfo({ id: '1730000000000000001', type });
+  DioManager.instance.useSessionUser(service.userInfo);
   Registry.put(UserService, service);
 }
 

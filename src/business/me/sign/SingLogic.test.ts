@@ -12,10 +12,9 @@ import { INCOMPLETE_CONTRACT_TEXT } from './contractTerms';
 import { SingLogic } from './SingLogic';
 import { FakeSignServices, idCardRead, licenceRead, picture } from './testing/FakeSignServices';
 
-vi.mock('../../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../../../http/DioManager', async () =>
+  (await import('../../../http/api/testing/RecordingDio')).recordingDioModule(),
+);
 
 const dio = RecordingDio.shared;
 const CONTRACT = new WaitContractData({

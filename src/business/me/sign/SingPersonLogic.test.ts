@@ -7,10 +7,9 @@ import { Registry } from '../../../router/registry/Registry';
 import { SingPersonLogic } from './SingPersonLogic';
 import { FakeSignServices, idCardRead, picture } from './testing/FakeSignServices';
 
-vi.mock('../../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../../../http/DioManager', async () =>
+  (await import('../../../http/api/testing/RecordingDio')).recordingDioModule(),
+);
 
 const dio = RecordingDio.shared;
 const CONTRACT = new WaitContractData({ id: 9007199254741031n, contractType: 11, templateId: 'TPL-PER-2026' });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../model/json';
+import type { UserInfo } from '../../../model/UserModel';
 import type { JsonBody } from '../../DioManager';
 import type { FormFields } from '../../FormFields';
 import type { WireMap } from '../wire';
@@ -23,6 +24,8 @@ export class RecordingDio {
   static readonly shared = new RecordingDio();
 
   sent: SentRequest[] = [];
+  /** The user handed over as the session user, as the real manager keeps it. */
+  sessionUser: UserInfo | undefined = undefined;
   answer: FakeAnswer = { code: 200, message: 'ok' };
   formAnswer: string | undefined = '0';
 
@@ -36,6 +39,10 @@ export class RecordingDio {
   only(): SentRequest {
     if (this.sent.length !== 1) throw new Error(`expected one request, got ${this.sent.length}`);
     return this.sent[0];
+  }
+
+  useSessionUser(user: UserInfo | undefined): void {
+    this.sessionUser = user;
   }
 
   get(path: string, query?: WireMap): Promise<JsonObject> {
@@ -56,4 +63,13 @@ export class RecordingDio {
   private reply(): Promise<JsonObject> {
     return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
   }
+}
+
+/**
+ * The HTTP manager's module as a test mocks it in: every manager is the shared fake, and the
+ * session dialog that start-up installs goes nowhere.
+ * `vi.mock('…/http/DioManager', async () => (await import('…/http/api/testing/RecordingDio')).recordingDioModule())`.
+ */
+export function recordingDioModule() {
+  return { DioManager: { instance: RecordingDio.shared, onSessionInvalid: () => {} } };
 }

@@ -1,3 +1,4 @@
+import { DioManager } from '../../../http/DioManager';
 import { UserInfo } from '../../../model/UserModel';
 import { Registry } from '../../../router/registry/Registry';
 import { PreferencesStore } from '../Preferences';
@@ -12,9 +13,10 @@ const realPlugin = ChatPlatform.plugin;
 
 function signIn(user: UserInfo | undefined): void {
   Registry.clearAll();
-  const service = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => {} }));
+  const service = new UserService(new PreferencesStore(), () => DioManager.instance);
   Registry.put(UserService, service);
   service.userInfo = user;
+  DioManager.instance.useSessionUser(service.userInfo);
 }
 
 function launchedPath(): string {

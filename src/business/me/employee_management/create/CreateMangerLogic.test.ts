@@ -5,10 +5,9 @@ import { encodeJson, type JsonObject } from '../../../../model/json';
 import { FakeOrgUi } from '../testing/FakeOrgUi';
 import { CreateMangerLogic } from './CreateMangerLogic';
 
-vi.mock('../../../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../../../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../../../../http/DioManager', async () =>
+  (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
+);
 
 const dio = RecordingDio.shared;
 const DEPT = new DeptsData({ id: 'D1', name: '销售一部' });

@@ -8,10 +8,9 @@ import { PeopleListData } from '../../../../model/PeopleListModel';
 import { FakeOrgUi } from '../testing/FakeOrgUi';
 import { DeptManagementLogic } from './DeptManagementLogic';
 
-vi.mock('../../../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../../../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../../../../http/DioManager', async () =>
+  (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
+);
 
 const dio = RecordingDio.shared;
 const DEPARTMENT = new Childinfos({ id: 'D1', name: '销售一部', type: 2 });

@@ -7,10 +7,9 @@ import { UserInfo } from '../../../../model/UserModel';
 import { FakeOrgUi } from '../testing/FakeOrgUi';
 import { PeopleManagementLogic } from './PeopleManagementLogic';
 
-vi.mock('../../../../http/DioManager', async () => {
-  const { RecordingDio: Fake } = await import('../../../../http/api/testing/RecordingDio');
-  return { DioManager: { instance: Fake.shared } };
-});
+vi.mock('../../../../http/DioManager', async () =>
+  (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
+);
 
 const dio = RecordingDio.shared;
 const DEPTS = [new DeptsData({ id: 'P2', name: '销售二部' })];
