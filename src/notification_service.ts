@@ -71,7 +71,7 @@ export class NotificationService implements Lifecycle {
       }),
     );
     this.didReceiveLocalNotificationStream.listen((notification) => {
-      console.log(`didReceiveLocalNotificationStream:${notification}`);
+      console.log(`didReceiveLocalNotificationStream:${notification.toString()}`);
     });
     this.selectNotificationStream.listen((payload) => {
       console.log(`selectNotificationStream:${payload ?? 'null'}`);

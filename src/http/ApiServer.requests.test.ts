@@ -2,7 +2,7 @@ import { encodeJson, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { ApiServer } from './ApiServer';
 import { RecordingDio, type SentRequest } from './api/testing/RecordingDio';
-import { signInAs } from './api/testing/session';
+import { signInAs } from '../test/session';
 import type { Passed } from './api/wire';
 
 vi.mock('./DioManager', async () => (await import('./api/testing/RecordingDio')).recordingDioModule());

@@ -4,7 +4,7 @@ import { showToast } from '../tool/ui/toast';
 import { ApiServer } from './ApiServer';
 import successText from './api/fixtures/successReplies.json?raw';
 import { RecordingDio } from './api/testing/RecordingDio';
-import { signInAs } from './api/testing/session';
+import { signInAs } from '../test/session';
 import { serializeQuery } from './serializeQuery';
 
 vi.mock('./DioManager', async () => (await import('./api/testing/RecordingDio')).recordingDioModule());

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import { ApiServer } from './ApiServer';
-import { signInAs } from './api/testing/session';
+import { signInAs } from '../test/session';
 import { DioManager } from './DioManager';
 import { requestUri } from './requestAddress';
 import { RequestLogger } from './RequestLogger';

@@ -2,7 +2,15 @@ import { ApiServer } from '../http/ApiServer';
 import { messageText } from '../http/api/failureToast';
 import { isSuccess } from '../http/api/results';
 import { ReplyFormatError } from '../http/replyBody';
-import { intFromDigits, isInt, isJsonObject, type Int, type JsonObject, type JsonValue } from '../model/json';
+import {
+  encodeJson,
+  intFromDigits,
+  isInt,
+  isJsonObject,
+  type Int,
+  type JsonObject,
+  type JsonValue,
+} from '../model/json';
 import { Config } from '../tool/platform/Config';
 import { Platform } from '../tool/platform/Platform';
 import { printStack } from '../tool/lib/printStack';
@@ -43,7 +51,7 @@ const isText = (value: JsonValue | undefined): value is string => typeof value =
 /** The text form of an optional value, the empty text when it is absent. */
 function optionalText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' ? value : encodeJson(value);
 }
 
 /** The updater's request for the new package that the reply's "data" describes. */

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isSuccess } from '../http/api/results';
-import { decodeJson, isJsonObject, type JsonObject } from '../model/json';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { isAxiosError } from '../http/isAxiosError';
 import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../tool/lib/errorText';
@@ -64,8 +64,10 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A reply's "message" as text: a text as it is, any other JSON value in its JSON form, none as the empty text. */
+function textOf(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : encodeJson(value);
 }
 
 /** A reply of the service host, as decoded JSON: a plain object, not a record instance. */

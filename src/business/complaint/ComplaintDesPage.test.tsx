@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiServer } from '../../http/ApiServer';
-import { signInAs } from '../../http/api/testing/session';
+import { signInAs } from '../../test/session';
 import { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { decodeJson, type JsonObject } from '../../model/json';
 import { Nav } from '../../router/navigator/Nav';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { signInAs } from '../../http/api/testing/session';
+import { signInAs } from '../../test/session';
 import { Childinfos } from '../../model/DeptChildModel';
 import { UserInfo } from '../../model/UserModel';
 import { Nav } from '../../router/navigator/Nav';

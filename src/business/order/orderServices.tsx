@@ -18,7 +18,7 @@ export function orderServices(): OrderListServices {
       pushLoaded(() =>
         import('../obu/tutorial/ObuTutorialPage').then(({ ObuTutorialPage }) => <ObuTutorialPage order={order} />),
       ),
-    openMiniProgram: PackageUtils.openWeiXinMini,
+    openMiniProgram: (...args) => PackageUtils.openWeiXinMini(...args),
     ...appUi(),
   };
 }

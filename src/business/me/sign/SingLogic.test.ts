@@ -1,6 +1,6 @@
 import { ApiServer } from '../../../http/ApiServer';
 import { RecordingDio } from '../../../http/api/testing/RecordingDio';
-import { signInAs } from '../../../http/api/testing/session';
+import { signInAs } from '../../../test/session';
 import { encodeJson } from '../../../model/json';
 import { WaitContractData } from '../../../model/WaitContractModel';
 import { Registry } from '../../../router/registry/Registry';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { signInAs } from '../../../../http/api/testing/session';
+import { signInAs } from '../../../../test/session';
 import { UserInfo } from '../../../../model/UserModel';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useRoute } from '../../../../router/navigator/useRoute';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
-import { signInAs } from '../../../../http/api/testing/session';
+import { signInAs } from '../../../../test/session';
 import { DCManger } from '../../../../model/DCManger';
 import { Childinfos } from '../../../../model/DeptChildModel';
 import { PeopleListData } from '../../../../model/PeopleListModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
-import { signInAs } from '../../../../http/api/testing/session';
+import { signInAs } from '../../../../test/session';
 import { DeptsData } from '../../../../model/DeptsModel';
 import type { JsonObject } from '../../../../model/json';
 import { PeopleDesData } from '../../../../model/PeopleDesModel';

@@ -29,8 +29,8 @@ export class FakeOrgUi {
     this.events.push('dismiss');
   };
 
-  readonly closePage = (result?: unknown): void => {
-    this.events.push(result === undefined ? 'close' : `close ${String(result)}`);
+  readonly closePage = (result?: number): void => {
+    this.events.push(result === undefined ? 'close' : `close ${result}`);
   };
 
   readonly pick: PickIndex = async (entries) => {

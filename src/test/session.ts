@@ -1,8 +1,8 @@
-import { UserInfo } from '../../../model/UserModel';
-import { Registry } from '../../../router/registry/Registry';
-import { PreferencesStore } from '../../../tool/platform/Preferences';
-import { UserService } from '../../../user_service';
-import { DioManager } from '../../DioManager';
+import { UserInfo } from '../model/UserModel';
+import { Registry } from '../router/registry/Registry';
+import { PreferencesStore } from '../tool/platform/Preferences';
+import { UserService } from '../user_service';
+import { DioManager } from '../http/DioManager';
 
 /**
  * Registers a session service as the splash does, signed in as a user with this id, or signed
