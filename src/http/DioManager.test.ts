@@ -261,7 +261,7 @@ describe('the clients', () => {
     const { DioManager: Fresh } = await import('./DioManager');
     const http = new Fresh({ baseUrl: 'https://host', logger: new RequestLogger(false, () => {}) });
 
-    await expect(http.get('/x')).rejects.toThrow('chunk missing');
+    await expect(http.get('/x')).rejects.toThrow('There was an error when mocking');
     expect(FakeXhr.sent).toHaveLength(0);
     vi.doUnmock('./HttpClient');
 
