@@ -1,9 +1,17 @@
+import '@testing-library/jest-dom/vitest';
 import { act, configure, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { setupAntdRender } from '../tool/ui/setupAntdRender';
 import { FakeIntersectionObserver } from './FakeIntersectionObserver';
 
 setupAntdRender();
+
+// jsdom loads no style sheets and lays nothing out. antd-mobile measures two elements of its own
+// styles: its px tester (which must be fixed) and the wheels' row height (which must be in px).
+const antdMeasures = document.createElement('style');
+antdMeasures.textContent =
+  'div.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
+document.head.append(antdMeasures);
 
 // findBy… and waitFor wait for what a loaded machine may take to draw, not the library's 1 s.
 configure({ asyncUtilTimeout: 5000 });

@@ -118,7 +118,7 @@ export class Navigator {
   /** Opens a named route; resolves with the page's result when it leaves. */
   toNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
     const route = this.route(name);
-    if ((options.preventDuplicates ?? true) && this.top?.name === name) return Promise.resolve(undefined);
+    if ((options.preventDuplicates ?? true) && this.topBelowStaying?.name === name) return Promise.resolve(undefined);
     return this.open<T>(route, options);
   }
 
@@ -134,7 +134,7 @@ export class Navigator {
 
   /** Opens a page that has no route name; resolves with its result when it leaves. */
   push<T>(page: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    const top = this.top;
+    const top = this.topBelowStaying;
     const duplicate = top?.kind === 'page' && top.name === undefined && top.pageType === page.type;
     if ((options.preventDuplicates ?? true) && duplicate) return Promise.resolve(undefined);
     const entry = new StackEntry({ pageType: page.type });
@@ -153,7 +153,7 @@ export class Navigator {
   /** Replaces the top entry by a named route. */
   offNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
     const route = this.route(name);
-    const replaced = this.top;
+    const replaced = this.topBelowStaying;
     const result = this.open<T>(route, options);
     if (replaced !== undefined) this.detach(replaced, undefined);
     return result;
@@ -166,16 +166,26 @@ export class Navigator {
     return this.open<T>(route, options);
   }
 
-  /** Closes the top entry with `result`. The bottom entry stays. */
+  /**
+   * Closes the top entry with `result`, under any dialog that stays on top. The bottom entry
+   * stays.
+   */
   back(result?: unknown): void {
-    const top = this.top;
-    if (top !== undefined && this.entries.length > 1) this.detach(top, result);
+    const top = this.topBelowStaying;
+    if (top !== undefined && this.entries.indexOf(top) > 0) this.detach(top, result);
   }
 
-  /** Closes entries until one of the named routes is on top; the bottom entry stays. */
+  /**
+   * Closes entries until one of the named routes is on top, under any dialog that stays on top;
+   * the bottom entry stays.
+   */
   until(names: string | readonly string[]): void {
     const wanted = typeof names === 'string' ? [names] : names;
-    for (let top = this.top; top !== undefined && this.entries.length > 1; top = this.top) {
+    for (
+      let top = this.topBelowStaying;
+      top !== undefined && this.entries.indexOf(top) > 0;
+      top = this.topBelowStaying
+    ) {
       if (top.name !== undefined && wanted.includes(top.name)) return;
       this.detach(top, undefined);
     }
@@ -227,6 +237,14 @@ export class Navigator {
     return this.entries[this.entries.length - 1];
   }
 
+  /** The top entry but for the dialogs that stay on top: where pushes, back and back-until act. */
+  private get topBelowStaying(): StackEntry | undefined {
+    for (let index = this.entries.length - 1; index >= 0; index -= 1) {
+      if (!this.entries[index].staysOnTop) return this.entries[index];
+    }
+    return undefined;
+  }
+
   private route(name: string): AppRoute {
     const route = this.routes.get(name);
     if (route === undefined) throw new Error(`no route named "${name}"`);
@@ -264,9 +282,12 @@ export class Navigator {
       Registry.registerFor(entry.id, () => bindings.forEach((binding) => binding.dependencies(entry)));
   }
 
+  /** Puts the entry on top, or right below the dialogs that stay on top. */
   private attach(entry: StackEntry): void {
-    const previous = this.top;
-    this.entries.push(entry);
+    const staying = entry.staysOnTop ? -1 : this.entries.findIndex((other) => other.staysOnTop);
+    const at = staying === -1 ? this.entries.length : staying;
+    const previous = this.entries[at - 1];
+    this.entries.splice(at, 0, entry);
     this.notify((observer) => observer.didPush?.(entry, previous));
   }
 

@@ -32,8 +32,9 @@ export interface EntrySetup {
 let nextId = 1;
 
 /**
- * One entry of the navigation stack. Ids rise with every entry created, and entries only ever
- * go on top, so a lower id always lies lower in the stack.
+ * One entry of the navigation stack. Ids rise with every entry created, and an entry only ever
+ * goes on top or right below the dialogs that stay on top (which register nothing), so of two
+ * entries that register controllers the lower id always lies lower in the stack.
  */
 export class StackEntry implements RouteInfo {
   readonly id = nextId++;
@@ -43,6 +44,11 @@ export class StackEntry implements RouteInfo {
   readonly arguments: unknown;
   readonly pageType: unknown;
   readonly overlay: Overlay | undefined;
+  /** Whether this is a dialog that stays above everything opened after it (`DialogOptions.staysOnTop`). */
+  get staysOnTop(): boolean {
+    return this.overlay?.kind === 'dialog' && this.overlay.options.staysOnTop === true;
+  }
+
   /** A page's view, once its module has loaded and its bindings have run. */
   view: ReactNode = undefined;
   /** True once a dialog or sheet has left the stack and is animating out. */

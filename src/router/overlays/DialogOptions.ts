@@ -23,4 +23,9 @@ export interface DialogOptions<T> {
   readonly bodyClassName?: string;
   /** The dialog's accessible name; a text title names it when this is absent. */
   readonly ariaLabel?: string;
+  /**
+   * The dialog stays above everything opened after it, and neither `Nav.back` nor `Nav.until`
+   * takes it away: only one of its own actions closes it (the session-invalid dialog).
+   */
+  readonly staysOnTop?: boolean;
 }

@@ -3,7 +3,8 @@ import { Registry } from '../registry/Registry';
 
 /**
  * Opens the "登录状态异常" dialog with the reply's message. Neither back nor a tap outside
- * closes it; "Ok" clears the registry (the long-lived services stay), closes the dialog and
+ * closes it, and it stays above any page opened after it, which no back or back-until takes
+ * it away with; "Ok" clears the registry (the long-lived services stay), closes the dialog and
  * opens "/login" in its place. Every call opens a dialog of its own.
  */
 export function showSessionInvalidDialog(message: string): void {
@@ -12,6 +13,7 @@ export function showSessionInvalidDialog(message: string): void {
     content: message,
     dismissible: false,
     canPop: false,
+    staysOnTop: true,
     actions: [
       {
         key: 'ok',

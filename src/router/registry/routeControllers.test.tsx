@@ -195,6 +195,29 @@ describe('session-invalid dialog', () => {
     expect(events).toEqual(['init 1', 'close 1', 'init 2']);
   });
 
+  it('stays above a page pushed after it, through back and back-until, until its "Ok"', async () => {
+    await renderRoutes(routes);
+    openLevel('5');
+    await screen.findByText('level 1 id "5" taps 0');
+    act(() => showSessionInvalidDialog('登录已过期'));
+    await screen.findByText('登录已过期');
+
+    // A result page that a failed request opens next, and the ways it leaves.
+    act(() => void Nav.push(<p>result page</p>));
+    await screen.findByText('result page');
+    const kinds = () => Nav.entries.map((entry) => entry.name ?? entry.kind);
+    expect(kinds()).toEqual(['/', '/level', 'page', 'dialog']);
+    expect(screen.getByRole('dialog', { name: '登录状态异常' })).toBeVisible();
+    act(() => Nav.until('/'));
+    expect(kinds()).toEqual(['/', 'dialog']);
+    act(() => Nav.back());
+    expect(kinds()).toEqual(['/', 'dialog']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await screen.findByText('login page');
+    expect(kinds()).toEqual(['/', '/login']);
+  });
+
   it('opens a dialog of its own for each call', async () => {
     await renderRoutes(routes);
 
