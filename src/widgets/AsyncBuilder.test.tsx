@@ -1,39 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ReplyFormatError } from '../http/replyBody';
 import { decodeJson, type JsonObject } from '../model/json';
 import { deferred } from '../test/deferred';
 import { Platform } from '../tool/platform/Platform';
-import { AsyncBuilder, type StreamListener, type ValueStream } from './AsyncBuilder';
+import { AsyncBuilder } from './AsyncBuilder';
 
 function reply(text: string): JsonObject {
   return decodeJson(text) as JsonObject;
-}
-
-/** A stream the test drives by hand; it remembers how often it was subscribed and cancelled. */
-function manualStream<T>() {
-  const listeners = new Set<StreamListener<T>>();
-  let cancelled = 0;
-  const stream: ValueStream<T> = {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-        cancelled += 1;
-      };
-    },
-  };
-  return {
-    stream,
-    emit: (value: T) => act(() => listeners.forEach((l) => l.next(value))),
-    fail: (error: unknown) => act(() => listeners.forEach((l) => l.error(error))),
-    get listening() {
-      return listeners.size;
-    },
-    get cancelled() {
-      return cancelled;
-    },
-  };
 }
 
 function axiosFailure(data?: unknown): AxiosError {
@@ -48,6 +23,12 @@ function axiosFailure(data?: unknown): AxiosError {
 
 const showValue = (value: unknown) => <p data-testid="value">{JSON.stringify(value)}</p>;
 const spinner = () => document.querySelector('.adm-spin-loading, [role="progressbar"]');
+
+/** The failures these tests cause are reported on the console; the tests that read the report spy on it again. */
+let reported: MockInstance<typeof console.error>;
+beforeEach(() => {
+  reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -114,8 +95,8 @@ describe('AsyncBuilder over a pending result', () => {
 
   it("keeps a replaced result's failure off the screen", async () => {
     const first = deferred<string>();
-    const view = render(<AsyncBuilder future={first.promise} builder={showValue} silent />);
-    view.rerender(<AsyncBuilder future={Promise.resolve('second')} builder={showValue} silent />);
+    const view = render(<AsyncBuilder future={first.promise} builder={showValue} />);
+    view.rerender(<AsyncBuilder future={Promise.resolve('second')} builder={showValue} />);
     await screen.findByTestId('value');
     await act(async () => first.reject(new Error('late failure')));
     expect(screen.getByTestId('value').textContent).toBe('"second"');
@@ -123,33 +104,23 @@ describe('AsyncBuilder over a pending result', () => {
 
   it('replaces the spinner with the failure at once and reports it', async () => {
     const pending = deferred<string>();
-    const errorReporter = vi.fn();
-    render(<AsyncBuilder future={pending.promise} builder={showValue} errorReporter={errorReporter} />);
+    render(<AsyncBuilder future={pending.promise} builder={showValue} />);
     expect(spinner()).not.toBeNull();
     const error = new Error('boom');
     await act(async () => pending.reject(error));
-    screen.getByText('Error: boom');
+    expect(screen.getByText('Error: boom')).toBeVisible();
     expect(spinner()).toBeNull();
-    expect(errorReporter).toHaveBeenCalledWith(error, error.stack, 'While updating AsyncBuilder');
+    expect(reported).toHaveBeenCalledWith('While updating AsyncBuilder', 'Error: boom', error.stack);
   });
 
-  it('reports a failure without a stack with an empty one, and nothing when silent', async () => {
-    const errorReporter = vi.fn();
-    const loud = render(
-      <AsyncBuilder future={Promise.reject('plain')} builder={showValue} errorReporter={errorReporter} />,
-    );
+  it('reports a failure without a stack with an empty one', async () => {
+    render(<AsyncBuilder future={Promise.reject('plain')} builder={showValue} />);
     await screen.findByText('plain');
-    expect(errorReporter).toHaveBeenCalledWith('plain', '', 'While updating AsyncBuilder');
-    loud.unmount();
-    errorReporter.mockClear();
-    const quiet = Promise.reject(new Error('quiet'));
-    render(<AsyncBuilder future={quiet} builder={showValue} errorReporter={errorReporter} silent />);
-    await screen.findByText('Error: quiet');
-    expect(errorReporter).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith('While updating AsyncBuilder', 'plain', '');
   });
 
-  it('logs failures by default without the error object and its request headers', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('logs failures without the error object and its request headers', async () => {
+    const log = reported;
     render(<AsyncBuilder future={Promise.reject(axiosFailure())} builder={showValue} />);
     await screen.findByText('timeout of 10000ms exceeded');
     const text = 'AxiosError: timeout of 10000ms exceeded';
@@ -169,22 +140,28 @@ describe('AsyncBuilder over a pending result', () => {
     ['a reply that cannot be read', new ReplyFormatError('The reply body is not JSON'), '服务返回的数据无法读取'],
     ['any other failure', new TypeError('x is undefined'), 'TypeError: x is undefined'],
   ])('shows %s as centred text', async (_case, error, text) => {
-    render(<AsyncBuilder future={Promise.reject(error)} builder={showValue} silent />);
+    render(<AsyncBuilder future={Promise.reject(error)} builder={showValue} />);
     expect((await screen.findByText(text)).className).toBe('async-builder-center');
   });
 
   it('hands a failure and its stack to the error view', async () => {
     const error = new Error('boom');
     const errorBuilder = vi.fn(() => <p>error view</p>);
-    render(<AsyncBuilder future={Promise.reject(error)} builder={showValue} errorBuilder={errorBuilder} silent />);
+    render(<AsyncBuilder future={Promise.reject(error)} builder={showValue} errorBuilder={errorBuilder} />);
     await screen.findByText('error view');
     expect(errorBuilder).toHaveBeenCalledWith(error, error.stack);
   });
 
-  it('spins, even with an initial value, until the result arrives', () => {
-    render(<AsyncBuilder future={deferred<string>().promise} initialData="initial" builder={showValue} />);
-    expect(screen.queryByTestId('value')).toBeNull();
-    expect(spinner()).not.toBeNull();
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('响应超时')), 'Error: 响应超时'],
+    ['a refused reply', () => Promise.resolve(reply('{"code":500,"message":"系统繁忙"}')), '系统繁忙'],
+  ])('offers "重试" with %s when it can ask again, and asks only on the tap', async (_case, answer, text) => {
+    const onRetry = vi.fn();
+    render(<AsyncBuilder future={answer()} builder={showValue} onRetry={onRetry} />);
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(onRetry).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -194,46 +171,5 @@ describe('AsyncBuilder over a pending result', () => {
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(android);
     render(<AsyncBuilder future={deferred<string>().promise} builder={showValue} />);
     expect(document.querySelector(selector)).not.toBeNull();
-  });
-});
-
-describe('AsyncBuilder over a stream', () => {
-  it('shows each value as it arrives', async () => {
-    const source = manualStream<number>();
-    render(<AsyncBuilder stream={source.stream} builder={showValue} />);
-    expect(spinner()).not.toBeNull();
-    source.emit(1);
-    expect(screen.getByTestId('value').textContent).toBe('1');
-    source.emit(2);
-    expect(screen.getByTestId('value').textContent).toBe('2');
-  });
-
-  it('shows a stream failure', () => {
-    const source = manualStream<number>();
-    render(<AsyncBuilder stream={source.stream} builder={showValue} silent />);
-    source.emit(1);
-    source.fail(new Error('stream broke'));
-    screen.getByText('Error: stream broke');
-  });
-
-  it('cancels the subscription when replaced or removed and starts over with the new stream', () => {
-    const first = manualStream<string>();
-    const second = manualStream<string>();
-    const view = render(<AsyncBuilder stream={first.stream} builder={showValue} />);
-    first.emit('a');
-    view.rerender(<AsyncBuilder stream={second.stream} builder={showValue} />);
-    expect(first.cancelled).toBe(1);
-    expect(spinner()).not.toBeNull();
-    second.emit('b');
-    expect(screen.getByTestId('value').textContent).toBe('"b"');
-    view.unmount();
-    expect(second.listening).toBe(0);
-  });
-
-  it('ignores the stream while a pending result is given', async () => {
-    const source = manualStream<string>();
-    render(<AsyncBuilder future={Promise.resolve('from result')} stream={source.stream} builder={showValue} />);
-    expect((await screen.findByTestId('value')).textContent).toBe('"from result"');
-    expect(source.listening).toBe(0);
   });
 });

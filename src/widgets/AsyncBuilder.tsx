@@ -1,51 +1,35 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { isSuccess } from '../http/api/results';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { isAxiosError } from '../http/isAxiosError';
 import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../tool/lib/errorText';
+import { LoadFailure } from './LoadFailure';
 import './AsyncBuilder.css';
-
-/** Receives what a {@link ValueStream} emits until the subscription is cancelled. */
-export interface StreamListener<T> {
-  next(value: T): void;
-  error(error: unknown): void;
-  complete(): void;
-}
-
-/** A source of values over time; `subscribe` hands back the function that cancels it. */
-export interface ValueStream<T> {
-  subscribe(listener: StreamListener<T>): () => void;
-}
-
-/** Where failures of the pending result or the stream are reported. */
-export type ErrorReporter = (error: unknown, stack: string, description: string) => void;
 
 const DESCRIPTION = 'While updating AsyncBuilder';
 
 /** Logs the failure's text form and stack; never the error object, which may carry request headers. */
-const consoleErrorReporter: ErrorReporter = (error, stack, description) => {
-  console.error(description, String(error), stack);
-};
+function reportFailure(error: unknown, stack: string): void {
+  console.error(DESCRIPTION, String(error), stack);
+}
 
 export interface AsyncBuilderProps<T> {
   /** Draws the screen from the value that arrived. */
   builder: (value: T) => ReactNode;
   /** Draws a failure, or the "message" of a failed reply, with its stack when known. */
   errorBuilder?: (error: unknown, stack: string | undefined) => ReactNode;
-  /** The pending result to wait for; when given, `stream` is ignored. */
+  /** The pending result to wait for. */
   future?: Promise<T>;
-  /** Listened to when no `future` is given. */
-  stream?: ValueStream<T>;
-  /** Accepted for callers' convenience but never drawn: the spinner shows until a value arrives. */
-  initialData?: T;
-  /** True suppresses error reports. */
-  silent?: boolean;
-  errorReporter?: ErrorReporter;
+  /**
+   * Asks again (the controller makes a new pending result). When given, a failure without an
+   * error view draws its text with "重试" (`LoadFailure`) instead of the text alone.
+   */
+  onRetry?: () => void;
 }
 
-type Source<T> = Promise<T> | ValueStream<T> | undefined;
+type Source<T> = Promise<T> | undefined;
 
 interface Snapshot<T> {
   source: Source<T>;
@@ -117,53 +101,45 @@ function Spinner() {
 }
 
 /**
- * Draws itself from one pending result or from a stream of values: a spinner until the first
- * value, a failure or a failed reply ("code" not 200) as its "message", otherwise `builder`.
- * A replaced `future` or `stream` starts over; outcomes of the replaced one are not drawn.
+ * Draws itself from one pending result: a spinner until it arrives, a failure or a failed reply
+ * ("code" not 200) as its "message" (with "重试" when `onRetry` is given), otherwise `builder`.
+ * A replaced `future` starts over; the outcome of the replaced one is not drawn.
  */
 export function AsyncBuilder<T>(props: AsyncBuilderProps<T>) {
-  const { future, silent = false, errorReporter = consoleErrorReporter } = props;
-  const stream = future ? undefined : props.stream;
-  const source: Source<T> = future ?? stream;
-  const [stored, setStored] = useState<Snapshot<T>>(() => emptyFor(source));
-  const snapshot = stored.source === source ? stored : emptyFor(source);
-
-  // Read when a failure arrives, so that changing them does not restart the listening.
-  const reporting = useRef({ silent, errorReporter });
-  useEffect(() => {
-    reporting.current = { silent, errorReporter };
-  });
+  const { future } = props;
+  const [stored, setStored] = useState<Snapshot<T>>(() => emptyFor(future));
+  const snapshot = stored.source === future ? stored : emptyFor(future);
 
   useEffect(() => {
-    const current: Source<T> = future ?? stream;
+    if (future === undefined) return undefined;
     let active = true;
-    // A snapshot left from an earlier source is started over, never merged into.
-    const own = (s: Snapshot<T>) => (s.source === current ? s : emptyFor(current));
-    const take = (value: T) => {
-      if (active) setStored((s) => ({ ...own(s), hasValue: true, value }));
-    };
-    const fail = (error: unknown) => {
-      const stack = stackOf(error);
-      if (active) setStored((s) => ({ ...own(s), hasError: true, error, stack }));
-      if (!reporting.current.silent) reporting.current.errorReporter(error, stack ?? '', DESCRIPTION);
-    };
-    let cancel: (() => void) | undefined;
-    if (future) future.then(take, fail);
-    else if (stream) cancel = stream.subscribe({ next: take, error: fail, complete: () => undefined });
+    // A snapshot left from an earlier result is started over, never merged into.
+    const own = (s: Snapshot<T>) => (s.source === future ? s : emptyFor(future));
+    future.then(
+      (value) => {
+        if (active) setStored((s) => ({ ...own(s), hasValue: true, value }));
+      },
+      (error: unknown) => {
+        const stack = stackOf(error);
+        if (active) setStored((s) => ({ ...own(s), hasError: true, error, stack }));
+        reportFailure(error, stack ?? '');
+      },
+    );
     return () => {
       active = false;
-      cancel?.();
     };
-  }, [future, stream]);
+  }, [future]);
 
   return <>{draw(props, snapshot)}</>;
 }
 
 function draw<T>(props: AsyncBuilderProps<T>, snapshot: Snapshot<T>): ReactNode {
-  const { builder, errorBuilder } = props;
+  const { builder, errorBuilder, onRetry } = props;
+  const failure = (text: string) =>
+    onRetry === undefined ? <Centered>{text}</Centered> : <LoadFailure text={text} onRetry={onRetry} />;
   if (snapshot.hasError) {
     if (errorBuilder) return errorBuilder(snapshot.error, snapshot.stack);
-    return <Centered>{failureText(snapshot.error)}</Centered>;
+    return failure(failureText(snapshot.error));
   }
   if (!snapshot.hasValue) {
     return (
@@ -176,7 +152,7 @@ function draw<T>(props: AsyncBuilderProps<T>, snapshot: Snapshot<T>): ReactNode 
   if (isReplyMap(value) && !isSuccess(value)) {
     const message = textOf(value.message);
     if (errorBuilder) return errorBuilder(message, snapshot.stack);
-    return <Centered>{message}</Centered>;
+    return failure(message);
   }
   return builder(value);
 }

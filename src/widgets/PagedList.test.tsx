@@ -5,7 +5,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { deferred } from '../test/deferred';
 import { FakeIntersectionObserver } from '../test/FakeIntersectionObserver';
 import { PagedList } from './PagedList';
-import { PagedListLogic, type EndRule, type Page, type PagedListOptions } from './PagedListLogic';
+import { PagedListLogic, type EndRule, type Page, type PageFetcher, type PagedListOptions } from './PagedListLogic';
 import { usePagedList } from './usePagedList';
 
 interface Item {
@@ -33,8 +33,14 @@ function ItemRow({ item }: { readonly item: Item }) {
 
 const renderItem = (item: Item) => <ItemRow item={item} />;
 
-function options(fetch: (page: number) => Promise<Page<Item> | undefined>, end: EndRule = 'emptyPage') {
-  return { fetch, rowKey: (item: Item) => item.id, end, emptyRefresh: 'replace' } satisfies PagedListOptions<Item>;
+function options(fetch: PageFetcher<Item>, end: EndRule = 'emptyPage', toast = vi.fn<(text: string) => void>()) {
+  return {
+    fetch,
+    rowKey: (item: Item) => item.id,
+    end,
+    emptyRefresh: 'replace',
+    toast,
+  } satisfies PagedListOptions<Item>;
 }
 
 function draw(view: ReactNode) {
@@ -70,6 +76,62 @@ describe('a paged list under StrictMode', () => {
 
     expect(rowTexts()).toEqual(['row 1', 'row 2']);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list that has no rows', () => {
+  it('shows the loading state alone while its first load runs, then the empty view after an empty answer', async () => {
+    const answer = deferred<Page<Item>>();
+    const logic = new PagedListLogic(options(() => answer.promise));
+    drawList(logic);
+    act(() => {
+      void logic.refresh();
+    });
+
+    expect(screen.getByRole('status')).toHaveTextContent('加载中');
+    expect(screen.queryByText('空空如也')).toBeNull();
+    await act(async () => answer.resolve(items()));
+
+    expect(screen.getByText('空空如也')).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ["the failure's text", async () => ({ failure: '系统繁忙' }), '系统繁忙'],
+    ['a failure without a text', async () => undefined, '加载失败'],
+    ['a request that raises', () => Promise.reject(new Error('网络错误')), '网络错误'],
+  ] satisfies [string, PageFetcher<Item>, string][])(
+    'shows %s with "重试" in place of the empty view after a failed first load, and loads on the tap',
+    async (_case, failing, text) => {
+      const fetch = vi.fn<PageFetcher<Item>>(failing);
+      const logic = new PagedListLogic(options(fetch));
+      drawList(logic);
+      await act(() => logic.refresh());
+
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('空空如也')).toBeNull();
+      fetch.mockResolvedValueOnce(items('1'));
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+
+      await waitFor(() => expect(rowTexts()).toEqual(['row 1']));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps the rows shown when a refresh fails, and says so with a toast', async () => {
+    const toast = vi.fn<(text: string) => void>();
+    const fetch = vi.fn<PageFetcher<Item>>(async () => items('1'));
+    const logic = new PagedListLogic(options(fetch, 'emptyPage', toast));
+    drawList(logic);
+    await act(() => logic.refresh());
+    fetch.mockResolvedValueOnce({ failure: '响应超时' });
+
+    await act(() => logic.refresh());
+
+    expect(rowTexts()).toEqual(['row 1']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('响应超时');
   });
 });
 

@@ -24,7 +24,9 @@ export interface PagedListProps<T> {
 
 /**
  * A paged list that scrolls by itself: pull down to refresh page 1, and the next page loads
- * when the end of the list comes near. A failed pull-up shows the retry row; a list that never
+ * when the end of the list comes near. A first load that failed shows its text and "重试" in
+ * place of the rows (pulling down retries too); the empty view shows only after an answer
+ * without rows. A failed pull-up shows the retry row; a list that never
  * ends waits, after a page without rows, until the user pulls up again. Each row is drawn by
  * its own view, keyed by its record id, and drawn again only when its own data changes.
  */
@@ -74,7 +76,7 @@ export function PagedList<T>({ logic, renderRow, empty, header, className }: Pag
       <RefreshingHead logic={logic} pulled={pulled} texts={texts} />
       <PullToRefresh onRefresh={onRefresh} renderText={(status) => pullText(status, logic.refreshFailed, texts)}>
         {header}
-        <PagedListRows logic={logic} renderRow={renderRow} empty={empty} />
+        <PagedListRows logic={logic} renderRow={renderRow} empty={empty} texts={texts} />
         <PagedListEnd logic={logic} scroller={scroller} pullUp={pullUp} texts={texts} />
       </PullToRefresh>
     </div>
@@ -82,14 +84,14 @@ export function PagedList<T>({ logic, renderRow, empty, header, className }: Pag
 }
 
 interface HeadProps {
-  readonly logic: Pick<PagedListLogic<unknown>, 'refreshing'>;
+  readonly logic: Pick<PagedListLogic<unknown>, 'refreshing' | 'entries'>;
   readonly pulled: boolean;
   readonly texts: PagedListTexts;
 }
 
-/** The loading head of a refresh that nobody pulled. */
+/** The loading head of a refresh that nobody pulled, over the rows shown (without rows, the list body says it). */
 const RefreshingHead = observer(function RefreshingHead({ logic, pulled, texts }: HeadProps) {
-  if (!logic.refreshing || pulled) return null;
+  if (!logic.refreshing || pulled || logic.entries.length === 0) return null;
   return (
     <div className="paged-list-refreshing">
       {texts.loading}

@@ -53,14 +53,16 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 function list(end: EndRule = 'emptyPage', emptyRefresh: EmptyRefresh = 'replace', endOnRefresh?: EndOnRefresh) {
   const fetcher = manualFetcher();
+  const toast = vi.fn<(text: string) => void>();
   const logic = new PagedListLogic<string>({
     fetch: fetcher.fetch,
     rowKey: (row) => (row.startsWith('-') ? undefined : row),
     end,
     emptyRefresh,
     endOnRefresh,
+    toast,
   });
-  return { logic, fetcher };
+  return { logic, fetcher, toast };
 }
 
 /** Answers the latest call and waits for the list to take it. */
@@ -132,7 +134,7 @@ describe('PagedListLogic', () => {
   });
 
   it('keeps the rows when a refresh fails and says so', async () => {
-    const { logic, fetcher } = list();
+    const { logic, fetcher, toast } = list();
     await answer(fetcher, { rows: rows(1, 5) }, logic.refresh());
 
     const refreshed = logic.refresh();
@@ -143,6 +145,8 @@ describe('PagedListLogic', () => {
     expect(logic.rows).toEqual(rows(1, 5));
     expect(logic.refreshFailed).toBe(true);
     expect(logic.refreshing).toBe(false);
+    expect(logic.failure).toBe('offline');
+    expect(toast).toHaveBeenCalledExactlyOnceWith('offline');
   });
 
   it('sends one request at a time and drops the reply of a load that a refresh overtook', async () => {

@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { errorText } from '../tool/lib/errorText';
+import { showToast } from '../tool/ui/toast';
 import { RowKeys, type RowId } from './RowKeys';
 
 /** One page as a screen's fetcher hands it over; `total` counts the rows of the whole query. */
@@ -7,8 +9,16 @@ export interface Page<T> {
   readonly total?: number;
 }
 
-/** Fetches one page, counted from 1; undefined when the answer is absent, which fails the load. */
-export type PageFetcher<T> = (page: number) => Promise<Page<T> | undefined>;
+/** A page that did not load, with the text that says why (a reply's "message", a transport failure's text). */
+export interface PageFailure {
+  readonly failure: string;
+}
+
+/**
+ * Fetches one page, counted from 1: the page, or a failure with its text. Undefined (an answer
+ * that is absent) and a rejection fail the load too.
+ */
+export type PageFetcher<T> = (page: number) => Promise<Page<T> | PageFailure | undefined>;
 
 /**
  * When a list has no more rows: after a page without rows; once it holds the "total" of the
@@ -37,6 +47,8 @@ export interface PagedListOptions<T> {
   readonly emptyRefresh: EmptyRefresh;
   /** 'reset' unless given. */
   readonly endOnRefresh?: EndOnRefresh;
+  /** Says that a refresh failed while rows are shown; the app's toast unless given. */
+  readonly toast?: (text: string) => void;
 }
 
 /** A row held with the key of its view. */
@@ -45,12 +57,18 @@ export interface PagedRow<T> {
   readonly row: T;
 }
 
-/** Why a pull-up load failed: the answer was absent. */
+/** Why a pull-up load failed: the answer was absent, or a failure with its text. */
 export class PageNotLoadedError extends Error {
-  constructor(page: number) {
-    super(`page ${page} was not loaded`);
+  constructor(page: number, failure?: string) {
+    super(failure ?? `page ${page} was not loaded`);
     this.name = 'PageNotLoadedError';
   }
+}
+
+/** The text of a failed load: the failure's own, none for an absent answer. */
+function failureOf<T>(answer: Page<T> | PageFailure | undefined): string | undefined {
+  if (answer === undefined) return '';
+  return 'failure' in answer ? answer.failure : undefined;
 }
 
 /**
@@ -70,6 +88,13 @@ export class PagedListLogic<T> {
   refreshing = false;
   /** Whether the last refresh that ran failed. */
   refreshFailed = false;
+  /** True once a refresh has taken its answer: from then on no rows mean an empty list. */
+  loaded = false;
+  /**
+   * The text of the failure of the last refresh ('' when it has none), while it failed; the
+   * view shows it with a retry in place of the rows when there are none.
+   */
+  failure: string | undefined = undefined;
   /** Counts the refreshes asked for and the detachments; replies of an earlier count are dropped. */
   generation = 0;
   /** Where the list's view was last scrolled to, for a view drawn again over the same list. */
@@ -90,6 +115,8 @@ export class PagedListLogic<T> {
       paused: observable,
       refreshing: observable,
       refreshFailed: observable,
+      loaded: observable,
+      failure: observable,
       generation: observable,
       resume: action,
       detach: action,
@@ -111,7 +138,8 @@ export class PagedListLogic<T> {
 
   /**
    * Loads page 1 again. Resolves true when its rows were taken (or kept by the rule), false when
-   * the refresh failed, was dropped for a later one or the list is detached. Never rejects.
+   * the refresh failed, was dropped for a later one or the list is detached. Never rejects. A
+   * failure keeps the rows shown, and says so with a toast while there are any.
    */
   refresh(): Promise<boolean> {
     if (this.detached) return Promise.resolve(false);
@@ -121,15 +149,14 @@ export class PagedListLogic<T> {
     });
     return this.enqueue(async () => {
       if (this.stale(generation)) return false;
-      let page: Page<T> | undefined;
+      let answer: Page<T> | PageFailure | undefined;
       try {
-        page = await this.options.fetch(1);
+        answer = await this.options.fetch(1);
       } catch (error) {
-        console.error('refresh failed', String(error));
-        page = undefined;
+        answer = { failure: errorText(error) };
       }
       if (this.stale(generation)) return false;
-      return this.takeFirstPage(page);
+      return this.takeFirstPage(answer);
     });
   }
 
@@ -147,16 +174,17 @@ export class PagedListLogic<T> {
         return;
       }
       const next = this.page + 1;
-      let page: Page<T> | undefined;
+      let answer: Page<T> | PageFailure | undefined;
       try {
-        page = await this.options.fetch(next);
+        answer = await this.options.fetch(next);
       } catch (error) {
         if (this.stale(generation)) return;
         throw error;
       }
       if (this.stale(generation)) return;
-      if (page === undefined) throw new PageNotLoadedError(next);
-      this.takeNextPage(next, page);
+      if (answer === undefined || 'failure' in answer)
+        throw new PageNotLoadedError(next, failureOf(answer) || undefined);
+      this.takeNextPage(next, answer);
     });
   }
 
@@ -197,12 +225,21 @@ export class PagedListLogic<T> {
   }
 
   /** Takes the answer of the latest refresh. */
-  private takeFirstPage(page: Page<T> | undefined): boolean {
+  private takeFirstPage(answer: Page<T> | PageFailure | undefined): boolean {
     this.refreshing = false;
+    const failure = failureOf(answer);
+    this.failure = failure;
+    if (failure !== undefined || answer === undefined || 'failure' in answer) {
+      this.refreshFailed = true;
+      if (this.entries.length > 0) (this.options.toast ?? showToast)(failure || '刷新失败');
+      return false;
+    }
+    const page = answer;
     const { emptyRefresh } = this.options;
-    const failed = page === undefined || (page.rows.length === 0 && emptyRefresh === 'fail');
+    const failed = page.rows.length === 0 && emptyRefresh === 'fail';
     this.refreshFailed = failed;
-    if (page === undefined || failed) return false;
+    this.loaded = true;
+    if (failed) return false;
     const keepEnd = this.ended && this.options.endOnRefresh === 'keep';
     if (page.rows.length === 0 && emptyRefresh === 'keep') {
       this.ended = keepEnd || this.options.end === 'firstPage';

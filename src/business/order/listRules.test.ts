@@ -25,7 +25,7 @@ describe('the complaint list', () => {
     const channelPageList = vi.fn(async (page: unknown) =>
       Number(page) === 1 ? complaints(25, 20) : complaints(25, 5, 21),
     );
-    const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
+    const list = new PagedListLogic<ChannelPageListRows>({ ...complaintList({ channelPageList }), toast: vi.fn() });
 
     await list.refresh();
     await list.loadMore();
@@ -38,7 +38,7 @@ describe('the complaint list', () => {
 
   it('counts an absent "total" as 0, so one page is all it loads', async () => {
     const channelPageList = vi.fn(async () => complaints(null, 3));
-    const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
+    const list = new PagedListLogic<ChannelPageListRows>({ ...complaintList({ channelPageList }), toast: vi.fn() });
 
     await list.refresh();
 
@@ -49,7 +49,7 @@ describe('the complaint list', () => {
     const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () =>
       complaints(3, 3),
     );
-    const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
+    const list = new PagedListLogic<ChannelPageListRows>({ ...complaintList({ channelPageList }), toast: vi.fn() });
     await list.refresh();
 
     for (const answer of [complaints(0, 0), undefined]) {
@@ -64,7 +64,7 @@ describe('the complaint list', () => {
     const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () =>
       complaints(40, 20),
     );
-    const list = new PagedListLogic<ChannelPageListRows>(complaintList({ channelPageList }));
+    const list = new PagedListLogic<ChannelPageListRows>({ ...complaintList({ channelPageList }), toast: vi.fn() });
     await list.refresh();
 
     channelPageList.mockResolvedValueOnce(undefined);
@@ -78,7 +78,7 @@ describe('the complaint list', () => {
 describe('the promotion list', () => {
   it('never ends: a page without rows waits, and each later pull-up asks for that page again', async () => {
     const appreciateCreditCardPageList = vi.fn(async (page: unknown) => (Number(page) === 1 ? promotions(2) : []));
-    const list = new PagedListLogic<Rows>(promoteList({ appreciateCreditCardPageList }));
+    const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast: vi.fn() });
     await list.refresh();
 
     for (let pull = 0; pull < 3; pull += 1) {
@@ -93,7 +93,7 @@ describe('the promotion list', () => {
 
   it('keeps the rows shown when a refresh yields none', async () => {
     const appreciateCreditCardPageList = vi.fn(async () => promotions(2));
-    const list = new PagedListLogic<Rows>(promoteList({ appreciateCreditCardPageList }));
+    const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast: vi.fn() });
     await list.refresh();
 
     appreciateCreditCardPageList.mockResolvedValueOnce([]);
