@@ -4,7 +4,7 @@ import { isSuccess } from '../http/api/results';
 import { decodeJson, isJsonObject, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { isAxiosError } from '../http/isAxiosError';
-import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../tool/lib/errorText';
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../http/replyBody';
 import './AsyncBuilder.css';
 
 /** Receives what a {@link ValueStream} emits until the subscription is cancelled. */

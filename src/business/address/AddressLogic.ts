@@ -3,7 +3,7 @@ import type { ApiServer } from '../../http/ApiServer';
 import type { AddressData } from '../../model/AddressModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { decimalId } from '../../tool/lib/decimalId';
-import { UNREADABLE_REPLY_TEXT } from '../../tool/lib/errorText';
+import { UNREADABLE_REPLY_TEXT } from '../../http/replyBody';
 import type { confirmRequest } from '../../widgets/confirmRequest';
 import { savedAnAddress } from './addressResults';
 import { invalidAddressText } from './invalidAddressText';
