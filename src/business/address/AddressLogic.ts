@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
+import { valueOr } from '../../http/api/results';
 import type { AddressData } from '../../model/AddressModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { decimalId } from '../../tool/lib/decimalId';
@@ -32,9 +33,9 @@ export class AddressLogic implements Lifecycle {
     this.getData();
   }
 
-  /** Asks for the list again. */
+  /** Asks for the list again; a failed answer shows as an empty list. */
   getData(): void {
-    this.ad = this.services.api.getAddresslist();
+    this.ad = this.services.api.getAddresslist().then((result) => valueOr(result, []));
   }
 
   /** Answers the tapped address. */

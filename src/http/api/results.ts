@@ -72,12 +72,3 @@ export async function emptyOnError<T>(run: () => Promise<T[]>): Promise<T[]> {
     return [];
   }
 }
-
-/** Runs a record request for an endpoint that answers every error, of the request or of parsing, with none. */
-export async function noneOnError<T>(run: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch {
-    return undefined;
-  }
-}
