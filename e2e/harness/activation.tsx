@@ -41,7 +41,7 @@ function OrderPage() {
       plateNumber: '',
       sceneType: 1,
       employeeId: '',
-    }).then(setOrders);
+    }).then((result) => setOrders(result.ok ? result.value : []));
   }, []);
   return (
     <>

@@ -503,8 +503,8 @@ const cases: readonly RequestCase[] = [
     query: [['isChoseMat', true]],
   },
   {
-    name: 'getStockLines',
-    call: () => ApiServer.getStockLines(),
+    name: 'getStockListOrFailure',
+    call: () => ApiServer.getStockListOrFailure(),
     verb: 'GET',
     path: '/em/mat/getStockList',
     query: [['isChoseMat', false]],

@@ -2,9 +2,11 @@ import { decodeJson, encodeJson, type JsonObject } from '../model/json';
 import { RecordParseError } from '../model/record';
 import { showToast } from '../tool/ui/toast';
 import { ApiServer } from './ApiServer';
+import type { ApiResult } from './api/results';
 import successText from './api/fixtures/successReplies.json?raw';
 import { RecordingDio } from './api/testing/RecordingDio';
 import { signInAs } from '../test/session';
+import { ReplyFormatError } from './replyBody';
 import { serializeQuery } from './serializeQuery';
 
 vi.mock('./DioManager', async () => (await import('./api/testing/RecordingDio')).recordingDioModule());
@@ -20,7 +22,6 @@ const failedReplies = {
   'a transport failure': reply('{"code":-1,"message":"网络错误"}'),
   'a text code': reply('{"code":"200","message":"x","data":[]}'),
 };
-const malformed = reply('{"code":200,"message":"操作成功","data":[1]}');
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -37,50 +38,52 @@ afterEach(() => {
 interface KindCase {
   readonly name: string;
   readonly call: () => Promise<unknown>;
-  /** What a failure yields. */
-  readonly kind: 'none' | 'list';
-  /** True for the endpoints that answer every error, parse errors and rejections too, like a failure. */
+  /**
+   * What the endpoint hands back: a record or none, a list or empty, or an `ApiResult` that
+   * also answers a reply it cannot read as a failure.
+   */
+  readonly kind: 'none' | 'list' | 'result';
+  /** For none and list: true when every error, parse errors and rejections too, yields the kind's empty answer. */
   readonly anyError?: boolean;
-  /** A part of the success result that shows it was parsed by the right record. */
-  readonly pick: (result: never) => unknown;
+  /** For a list, or a result holding one: whether a successful reply may leave "data" out (its record allows it). */
+  readonly rows?: 'optional' | 'required';
+  /** A part of the success value that shows it was parsed by the right record. */
+  readonly pick: (value: never) => unknown;
   readonly expected: unknown;
 }
+
+type Value<F extends (...args: never[]) => Promise<unknown>> =
+  Awaited<ReturnType<F>> extends ApiResult<infer T> ? T : Awaited<ReturnType<F>>;
 
 const kindCases: readonly KindCase[] = [
   {
     name: 'app_msg',
     call: () => ApiServer.app_msg(),
-    kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.app_msg>>) => r?.data?.pushNotices?.rows?.[0]?.id,
+    kind: 'result',
+    pick: (r: Value<typeof ApiServer.app_msg>) => r.data?.pushNotices?.rows?.[0]?.id,
     expected: 9007199254740993n,
-  },
-  {
-    name: 'upload_signature',
-    call: () => ApiServer.upload_signature(),
-    kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.upload_signature>>) => r?.data?.ossAccessKeyId,
-    expected: 'key-id',
   },
   {
     name: 'create_re_active',
     call: () => ApiServer.create_re_active({ carHeadUrl: 'x', etcOrderId: 1, etcTypeId: 1, orderNo: 'N' }),
     kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.create_re_active>>) => r?.data?.id,
+    pick: (r: Value<typeof ApiServer.create_re_active>) => r?.data?.id,
     expected: '9007199254740995',
   },
   {
     name: 'package_list',
     call: () => ApiServer.package_list(),
-    kind: 'list',
-    anyError: true,
-    pick: (r: Awaited<ReturnType<typeof ApiServer.package_list>>) => [r[0]?.id, r[0]?.serviceFee, r[0]?.etcTypeId],
+    kind: 'result',
+    rows: 'required',
+    pick: (r: Value<typeof ApiServer.package_list>) => [r[0]?.id, r[0]?.serviceFee, r[0]?.etcTypeId],
     expected: [9007199254740997n, 1500, '3'],
   },
   {
     name: 'appreciateCreditCardPageList',
     call: () => ApiServer.appreciateCreditCardPageList(1),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.appreciateCreditCardPageList>>) => r.map((row) => row.orderStatusStr),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.appreciateCreditCardPageList>) => r.map((row) => row.orderStatusStr),
     expected: ['审核中'],
   },
   {
@@ -93,29 +96,47 @@ const kindCases: readonly KindCase[] = [
         sceneType: 1,
         employeeId: '',
       }),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getEmpRcmdListByType>>) => r.map((o) => o.plateNumber),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getEmpRcmdListByType>) => r.map((o) => o.plateNumber),
     expected: ['京****5'],
   },
   {
     name: 'channelPageList',
     call: () => ApiServer.channelPageList(1),
-    kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.channelPageList>>) => [r?.total, r?.rows?.[0]?.id],
+    kind: 'result',
+    pick: (r: Value<typeof ApiServer.channelPageList>) => [r.total, r.rows?.[0]?.id],
     expected: [1, 'C1'],
   },
   {
     name: 'channelDetail',
     call: () => ApiServer.channelDetail(1),
     kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.channelDetail>>) => r?.content,
+    pick: (r: Value<typeof ApiServer.channelDetail>) => r?.content,
     expected: '扣费异常',
+  },
+  {
+    name: 'self_score',
+    call: () => ApiServer.self_score(1, 1, 1),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.self_score>) => r[0]?.name,
+    expected: '一部',
+  },
+  {
+    name: 'getTeamCountDetails',
+    call: () => ApiServer.getTeamCountDetails({ teamId: 'T1', type: 1, teamType: 1, dt: '', page: 1 }),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getTeamCountDetails>) => r[0]?.total,
+    expected: 5,
   },
   {
     name: 'getAddresslist',
     call: () => ApiServer.getAddresslist(),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getAddresslist>>) => r.map((a) => a.id),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getAddresslist>) => r.map((a) => a.id),
     expected: ['12'],
   },
   {
@@ -123,139 +144,200 @@ const kindCases: readonly KindCase[] = [
     call: () => ApiServer.getStockList(),
     kind: 'list',
     anyError: true,
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getStockList>>) => r.map((line) => line.norStock),
+    rows: 'required',
+    pick: (r: Value<typeof ApiServer.getStockList>) => r.map((line) => line.norStock),
     expected: [8],
   },
   {
-    name: 'getStockLines',
-    call: () => ApiServer.getStockLines(),
-    kind: 'none',
-    anyError: true,
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getStockLines>>) => r?.map((line) => line.norStock),
+    name: 'getStockListOrFailure',
+    call: () => ApiServer.getStockListOrFailure(),
+    kind: 'result',
+    rows: 'required',
+    pick: (r: Value<typeof ApiServer.getStockListOrFailure>) => r.map((line) => line.norStock),
     expected: [8],
   },
   {
     name: 'getMatList',
     call: () => ApiServer.getMatList(),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getMatList>>) => r.map((m) => m.matId),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getMatList>) => r.map((m) => m.matId),
     expected: ['M1'],
   },
   {
     name: 'getTeamStockListV13',
     call: () => ApiServer.getTeamStockListV13(),
-    kind: 'none',
-    anyError: true,
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getTeamStockListV13>>) => [r?.name, r?.matStockVOS?.[0]?.norStock],
+    kind: 'result',
+    pick: (r: Value<typeof ApiServer.getTeamStockListV13>) => [r?.name, r?.matStockVOS?.[0]?.norStock],
     expected: ['一部', 20],
   },
   {
     name: 'getTeamStockDetail',
     call: () => ApiServer.getTeamStockDetail('D1', '2'),
-    kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getTeamStockDetail>>) => r?.details?.[0]?.totalObu,
+    kind: 'result',
+    pick: (r: Value<typeof ApiServer.getTeamStockDetail>) => r?.details?.[0]?.totalObu,
     expected: 4,
   },
   {
     name: 'getOrderList',
     call: () => ApiServer.getOrderList(1),
-    kind: 'list',
-    anyError: true,
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getOrderList>>) => r.map((o) => o.id),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getOrderList>) => r.map((o) => o.id),
     expected: ['M1'],
   },
   {
     name: 'getSearchEmployee',
     call: () => ApiServer.getSearchEmployee('李'),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getSearchEmployee>>) => r.map((p) => p.name),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getSearchEmployee>) => r.map((p) => p.name),
     expected: ['李娜'],
   },
   {
     name: 'getDeptList',
     call: () => ApiServer.getDeptList(),
-    kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.getDeptList>>) => r.map((d) => d.code),
+    kind: 'result',
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.getDeptList>) => r.map((d) => d.code),
     expected: ['D001'],
   },
   {
     name: 'get_emp_child_list',
     call: () => ApiServer.get_emp_child_list('D1', 2),
     kind: 'list',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.get_emp_child_list>>) => r.map((p) => p.name),
+    rows: 'optional',
+    pick: (r: Value<typeof ApiServer.get_emp_child_list>) => r.map((p) => p.name),
     expected: ['赵强'],
   },
   {
     name: 'wait_contract',
     call: () => ApiServer.wait_contract(),
     kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.wait_contract>>) => [r?.data?.id, r?.data?.contractType],
+    pick: (r: Value<typeof ApiServer.wait_contract>) => [r?.data?.id, r?.data?.contractType],
     expected: [9007199254740999n, 12],
   },
   {
     name: 'ocr_idcard',
     call: () => ApiServer.ocr_idcard('a', 'b'),
     kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.ocr_idcard>>) => [r?.data?.success, r?.data?.num],
+    pick: (r: Value<typeof ApiServer.ocr_idcard>) => [r?.data?.success, r?.data?.num],
     expected: [true, '110101199001010011'],
   },
   {
     name: 'ocr_businessLicense',
     call: () => ApiServer.ocr_businessLicense('a'),
     kind: 'none',
-    pick: (r: Awaited<ReturnType<typeof ApiServer.ocr_businessLicense>>) => [r?.regNum, r?.capital, r?.captial],
+    pick: (r: Value<typeof ApiServer.ocr_businessLicense>) => [r?.regNum, r?.capital, r?.captial],
     expected: ['91110000000000000X', '100万', undefined],
   },
 ];
 
-const TOASTING = new Set(['upload_signature', 'appreciateCreditCardPageList', 'getEmpRcmdListByType']);
+/** A reply whose "data" no record parses, holding a mobile number that must never reach the log. */
+const malformed = reply('{"code":200,"message":"操作成功","data":["13800000009"]}');
+/** A body that is not JSON, as the HTTP manager rejects it; its cause quotes the body. */
+const notJson = () =>
+  new ReplyFormatError('The reply body is not JSON', { cause: new SyntaxError('Unexpected token 1 in 13800000009') });
+const UNREADABLE = { ok: false, error: { code: -1, message: '服务返回的数据无法读取' } };
 const nothing = (c: KindCase) => (c.kind === 'list' ? [] : undefined);
+
+/** The value of a success; fails the test for anything else. */
+function valueOf<T>(result: ApiResult<T>): T;
+function valueOf(result: unknown): never;
+function valueOf(result: unknown): unknown {
+  expect(result).toMatchObject({ ok: true });
+  return (result as { value: unknown }).value;
+}
 
 describe.each(kindCases)('$name', (c) => {
   it('hands back its record when "code" is 200', async () => {
     dio.answer = successes[c.name]!;
-    expect(c.pick((await c.call()) as never)).toStrictEqual(c.expected);
+    const result = await c.call();
+    expect(c.pick(c.kind === 'result' ? valueOf(result) : (result as never))).toStrictEqual(c.expected);
   });
 
   it.each(Object.entries(failedReplies))(
-    `hands back ${c.kind === 'list' ? 'an empty list' : 'none'} for %s`,
+    `hands back ${c.kind === 'result' ? 'a failure carrying the reply' : c.kind === 'list' ? 'an empty list' : 'none'} for %s`,
     async (_label, answer) => {
       dio.answer = answer;
-      expect(await c.call()).toStrictEqual(nothing(c));
-      if (!TOASTING.has(c.name)) expect(showToast).not.toHaveBeenCalled();
+      const result = await c.call();
+      if (c.kind === 'result') {
+        expect(result).toStrictEqual({ ok: false, error: answer });
+        expect((result as { error: unknown }).error).toBe(answer);
+      } else {
+        expect(result).toStrictEqual(nothing(c));
+      }
+      expect(showToast).not.toHaveBeenCalled();
     },
   );
 
-  if (c.anyError) {
-    it('answers a reply it cannot parse, or a failed request, the same way', async () => {
-      dio.answer = malformed;
-      expect(await c.call()).toStrictEqual(nothing(c));
-      dio.answer = new SyntaxError('Unexpected token < in JSON');
-      expect(await c.call()).toStrictEqual(nothing(c));
+  if (c.kind === 'result') {
+    it('fails with "服务返回的数据无法读取" for a reply it cannot read, logging no reply data', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      for (const answer of [malformed, notJson()]) {
+        dio.answer = answer;
+        expect(await c.call()).toStrictEqual(UNREADABLE);
+      }
+      expect(log).toHaveBeenCalledTimes(2);
+      // Texts only: an error object would carry its cause, which may quote the reply.
+      const logged = log.mock.calls.flat();
+      expect(logged.every((part) => typeof part === 'string')).toBe(true);
+      expect(logged.join(' ')).not.toContain('13800000009');
+    });
+
+    it('lets any other error reach the caller', async () => {
+      dio.answer = new TypeError('Failed to fetch dynamically imported module');
+      await expect(c.call()).rejects.toBeInstanceOf(TypeError);
+    });
+  } else if (c.anyError) {
+    it('answers a reply it cannot read, or a failed request, the same way', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      for (const answer of [malformed, notJson(), new TypeError('Failed to fetch dynamically imported module')]) {
+        dio.answer = answer;
+        expect(await c.call()).toStrictEqual(nothing(c));
+      }
     });
   } else {
-    it('lets a reply it cannot parse, or a failed request, reach the caller', async () => {
+    it('lets a reply it cannot read, or a failed request, reach the caller', async () => {
       dio.answer = malformed;
       await expect(c.call()).rejects.toBeInstanceOf(RecordParseError);
-      dio.answer = new SyntaxError('Unexpected token < in JSON');
-      await expect(c.call()).rejects.toBeInstanceOf(SyntaxError);
+      dio.answer = notJson();
+      await expect(c.call()).rejects.toBeInstanceOf(ReplyFormatError);
     });
   }
 });
 
-describe('list endpoints', () => {
-  it.each(kindCases.filter((c) => c.kind === 'list').map((c) => [c.name, c] as const))(
-    '%s hands back an empty list for a successful reply without rows',
+describe('a successful reply without "data"', () => {
+  const withoutData = () => reply('{"code":200,"message":"操作成功"}');
+
+  it.each(kindCases.filter((c) => c.rows === 'optional').map((c) => [c.name, c] as const))(
+    '%s hands back no rows',
     async (_name, c) => {
-      dio.answer = reply('{"code":200,"message":"操作成功"}');
-      expect(await c.call()).toStrictEqual([]);
+      dio.answer = withoutData();
+      expect(await c.call()).toStrictEqual(c.kind === 'result' ? { ok: true, value: [] } : []);
     },
   );
+
+  it('is one that cannot be read where the record requires it: no stock lines, or a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dio.answer = withoutData();
+    expect(await ApiServer.getStockList()).toStrictEqual([]);
+    expect(await ApiServer.getStockListOrFailure()).toStrictEqual(UNREADABLE);
+    expect(await ApiServer.package_list()).toStrictEqual(UNREADABLE);
+  });
+
+  it.each([
+    ['getTeamStockListV13', () => ApiServer.getTeamStockListV13()],
+    ['getTeamStockDetail', () => ApiServer.getTeamStockDetail('D1', '2')],
+  ] as const)('%s succeeds with none', async (_name, call) => {
+    dio.answer = withoutData();
+    expect(await call()).toStrictEqual({ ok: true, value: undefined });
+  });
 });
 
-it('getStockLines tells a successful reply without stock lines from a failure', async () => {
+it('getStockListOrFailure tells a successful reply without stock lines from a failure', async () => {
   dio.answer = reply('{"code":200,"message":"操作成功","data":[]}');
-  expect(await ApiServer.getStockLines()).toStrictEqual([]);
+  expect(await ApiServer.getStockListOrFailure()).toStrictEqual({ ok: true, value: [] });
 });
 
 describe('record or failure', () => {
@@ -268,19 +350,17 @@ describe('record or failure', () => {
       '一部',
     ],
     ['getEmployee', () => ApiServer.getEmployee('E1'), (r: unknown) => (r as { deptName?: string }).deptName, '一部'],
-    ['self_score', () => ApiServer.self_score(1, 1, 1), (r: unknown) => (r as { name?: string }[])[0]?.name, '一部'],
     [
-      'getTeamCountDetails',
-      () => ApiServer.getTeamCountDetails({ teamId: 'T1', type: 1, teamType: 1, dt: '', page: 1 }),
-      (r: unknown) => (r as { total?: number }[])[0]?.total,
-      5,
+      'upload_signature',
+      () => ApiServer.upload_signature(),
+      (r: unknown) => (r as { data?: { ossAccessKeyId?: string } }).data?.ossAccessKeyId,
+      'key-id',
     ],
   ] as const;
 
-  it.each(cases)('%s succeeds with the record of "data"', async (name, call, pick, expected) => {
+  it.each(cases)('%s succeeds with its record', async (name, call, pick, expected) => {
     dio.answer = successes[name]!;
-    const result = await call();
-    expect(result.ok && pick(result.value)).toBe(expected);
+    expect(pick(valueOf(await call()))).toBe(expected);
   });
 
   it.each(cases)('%s fails with the reply map itself', async (_name, call) => {
@@ -290,17 +370,12 @@ describe('record or failure', () => {
       expect(result.ok).toBe(false);
       expect(!result.ok && result.error).toBe(answer);
     }
+    expect(showToast).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['self_score', () => ApiServer.self_score(2, 2, 1)],
-    [
-      'getTeamCountDetails',
-      () => ApiServer.getTeamCountDetails({ teamId: 'T1', type: 1, teamType: 1, dt: '', page: 2 }),
-    ],
-  ] as const)('%s succeeds with no rows for a successful reply without any', async (_name, call) => {
-    dio.answer = reply('{"code":200,"message":"操作成功"}');
-    expect(await call()).toStrictEqual({ ok: true, value: [] });
+  it.each(cases)('%s lets a reply it cannot read reach the caller', async (_name, call) => {
+    dio.answer = malformed;
+    await expect(call()).rejects.toBeInstanceOf(RecordParseError);
   });
 
   it('getEmployee rejects a successful reply without the member', async () => {
@@ -351,34 +426,8 @@ describe('reply map endpoints', () => {
       dio.answer = answer;
       expect(await call()).toBe(answer);
     }
-    dio.answer = new SyntaxError('Unexpected token < in JSON');
-    await expect(call()).rejects.toBeInstanceOf(SyntaxError);
-    expect(showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('toasts of a failed reply', () => {
-  const toasting = kindCases.filter((c) => TOASTING.has(c.name)).map((c) => [c.name, c] as const);
-
-  it.each(toasting)('%s toasts the reply\'s "message" as text', async (_name, c) => {
-    dio.answer = reply('{"code":500,"message":"上传服务不可用"}');
-    await c.call();
-    dio.answer = reply('{"code":500,"message":404}');
-    await c.call();
-    expect(vi.mocked(showToast).mock.calls).toEqual([['上传服务不可用'], ['404']]);
-  });
-
-  it.each(toasting)('%s toasts a fixed text when the reply has no "message"', async (_name, c) => {
-    dio.answer = reply('{"code":500}');
-    await c.call();
-    dio.answer = reply('{"code":500,"message":null}');
-    await c.call();
-    expect(vi.mocked(showToast).mock.calls).toEqual([['请求失败'], ['请求失败']]);
-  });
-
-  it.each(toasting)('%s shows nothing on success', async (name, c) => {
-    dio.answer = successes[name]!;
-    await c.call();
+    dio.answer = notJson();
+    await expect(call()).rejects.toBeInstanceOf(ReplyFormatError);
     expect(showToast).not.toHaveBeenCalled();
   });
 });
@@ -411,14 +460,14 @@ describe('upload_img', () => {
 describe('ids the app sends back', () => {
   it('a notice id beyond 2^53 reaches the read-status query exactly', async () => {
     dio.answer = successes.app_msg!;
-    const id = (await ApiServer.app_msg())?.data?.pushNotices?.rows?.[0]?.id;
+    const id = valueOf(await ApiServer.app_msg()).data?.pushNotices?.rows?.[0]?.id;
     await ApiServer.msg_status(id!);
     expect(serializeQuery(dio.sent[1].query)).toBe('id=9007199254740993&status=1');
   });
 
   it('a package id beyond 2^53 reaches the QR-code query exactly', async () => {
     dio.answer = successes.package_list!;
-    const [pkg] = await ApiServer.package_list();
+    const [pkg] = valueOf(await ApiServer.package_list());
     await ApiServer.qr_code(pkg.etcTypeId, pkg.id, 1);
     expect(serializeQuery(dio.sent[1].query)).toContain('&strategyId=9007199254740997&');
   });

@@ -19,10 +19,16 @@ const upgrade = () => import('./api/upgradeApi').then((m) => m.upgradeApi);
 
 /**
  * The catalogue of the service host's endpoints: one static member per endpoint, each sending
- * exactly one request and handing back what its family documents (the reply map, a record or
- * none, a list or empty, or an `ApiResult`). A family's module, the HTTP manager and the records
- * load with the first call that needs them. Nothing here opens a loading overlay; only
- * `upload_signature`, `appreciateCreditCardPageList` and `getEmpRcmdListByType` toast.
+ * exactly one request and handing back what its family documents: the reply map, a record or
+ * none, a list or empty, or an `ApiResult`. A family's module, the HTTP manager and the records
+ * load with the first call that needs them. Nothing here shows a toast or opens a loading
+ * overlay: a caller that toasts a failed reply's "message" uses `messageText`.
+ *
+ * The members that load a screen's list or page answer `ApiResult` through `failureOnError`: a
+ * reply whose "code" is not 200 is a failure carrying that reply, a transport failure its
+ * failure map, and a reply that cannot be read the failure "服务返回的数据无法读取". An endpoint
+ * that keeps an empty answer for its other callers has such a twin named `<name>OrFailure`, from
+ * which it derives (`getStockList` from `getStockListOrFailure`).
  */
 export class ApiServer {
   private constructor() {}
@@ -73,7 +79,7 @@ export class ApiServer {
 
   // Stock.
   static readonly getStockList = endpoint(stock, 'getStockList');
-  static readonly getStockLines = endpoint(stock, 'getStockLines');
+  static readonly getStockListOrFailure = endpoint(stock, 'getStockListOrFailure');
   static readonly getMatList = endpoint(stock, 'getMatList');
   static readonly getTeamStockListV13 = endpoint(stock, 'getTeamStockListV13');
   static readonly getTeamStockDetail = endpoint(stock, 'getTeamStockDetail');

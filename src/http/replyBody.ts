@@ -1,5 +1,9 @@
 import type { AxiosResponseTransformer } from 'axios';
 import { decodeJson, isJsonObject } from '../model/json';
+import { RecordParseError } from '../model/record';
+
+/** What a user sees for a reply of the service host that cannot be read; the detail belongs in the log. */
+export const UNREADABLE_REPLY_TEXT = '服务返回的数据无法读取';
 
 /** A reply of the service host that does not have the shape every reply must have. */
 export class ReplyFormatError extends Error {
@@ -30,3 +34,8 @@ export const decodeReplyBody: AxiosResponseTransformer = (data: unknown, _header
   if (!isJsonObject(value)) throw new ReplyFormatError('The reply body is not a JSON object');
   return value;
 };
+
+/** Whether the error stands for a reply that could not be read: a body that is not a JSON object, or a record that does not parse. */
+export function isUnreadableReply(error: unknown): boolean {
+  return error instanceof ReplyFormatError || error instanceof RecordParseError;
+}

@@ -1,5 +1,5 @@
 import { ApiServer } from '../http/ApiServer';
-import { messageText } from '../http/api/failureToast';
+import { messageText } from '../http/api/messageText';
 import { isSuccess } from '../http/api/results';
 import { ReplyFormatError } from '../http/replyBody';
 import {

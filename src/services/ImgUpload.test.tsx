@@ -109,6 +109,17 @@ describe('ImgUpload.upload', () => {
       reply: { code: 500, message: '签名服务不可用' },
       toasts: ['签名服务不可用', '上传签名错误'],
     },
+    {
+      name: 'a failed policy reply with a number for its message',
+      reply: { code: 500, message: 404 },
+      toasts: ['404', '上传签名错误'],
+    },
+    { name: 'a failed policy reply without a message', reply: { code: 500 }, toasts: ['请求失败', '上传签名错误'] },
+    {
+      name: 'a failed policy reply with a null message',
+      reply: { code: 500, message: null },
+      toasts: ['请求失败', '上传签名错误'],
+    },
     { name: 'a transport failure', reply: { code: -1, message: '网络错误' }, toasts: ['网络错误', '上传签名错误'] },
     {
       name: 'a policy without its signature',

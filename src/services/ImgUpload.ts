@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { ApiServer } from '../http/ApiServer';
+import { messageText } from '../http/api/messageText';
 import { Nav } from '../router/navigator/Nav';
 import type { PickedPicture } from '../tool/platform/picker/definitions';
 import { defaultPicturePicker } from '../tool/platform/picker';
@@ -33,11 +34,18 @@ function uniqueFileName(pickedName: string): string {
   return `${Date.now()}_${randomHex(8)}${extensionOf(pickedName)}`;
 }
 
-/** The upload policy's three texts, or none when the service host gave no usable policy. */
+/**
+ * The upload policy's three texts, or none when the service host gave no usable policy; a
+ * failed reply's "message" shows in a toast.
+ */
 async function uploadPolicy(): Promise<{ accessKeyId: string; policy: string; signature: string } | undefined> {
   try {
-    const data = (await ApiServer.upload_signature())?.data;
-    const { ossAccessKeyId, policy, signature } = data ?? {};
+    const result = await ApiServer.upload_signature();
+    if (!result.ok) {
+      showToast(messageText(result.error));
+      return undefined;
+    }
+    const { ossAccessKeyId, policy, signature } = result.value.data ?? {};
     if (!ossAccessKeyId || !policy || !signature) return undefined;
     return { accessKeyId: ossAccessKeyId, policy, signature };
   } catch (error) {

@@ -1,4 +1,4 @@
-import { queries, waitFor, within, type BoundFunctions } from '@testing-library/react';
+import { waitFor, within, type BoundFunctions, type queries } from '@testing-library/react';
 
 type Queries = BoundFunctions<typeof queries>;
 

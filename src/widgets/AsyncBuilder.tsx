@@ -4,7 +4,7 @@ import { isSuccess } from '../http/api/results';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { isAxiosError } from '../http/isAxiosError';
-import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../tool/lib/errorText';
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../http/replyBody';
 import { LoadFailure } from './LoadFailure';
 import './AsyncBuilder.css';
 

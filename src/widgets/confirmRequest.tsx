@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { messageText } from '../http/api/failureToast';
+import { messageText } from '../http/api/messageText';
 import { isSuccess } from '../http/api/results';
 import { isSessionInvalid } from '../http/isSessionInvalid';
 import type { JsonObject } from '../model/json';

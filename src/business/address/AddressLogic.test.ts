@@ -3,13 +3,14 @@ import { AddressData } from '../../model/AddressModel';
 import type { JsonObject } from '../../model/json';
 import type { confirmRequest } from '../../widgets/confirmRequest';
 import { AddressLogic, type AddressServices } from './AddressLogic';
+import { failed, succeeded } from '../../http/api/testing/results';
 
 const homeFields = { id: '801', contact: '陈立新', address: '北京市北京市朝阳区', detail: '建国路88号' };
 const home = new AddressData(homeFields);
 
 /** The list's collaborators: the real catalogue spied on, a dialog that confirms at once. */
 function setUp(formResult?: unknown) {
-  const list = vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue([home]);
+  const list = vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(succeeded([home]));
   const remove = vi.spyOn(ApiServer, 'deleteAddress').mockResolvedValue({ code: 200 });
   const services = {
     api: ApiServer,
@@ -35,6 +36,13 @@ describe('the address list', () => {
     await expect(logic.ad).resolves.toEqual([home]);
     logic.choose(home);
     expect(services.close).toHaveBeenCalledWith(home);
+  });
+
+  it('shows a failed answer as an empty list', async () => {
+    const { logic, list } = setUp();
+    list.mockResolvedValue(failed({ code: 500, message: '系统繁忙' }));
+    logic.getData();
+    await expect(logic.ad).resolves.toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
+import { valueOr } from '../../http/api/results';
 import type { AddressData } from '../../model/AddressModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { decimalId } from '../../tool/lib/decimalId';
-import { UNREADABLE_REPLY_TEXT } from '../../tool/lib/errorText';
+import { UNREADABLE_REPLY_TEXT } from '../../http/replyBody';
 import type { confirmRequest } from '../../widgets/confirmRequest';
 import { savedAnAddress } from './addressResults';
 import { invalidAddressText } from './invalidAddressText';
@@ -32,9 +33,9 @@ export class AddressLogic implements Lifecycle {
     this.getData();
   }
 
-  /** Asks for the list again. */
+  /** Asks for the list again; a failed answer shows as an empty list. */
   getData(): void {
-    this.ad = this.services.api.getAddresslist();
+    this.ad = this.services.api.getAddresslist().then((result) => valueOr(result, []));
   }
 
   /** Answers the tapped address. */

@@ -6,6 +6,7 @@ import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
 import { showToast } from '../../tool/ui/toast';
 import { AddressRoute } from './AddressRoute';
+import { succeeded } from '../../http/api/testing/results';
 
 vi.mock('../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../tool/ui/toast')>()),
@@ -76,7 +77,7 @@ afterEach(() => {
 
 describe('the address list', () => {
   it('shows the addresses in reply order and answers the tapped one', async () => {
-    vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(addresses);
+    vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(succeeded(addresses));
     await openList();
     expect(cards().map((card) => card.textContent)).toEqual([
       '李河北省石家庄市长安区中山东路39号李娜   13800000011',
@@ -87,7 +88,7 @@ describe('the address list', () => {
   });
 
   it('keeps the dialog and the list when a deletion is refused, and reloads once one succeeds', async () => {
-    const list = vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(addresses);
+    const list = vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(succeeded(addresses));
     const remove = vi
       .spyOn(ApiServer, 'deleteAddress')
       .mockResolvedValueOnce({ code: 500, message: '地址正在使用' })
@@ -101,7 +102,7 @@ describe('the address list', () => {
     expect(screen.getByText('确定删除该地址吗')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(1);
 
-    list.mockResolvedValue(addresses.slice(1));
+    list.mockResolvedValue(succeeded(addresses.slice(1)));
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(showToast).toHaveBeenLastCalledWith('删除成功');
@@ -110,7 +111,7 @@ describe('the address list', () => {
   });
 
   it('reloads after the form saved, not after going back from it', async () => {
-    const list = vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(addresses);
+    const list = vi.spyOn(ApiServer, 'getAddresslist').mockResolvedValue(succeeded(addresses));
     await openList();
     fireEvent.click(within(cards()[1]).getByRole('button', { name: '修改地址' }));
     await screen.findByText('保存');

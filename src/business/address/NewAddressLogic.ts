@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
-import { messageText } from '../../http/api/failureToast';
+import { messageText } from '../../http/api/messageText';
 import { isSuccess } from '../../http/api/results';
 import type { AddressData } from '../../model/AddressModel';
 import type { JsonObject } from '../../model/json';

@@ -1,4 +1,5 @@
 import { ApiServer } from '../../http/ApiServer';
+import { valueOr } from '../../http/api/results';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { CrashReport } from '../../tool/platform/crash/CrashReport';
@@ -12,7 +13,7 @@ export const HomeBinding: Binding = {
       HomeLogic,
       () =>
         new HomeLogic({
-          appMsg: () => ApiServer.app_msg(),
+          appMsg: async () => valueOr(await ApiServer.app_msg(), undefined),
           initCrashReport: (options) => CrashReport.init(options),
           isAndroid: () => Platform.isAndroid,
         }),

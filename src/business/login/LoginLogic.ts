@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { messageText } from '../../http/api/failureToast';
+import { messageText } from '../../http/api/messageText';
 import { isSuccess } from '../../http/api/results';
 import type { JsonObject } from '../../model/json';
 import { UserModel } from '../../model/UserModel';

@@ -1,3 +1,6 @@
+import type { ApiResult } from '../../http/api/results';
+import { failed, succeeded } from '../../http/api/testing/results';
+import type { OrderData } from '../../model/OrderModel';
 import { deferred } from '../../test/deferred';
 import { CANCELLED, OrderListLogic, type ActiveState, type SceneType } from './OrderListLogic';
 import { OBU_ORDER_NO_MISSING, ORDER_IDS_MISSING } from './OrderActivation';
@@ -28,7 +31,7 @@ afterEach(() => {
 
 describe('an order list', () => {
   it('asks for its scene and state with the search text of the moment and the user id', async () => {
-    const { api, page, logic } = setUp({ sceneType: 11, activeState: 88 });
+    const { api, events, page, logic } = setUp({ sceneType: 11, activeState: 88 });
     logic.start();
     await flush();
     page.setSearchText('粤B');
@@ -40,6 +43,24 @@ describe('an order list', () => {
     ]);
     expect(logic.list.rows).toEqual([ORDER_A, ORDER_B]);
     expect(logic.list.ended).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    { reply: '{"code":500,"message":"系统繁忙"}', toast: '系统繁忙' },
+    { reply: '{"code":500,"message":404}', toast: '404' },
+    { reply: '{"code":-1,"message":"网络错误"}', toast: '网络错误' },
+    { reply: '{"code":500}', toast: '请求失败' },
+    { reply: '{"code":500,"message":null}', toast: '请求失败' },
+  ])('toasts "$toast" for the failed page $reply and shows no orders', async ({ reply, toast }) => {
+    const { api, events, logic } = setUp();
+    logic.start();
+    await flush();
+    api.getEmpRcmdListByType.mockResolvedValue(failed(replyOf(reply)));
+    await logic.list.refresh();
+
+    expect(events).toEqual([`toast ${toast}`]);
+    expect(logic.list.rows).toEqual([]);
   });
 
   it('reloads page 1 at each rise of the reload signal while it lives, and not after', async () => {
@@ -242,11 +263,11 @@ describe('the activation entry', () => {
 
 it('drops the list of a sub-tab that has gone', async () => {
   const { api, logic } = setUp();
-  const answer = deferred<(typeof ORDER_A)[]>();
+  const answer = deferred<ApiResult<OrderData[]>>();
   api.getEmpRcmdListByType.mockReturnValue(answer.promise);
   logic.start();
   logic.stop();
-  answer.resolve([ORDER_A]);
+  answer.resolve(succeeded([ORDER_A]));
   await flush();
   expect(logic.list.rows).toEqual([]);
 });

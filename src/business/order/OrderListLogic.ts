@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
-import { messageText } from '../../http/api/failureToast';
-import { isSuccess } from '../../http/api/results';
+import { messageText } from '../../http/api/messageText';
+import { isSuccess, valueOr } from '../../http/api/results';
 import type { Int } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
 import { PagedListLogic } from '../../widgets/PagedListLogic';
@@ -122,14 +122,17 @@ export class OrderListLogic {
     return this.activation.start(order, kind);
   }
 
-  private fetch(page: Int): Promise<OrderData[]> {
-    return this.services.api.getEmpRcmdListByType({
+  /** One page of the tab's orders; a failed page toasts its "message" and counts as a page without orders. */
+  private async fetch(page: Int): Promise<OrderData[]> {
+    const result = await this.services.api.getEmpRcmdListByType({
       page,
       activeState: this.activeState,
       plateNumber: this.search.searchText,
       sceneType: this.sceneType,
       employeeId: this.services.employeeId(),
     });
+    if (!result.ok) this.services.toast(messageText(result.error));
+    return valueOr(result, []);
   }
 }
 

@@ -4,6 +4,7 @@ import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
 import { OrderPage } from './OrderPage';
 import { fakeOrderServices, orderOf, replyOf } from './testing/fakeOrderServices';
+import { succeeded } from '../../http/api/testing/results';
 
 const ON_SITE = [
   orderOf(
@@ -19,8 +20,8 @@ const REMOTE = orderOf(
 async function openOrders() {
   const fake = fakeOrderServices();
   fake.api.getEmpRcmdListByType.mockImplementation(async (q) => {
-    if (Number(q.page) !== 1) return [];
-    return Number(q.sceneType) === 11 ? [REMOTE] : ON_SITE;
+    if (Number(q.page) !== 1) return succeeded([]);
+    return succeeded(Number(q.sceneType) === 11 ? [REMOTE] : ON_SITE);
   });
   await renderRoutes([{ name: '/home/order', page: () => <OrderPage services={fake.services} /> }]);
   await screen.findByText('京****6');
@@ -112,7 +113,9 @@ describe('the cancel dialog', () => {
 
   it("keeps the reason typed for one order without pre-filling another order's", async () => {
     const fake = await openOrders();
-    fake.api.getEmpRcmdListByType.mockImplementation(async (q) => (Number(q.page) === 1 ? [...ON_SITE, second] : []));
+    fake.api.getEmpRcmdListByType.mockImplementation(async (q) =>
+      succeeded(Number(q.page) === 1 ? [...ON_SITE, second] : []),
+    );
     fireEvent.click(screen.getByLabelText('搜索'));
     fireEvent.click(screen.getByLabelText('查询'));
     await screen.findByText('京****5');

@@ -1,5 +1,6 @@
 import { ApiServer } from '../../http/ApiServer';
 import type { Rows } from '../../model/PaModel';
+import { showToast } from '../../tool/ui/toast';
 import { EtcWidget } from '../../widgets/EtcWidget';
 import { PagedList } from '../../widgets/PagedList';
 import { usePagedList } from '../../widgets/usePagedList';
@@ -9,7 +10,7 @@ const EMPTY = EtcWidget.getUnkown(100, 100);
 
 /** The "增值推广" tab: the credit-card promotion orders the user brought in. */
 export function Promote() {
-  const list = usePagedList(() => promoteList(ApiServer));
+  const list = usePagedList(() => promoteList(ApiServer, showToast));
   return <PagedList className="promote-list" logic={list} empty={EMPTY} renderRow={promoteRow} />;
 }
 

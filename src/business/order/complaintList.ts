@@ -3,14 +3,15 @@ import type { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import type { PagedListOptions } from '../../widgets/PagedListLogic';
 
 /**
- * The complaints: an absent answer fails, a refresh without rows fails and keeps those shown,
+ * The complaints: a failed answer fails the load, a refresh without rows fails and keeps those shown,
  * and the list ends once it holds the "total" of the last refresh (0 when absent).
  */
 export function complaintList(api: Pick<typeof ApiServer, 'channelPageList'>): PagedListOptions<ChannelPageListRows> {
   return {
     fetch: async (page) => {
-      const data = await api.channelPageList(page);
-      if (data === undefined) return undefined;
+      const result = await api.channelPageList(page);
+      if (!result.ok) return undefined;
+      const data = result.value;
       return { rows: data.rows ?? [], total: Number(data.total ?? 0) };
     },
     rowKey: (row) => row.id,

@@ -1,3 +1,5 @@
+import type { ApiResult } from '../../http/api/results';
+import { failed, succeeded } from '../../http/api/testing/results';
 import { ChannelPageListData, type ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { decodeJson, type JsonObject } from '../../model/json';
 import { Rows } from '../../model/PaModel';
@@ -6,19 +8,26 @@ import { complaintList } from './complaintList';
 import { promoteList } from './promoteList';
 
 const complaints = (total: number | null, count: number, from = 1) =>
-  ChannelPageListData.fromJson(
-    decodeJson(
-      JSON.stringify({
-        total,
-        rows: Array.from({ length: count }, (_, i) => ({ id: String(from + i), plateNumber: `京A${from + i}` })),
-      }),
+  succeeded(
+    ChannelPageListData.fromJson(
+      decodeJson(
+        JSON.stringify({
+          total,
+          rows: Array.from({ length: count }, (_, i) => ({ id: String(from + i), plateNumber: `京A${from + i}` })),
+        }),
+      ),
     ),
   );
 
 const promotions = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) =>
-    Rows.fromJson(decodeJson(`{"id":"${from + i}","name":"信用卡"}`) as JsonObject),
+  succeeded(
+    Array.from({ length: count }, (_, i) =>
+      Rows.fromJson(decodeJson(`{"id":"${from + i}","name":"信用卡"}`) as JsonObject),
+    ),
   );
+
+const FAILED = failed({ code: 500, message: '系统繁忙' });
+const noToast = () => undefined;
 
 describe('the complaint list', () => {
   it('stops asking once it holds the "total" of 25 rows after the second page', async () => {
@@ -45,14 +54,14 @@ describe('the complaint list', () => {
     expect(list.ended).toBe(true);
   });
 
-  it('keeps the rows shown when a refresh yields none or no answer, and fails it', async () => {
-    const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () =>
+  it('keeps the rows shown when a refresh yields none or fails, and fails it', async () => {
+    const channelPageList = vi.fn<(page: unknown) => Promise<ApiResult<ChannelPageListData>>>(async () =>
       complaints(3, 3),
     );
     const list = new PagedListLogic<ChannelPageListRows>({ ...complaintList({ channelPageList }), toast: vi.fn() });
     await list.refresh();
 
-    for (const answer of [complaints(0, 0), undefined]) {
+    for (const answer of [complaints(0, 0), FAILED]) {
       channelPageList.mockResolvedValueOnce(answer);
       await expect(list.refresh()).resolves.toBe(false);
       expect(list.rows).toHaveLength(3);
@@ -60,14 +69,14 @@ describe('the complaint list', () => {
     }
   });
 
-  it('fails a pull-up without an answer and asks for the same page again', async () => {
-    const channelPageList = vi.fn<(page: unknown) => Promise<ChannelPageListData | undefined>>(async () =>
+  it('fails a failed pull-up and asks for the same page again', async () => {
+    const channelPageList = vi.fn<(page: unknown) => Promise<ApiResult<ChannelPageListData>>>(async () =>
       complaints(40, 20),
     );
     const list = new PagedListLogic<ChannelPageListRows>({ ...complaintList({ channelPageList }), toast: vi.fn() });
     await list.refresh();
 
-    channelPageList.mockResolvedValueOnce(undefined);
+    channelPageList.mockResolvedValueOnce(FAILED);
     await expect(list.loadMore()).rejects.toThrow();
     await list.loadMore();
 
@@ -77,8 +86,13 @@ describe('the complaint list', () => {
 
 describe('the promotion list', () => {
   it('never ends: a page without rows waits, and each later pull-up asks for that page again', async () => {
-    const appreciateCreditCardPageList = vi.fn(async (page: unknown) => (Number(page) === 1 ? promotions(2) : []));
-    const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast: vi.fn() });
+    const appreciateCreditCardPageList = vi.fn(async (page: unknown) =>
+      Number(page) === 1 ? promotions(2) : promotions(0),
+    );
+    const list = new PagedListLogic<Rows>({
+      ...promoteList({ appreciateCreditCardPageList }, noToast),
+      toast: vi.fn(),
+    });
     await list.refresh();
 
     for (let pull = 0; pull < 3; pull += 1) {
@@ -92,14 +106,40 @@ describe('the promotion list', () => {
   });
 
   it('keeps the rows shown when a refresh yields none', async () => {
-    const appreciateCreditCardPageList = vi.fn(async () => promotions(2));
-    const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast: vi.fn() });
+    const appreciateCreditCardPageList = vi.fn<(page: unknown) => Promise<ApiResult<Rows[]>>>(async () =>
+      promotions(2),
+    );
+    const list = new PagedListLogic<Rows>({
+      ...promoteList({ appreciateCreditCardPageList }, noToast),
+      toast: vi.fn(),
+    });
     await list.refresh();
 
-    appreciateCreditCardPageList.mockResolvedValueOnce([]);
+    appreciateCreditCardPageList.mockResolvedValueOnce(promotions(0));
     await expect(list.refresh()).resolves.toBe(true);
 
     expect(list.rows).toHaveLength(2);
     expect(list.refreshFailed).toBe(false);
+  });
+
+  it.each([
+    { reply: '{"code":500,"message":"系统繁忙"}', toasts: ['系统繁忙'] },
+    { reply: '{"code":500,"message":404}', toasts: ['404'] },
+    { reply: '{"code":500}', toasts: ['请求失败'] },
+    { reply: '{"code":500,"message":null}', toasts: ['请求失败'] },
+  ])('toasts $toasts for the failed page $reply and keeps the rows shown', async ({ reply, toasts }) => {
+    const toast = vi.fn<(text: string) => void>();
+    const appreciateCreditCardPageList = vi.fn<(page: unknown) => Promise<ApiResult<Rows[]>>>(async () =>
+      promotions(2),
+    );
+    const list = new PagedListLogic<Rows>(promoteList({ appreciateCreditCardPageList }, toast));
+    await list.refresh();
+    expect(toast).not.toHaveBeenCalled();
+
+    appreciateCreditCardPageList.mockResolvedValueOnce(failed(decodeJson(reply) as JsonObject));
+    await expect(list.refresh()).resolves.toBe(true);
+
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(list.rows).toHaveLength(2);
   });
 });

@@ -10,6 +10,7 @@ import { Complaint } from './Complaint';
 import { OrderPage } from './OrderPage';
 import { Promote } from './Promote';
 import { fakeOrderServices } from './testing/fakeOrderServices';
+import { failed, succeeded } from '../../http/api/testing/results';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
@@ -21,14 +22,16 @@ afterEach(() => {
 
 describe('the promotion tab', () => {
   it('shows a row\'s texts, "未知状态" for a row without a status, and no tap action', async () => {
-    vi.spyOn(ApiServer, 'appreciateCreditCardPageList').mockResolvedValue([
-      Rows.fromJson(
-        json(
-          '{"name":"平安信用卡","employeeName":"陈立新","orderTime":"2026-12-19 10:00:00","orderStatusStr":"审核中"}',
+    vi.spyOn(ApiServer, 'appreciateCreditCardPageList').mockResolvedValue(
+      succeeded([
+        Rows.fromJson(
+          json(
+            '{"name":"平安信用卡","employeeName":"陈立新","orderTime":"2026-12-19 10:00:00","orderStatusStr":"审核中"}',
+          ),
         ),
-      ),
-      Rows.fromJson(json('{"name":"平安信用卡","employeeName":"陈立新"}')),
-    ]);
+        Rows.fromJson(json('{"name":"平安信用卡","employeeName":"陈立新"}')),
+      ]),
+    );
     await renderRoutes([{ name: '/home/order', page: Promote }]);
 
     await screen.findByText('审核中');
@@ -40,7 +43,7 @@ describe('the promotion tab', () => {
 
 describe('the complaint tab', () => {
   it('says "暂无数据" while it holds no complaint', async () => {
-    vi.spyOn(ApiServer, 'channelPageList').mockResolvedValue(undefined);
+    vi.spyOn(ApiServer, 'channelPageList').mockResolvedValue(failed({ code: 500, message: '系统繁忙' }));
     await renderRoutes([{ name: '/home/order', page: Complaint }]);
 
     expect(await screen.findByText('暂无数据')).toBeTruthy();
@@ -52,7 +55,7 @@ describe('the complaint tab', () => {
         '{"total":1,"rows":[{"id":"3001","plateNumber":"京B23456","statusStr":"待处理","typeStr":"激活问题","createTime":"2026-12-19 16:00:00"}]}',
       ),
     );
-    vi.spyOn(ApiServer, 'channelPageList').mockResolvedValue(page);
+    vi.spyOn(ApiServer, 'channelPageList').mockResolvedValue(succeeded(page));
     let opened: unknown;
     await renderRoutes([
       { name: '/home/order', page: Complaint },
@@ -75,7 +78,7 @@ describe('the complaint tab', () => {
 });
 
 it('the order page keeps its order tabs but builds the promotion tab anew each time it is shown', async () => {
-  const promote = vi.spyOn(ApiServer, 'appreciateCreditCardPageList').mockResolvedValue([]);
+  const promote = vi.spyOn(ApiServer, 'appreciateCreditCardPageList').mockResolvedValue(succeeded([]));
   const fake = fakeOrderServices();
   await renderRoutes([{ name: '/home/order', page: () => <OrderPage services={fake.services} /> }]);
   await waitFor(() => expect(fake.api.getEmpRcmdListByType).toHaveBeenCalledTimes(1));

@@ -3,6 +3,9 @@ import { decodeJson, type JsonObject } from '../../model/json';
 import { ReultsTeamData } from '../../model/ReultsTeamModel';
 import { ReultsLogic } from './ReultsLogic';
 
+// A failed refresh over the rows shown is toasted; the toast cannot draw in Node.
+vi.mock('../../tool/ui/toast', () => ({ showToast: vi.fn() }));
+
 const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json));
 const rows = (...names: string[]): ApiResult<ReultsTeamData[]> => ({
   ok: true,

@@ -1,6 +1,6 @@
 import { AddressModel, type AddressData } from '../../model/AddressModel';
 import type { Int, JsonObject } from '../../model/json';
-import { listOrEmpty } from './results';
+import { failureOnError, listOrFailure, type ApiResult } from './results';
 import { send } from './send';
 
 export interface NewAddress {
@@ -29,10 +29,12 @@ export interface AddressUpdate {
 
 /** The user's delivery addresses (the service host knows the user from the session headers). */
 export const addressApi = {
-  /** Every address of the user; empty unless the reply succeeds with some. */
-  async getAddresslist(): Promise<AddressData[]> {
-    const reply = await send.get('/em/address/getList');
-    return listOrEmpty(reply, (r) => AddressModel.fromJson(r).data);
+  /** Every address of the user (none when the reply holds none), or the failure. */
+  getAddresslist(): Promise<ApiResult<AddressData[]>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/em/address/getList');
+      return listOrFailure(reply, (r) => AddressModel.fromJson(r).data);
+    });
   },
 
   /** Adds an address; hands back the reply map. */

@@ -1,6 +1,6 @@
 import { ChannelPageListData, ChannelPageListRows } from '../../model/ChannelPageListModel';
 import type { Int, JsonObject } from '../../model/json';
-import { recordOrNone } from './results';
+import { failureOnError, recordOrFailure, recordOrNone, type ApiResult } from './results';
 import { send } from './send';
 import { userId } from './sessionUser';
 import { PAGE_SIZE } from './wire';
@@ -18,10 +18,12 @@ export interface ComplaintHandling {
 
 /** Customer complaints handed to the user. */
 export const complaintApi = {
-  /** One page of complaints; none unless the reply succeeds. */
-  async channelPageList(page: Int): Promise<ChannelPageListData | undefined> {
-    const reply = await send.get('/complaint/channelPageList', { empId: userId(), page, pageSize: PAGE_SIZE });
-    return recordOrNone(reply, (r) => ChannelPageListData.fromJson(r.data));
+  /** One page of complaints, or the failure. */
+  channelPageList(page: Int): Promise<ApiResult<ChannelPageListData>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/complaint/channelPageList', { empId: userId(), page, pageSize: PAGE_SIZE });
+      return recordOrFailure(reply, (r) => ChannelPageListData.fromJson(r.data));
+    });
   },
 
   /** One complaint; none unless the reply succeeds. */

@@ -2,21 +2,23 @@ import { AppMsgModel } from '../../model/AppMsgModel';
 import type { Int, JsonObject } from '../../model/json';
 import { Platform } from '../../tool/platform/Platform';
 import { send } from './send';
-import { recordOrNone } from './results';
+import { failureOnError, recordOrFailure, type ApiResult } from './results';
 import { userIdOrEmpty } from './sessionUser';
 
 /** The signed-in user's notices. */
 export const noticeApi = {
-  /** The unread count and the first 300 notices; none when the reply is not a success. */
-  async app_msg(): Promise<AppMsgModel | undefined> {
-    const reply = await send.get('/notice/app-msg', {
-      channel: 'LRAPP',
-      platform: Platform.isAndroid ? 'Android' : 'IOS',
-      userId: userIdOrEmpty(),
-      page: 1,
-      pageSize: 300,
+  /** The unread count and the first 300 notices, or the failure. */
+  app_msg(): Promise<ApiResult<AppMsgModel>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/notice/app-msg', {
+        channel: 'LRAPP',
+        platform: Platform.isAndroid ? 'Android' : 'IOS',
+        userId: userIdOrEmpty(),
+        page: 1,
+        pageSize: 300,
+      });
+      return recordOrFailure(reply, (r) => AppMsgModel.fromJson(r));
     });
-    return recordOrNone(reply, (r) => AppMsgModel.fromJson(r));
   },
 
   /** One notice with its body; hands back the reply map. */

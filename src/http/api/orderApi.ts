@@ -1,7 +1,6 @@
 import type { Int } from '../../model/json';
 import { OrderModel, type OrderData } from '../../model/OrderModel';
-import { toastUnlessSuccess } from './failureToast';
-import { listOrEmpty } from './results';
+import { failureOnError, listOrFailure, type ApiResult } from './results';
 import { send } from './send';
 import { PAGE_SIZE, type Passed } from './wire';
 
@@ -19,17 +18,18 @@ export interface RecommendedOrdersQuery {
 
 /** The issuing orders the user recommended. */
 export const orderApi = {
-  /** One page of orders; toasts a failed reply's message and yields empty. */
-  async getEmpRcmdListByType(q: RecommendedOrdersQuery): Promise<OrderData[]> {
-    const reply = await send.get('/em/v1.0/rcmd/getEmpRcmdListByType', {
-      page: q.page,
-      pageSize: PAGE_SIZE,
-      activeState: q.activeState,
-      plateNumber: q.plateNumber,
-      sceneType: q.sceneType,
-      employeeId: q.employeeId,
+  /** One page of orders (none when the reply holds none), or the failure. */
+  getEmpRcmdListByType(q: RecommendedOrdersQuery): Promise<ApiResult<OrderData[]>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/em/v1.0/rcmd/getEmpRcmdListByType', {
+        page: q.page,
+        pageSize: PAGE_SIZE,
+        activeState: q.activeState,
+        plateNumber: q.plateNumber,
+        sceneType: q.sceneType,
+        employeeId: q.employeeId,
+      });
+      return listOrFailure(reply, (r) => OrderModel.fromJson(r).data);
     });
-    toastUnlessSuccess(reply);
-    return listOrEmpty(reply, (r) => OrderModel.fromJson(r).data);
   },
 };

@@ -4,16 +4,18 @@ import type { Int, JsonObject } from '../../model/json';
 import { PeopleDesModel, type PeopleDesData } from '../../model/PeopleDesModel';
 import { PeopleListModel, type PeopleListData } from '../../model/PeopleListModel';
 import { RecordParseError } from '../../model/record';
-import { listOrEmpty, recordOrFailure, type ApiResult } from './results';
+import { failureOnError, listOrEmpty, listOrFailure, recordOrFailure, type ApiResult } from './results';
 import { send } from './send';
 import type { Passed } from './wire';
 
 /** Reading the organisation: departments, channels, the tree's nodes and staff details. */
 export const organisationApi = {
-  /** Every department the department pickers offer. */
-  async getDeptList(): Promise<DeptsData[]> {
-    const reply = await send.get('/em/v1.0/get-dept-list');
-    return listOrEmpty(reply, (r) => DeptsModel.fromJson(r).data);
+  /** Every department the department pickers offer (none when the reply holds none), or the failure. */
+  getDeptList(): Promise<ApiResult<DeptsData[]>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/em/v1.0/get-dept-list');
+      return listOrFailure(reply, (r) => DeptsModel.fromJson(r).data);
+    });
   },
 
   /** A department node of the organisation tree with its children; hands back the reply map. */

@@ -1,8 +1,7 @@
 import type { Int, JsonObject } from '../../model/json';
 import { PackageModel, type PackageData } from '../../model/packe_list';
 import { PaModel, type Rows } from '../../model/PaModel';
-import { toastUnlessSuccess } from './failureToast';
-import { emptyOnError, listOrEmpty } from './results';
+import { failureOnError, listOrFailure, type ApiResult } from './results';
 import { send } from './send';
 import { userId, userIdOrEmpty } from './sessionUser';
 import { PAGE_SIZE, type Passed } from './wire';
@@ -12,11 +11,11 @@ const QR_WIDTH = 240;
 
 /** Packages, their QR codes and the credit-card promotion. */
 export const packageApi = {
-  /** The ETC packages on offer; empty on any error. */
-  package_list(): Promise<PackageData[]> {
-    return emptyOnError(async () => {
+  /** The ETC packages on offer (none when the reply holds none), or the failure. */
+  package_list(): Promise<ApiResult<PackageData[]>> {
+    return failureOnError(async () => {
       const reply = await send.get('/em/v1.0/rcmd/package-list');
-      return listOrEmpty(reply, (r) => PackageModel.fromJson(r).data);
+      return listOrFailure(reply, (r) => PackageModel.fromJson(r).data);
     });
   },
 
@@ -52,10 +51,11 @@ export const packageApi = {
     });
   },
 
-  /** One page of the user's credit-card promotion orders; toasts a failed reply's message and yields empty. */
-  async appreciateCreditCardPageList(page: Int): Promise<Rows[]> {
-    const reply = await send.get('/appreciateOrder/pageList', { page, pageSize: PAGE_SIZE, employeeId: userId() });
-    toastUnlessSuccess(reply);
-    return listOrEmpty(reply, (r) => PaModel.fromJson(r).data?.rows);
+  /** One page of the user's credit-card promotion orders (none when the reply holds none), or the failure. */
+  appreciateCreditCardPageList(page: Int): Promise<ApiResult<Rows[]>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/appreciateOrder/pageList', { page, pageSize: PAGE_SIZE, employeeId: userId() });
+      return listOrFailure(reply, (r) => PaModel.fromJson(r).data?.rows);
+    });
   },
 };

@@ -5,7 +5,7 @@ import { HouseDesModel, type HouseDesData } from '../../model/HouseDesModel';
 import type { Int, JsonObject } from '../../model/json';
 import { MatListModel, type MatListData } from '../../model/MatListModel';
 import { PeopleListModel, type PeopleListData } from '../../model/PeopleListModel';
-import { emptyOnError, listOrEmpty, noneOnError, recordOrNone } from './results';
+import { emptyOnError, failureOnError, listOrFailure, recordOrFailure, valueOr, type ApiResult } from './results';
 import { send } from './send';
 import { PAGE_SIZE, type Passed } from './wire';
 
@@ -33,45 +33,49 @@ export interface TransferOrder {
 export const stockApi = {
   /** The user's own stock lines; empty on any error. */
   async getStockList(isChoseMat = false): Promise<CardData[]> {
-    return (await stockApi.getStockLines(isChoseMat)) ?? [];
+    return emptyOnError(async () => valueOr(await stockApi.getStockListOrFailure(isChoseMat), []));
   },
 
   /**
-   * The same request as `getStockList`, for a screen that must tell an empty stock from a
-   * failure: the lines (possibly none) of a successful reply, none on any error.
+   * The request of `getStockList`, for a screen that must tell an empty stock from a failure:
+   * the lines (possibly none) of a successful reply, otherwise the failure (`failureOnError`).
    */
-  getStockLines(isChoseMat = false): Promise<CardData[] | undefined> {
-    return noneOnError(async () => {
+  getStockListOrFailure(isChoseMat = false): Promise<ApiResult<CardData[]>> {
+    return failureOnError(async () => {
       const reply = await send.get('/em/mat/getStockList', { isChoseMat });
-      return recordOrNone(reply, (r) => CardModel.fromJson(r).data);
+      return listOrFailure(reply, (r) => CardModel.fromJson(r).data);
     });
   },
 
-  /** The device types a transfer may bring in. */
-  async getMatList(): Promise<MatListData[]> {
-    const reply = await send.get('/em/mat/getMatList');
-    return listOrEmpty(reply, (r) => MatListModel.fromJson(r).data);
+  /** The device types a transfer may bring in (none when the reply holds none), or the failure. */
+  getMatList(): Promise<ApiResult<MatListData[]>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/em/mat/getMatList');
+      return listOrFailure(reply, (r) => MatListModel.fromJson(r).data);
+    });
   },
 
-  /** The stock overview of the team the user manages; none on any error. */
-  getTeamStockListV13(): Promise<CardTeamData | undefined> {
-    return noneOnError(async () => {
+  /** The stock overview of the team the user manages (none when the reply holds none), or the failure. */
+  getTeamStockListV13(): Promise<ApiResult<CardTeamData | undefined>> {
+    return failureOnError(async () => {
       const reply = await send.get('/em/mat/getTeamStockListV13');
-      return recordOrNone(reply, (r) => CardTeamModel.fromJson(r).data);
+      return recordOrFailure(reply, (r) => CardTeamModel.fromJson(r).data);
     });
   },
 
-  /** The stock of one team warehouse; none unless the reply succeeds. */
-  async getTeamStockDetail(id: Passed, type: Passed): Promise<HouseDesData | undefined> {
-    const reply = await send.get('/em/mat/V125/getTeamStockDetail', { id, type });
-    return recordOrNone(reply, (r) => HouseDesModel.fromJson(r).data);
+  /** The stock of one team warehouse (none when the reply holds none), or the failure. */
+  getTeamStockDetail(id: Passed, type: Passed): Promise<ApiResult<HouseDesData | undefined>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/em/mat/V125/getTeamStockDetail', { id, type });
+      return recordOrFailure(reply, (r) => HouseDesModel.fromJson(r).data);
+    });
   },
 
-  /** One page of the user's transfer orders; empty on any error. */
-  getOrderList(page: Int): Promise<CardInOutData[]> {
-    return emptyOnError(async () => {
+  /** One page of the user's transfer orders (none when the reply holds none), or the failure. */
+  getOrderList(page: Int): Promise<ApiResult<CardInOutData[]>> {
+    return failureOnError(async () => {
       const reply = await send.get('/em/mat/getOrderList', { page, pageSize: PAGE_SIZE });
-      return listOrEmpty(reply, (r) => CardInOutModel.fromJson(r).data);
+      return listOrFailure(reply, (r) => CardInOutModel.fromJson(r).data);
     });
   },
 
@@ -102,9 +106,11 @@ export const stockApi = {
     });
   },
 
-  /** Colleagues found by name or mobile number, for a transfer. */
-  async getSearchEmployee(express: string): Promise<PeopleListData[]> {
-    const reply = await send.get('/em/v1.0/get-by-name-mobile', { express, isTransferIn: '1' });
-    return listOrEmpty(reply, (r) => PeopleListModel.fromJson(r).data);
+  /** Colleagues found by name or mobile number, for a transfer (none when the reply holds none), or the failure. */
+  getSearchEmployee(express: string): Promise<ApiResult<PeopleListData[]>> {
+    return failureOnError(async () => {
+      const reply = await send.get('/em/v1.0/get-by-name-mobile', { express, isTransferIn: '1' });
+      return listOrFailure(reply, (r) => PeopleListModel.fromJson(r).data);
+    });
   },
 };

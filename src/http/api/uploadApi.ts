@@ -1,7 +1,6 @@
 import { UploadSignatureModel } from '../../model/UploadSignatureModel';
 import type { FormFields } from '../FormFields';
-import { toastUnlessSuccess } from './failureToast';
-import { recordOrNone } from './results';
+import { recordOrFailure, type ApiResult } from './results';
 import { send } from './send';
 
 /** One picture for the object store, under the policy fetched just before. */
@@ -19,11 +18,10 @@ export interface ImageUpload {
 
 /** The object-store upload and its policy. */
 export const uploadApi = {
-  /** A fresh upload policy; toasts a failed reply's message and yields none. */
-  async upload_signature(): Promise<UploadSignatureModel | undefined> {
+  /** A fresh upload policy, or the reply that said no. A reply that does not parse rejects. */
+  async upload_signature(): Promise<ApiResult<UploadSignatureModel>> {
     const reply = await send.get('/oss/ali/get-upload-signature');
-    toastUnlessSuccess(reply);
-    return recordOrNone(reply, (r) => UploadSignatureModel.fromJson(r));
+    return recordOrFailure(reply, (r) => UploadSignatureModel.fromJson(r));
   },
 
   /**

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
+import { valueOr } from '../../../http/api/results';
 import { Nav } from '../../../router/navigator/Nav';
 import type { Binding } from '../../../router/registry/Binding';
 import { Registry } from '../../../router/registry/Registry';
@@ -16,7 +17,7 @@ export const PackageBinding: Binding = {
         new PackageLogic({
           title: route.parameters.title ?? '套餐',
           type: handlingTypeOf(route.parameters),
-          packageList: () => ApiServer.package_list(),
+          packageList: async () => valueOr(await ApiServer.package_list(), []),
           openScanCode: (pkg, type, caption) => void Nav.push(createElement(ScanCodePage, { pkg, type, caption })),
         }),
     );

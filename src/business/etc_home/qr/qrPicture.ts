@@ -1,5 +1,5 @@
 import { isSuccess } from '../../../http/api/results';
-import { messageText } from '../../../http/api/failureToast';
+import { messageText } from '../../../http/api/messageText';
 import { isJsonObject, type JsonObject } from '../../../model/json';
 
 /** Shown for a "code" 200 reply that carries no picture address. */

@@ -10,6 +10,7 @@ import { showToast } from '../../../tool/ui/toast';
 import { UserService } from '../../../user_service';
 import { CardRoute } from './CardRoute';
 import { stockLines, transferOf } from './testing/fakeStockServices';
+import { succeeded } from '../../../http/api/testing/results';
 
 vi.mock('../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../tool/ui/toast')>()),
@@ -36,9 +37,9 @@ const kinds = () => Nav.entries.map((entry) => entry.kind);
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
-  vi.spyOn(ApiServer, 'getOrderList').mockResolvedValue([]);
-  vi.spyOn(ApiServer, 'getStockLines').mockResolvedValue([]);
-  vi.spyOn(ApiServer, 'getTeamStockListV13').mockResolvedValue(undefined);
+  vi.spyOn(ApiServer, 'getOrderList').mockResolvedValue(succeeded([]));
+  vi.spyOn(ApiServer, 'getStockListOrFailure').mockResolvedValue(succeeded([]));
+  vi.spyOn(ApiServer, 'getTeamStockListV13').mockResolvedValue(succeeded(undefined));
 });
 afterEach(() => {
   act(() => Nav.stop());
@@ -57,7 +58,7 @@ describe('the device-management page', () => {
   });
 
   it('shows two of five stock lines with "展开", and all of them with "收起" after a tap on the card', async () => {
-    vi.mocked(ApiServer.getStockLines).mockResolvedValue(stockLines(5));
+    vi.mocked(ApiServer.getStockListOrFailure).mockResolvedValue(succeeded(stockLines(5)));
     await openCard();
     await waitFor(() => expect(tiles()).toEqual(['设备1', '设备2']));
     expect(screen.getByRole('button', { name: '展开' })).toBeTruthy();
@@ -69,7 +70,7 @@ describe('the device-management page', () => {
 
   it('shows the empty picture and no "展开" without stock lines', async () => {
     await openCard();
-    await waitFor(() => expect(ApiServer.getStockLines).toHaveBeenCalled());
+    await waitFor(() => expect(ApiServer.getStockListOrFailure).toHaveBeenCalled());
     expect(screen.getByTestId('stock-card').querySelector('img.etc-empty')).toBeTruthy();
     expect(screen.queryByText('展开')).toBeNull();
   });
@@ -105,7 +106,7 @@ describe('the device-management page', () => {
     },
   ])('$outcome', async ({ answer, toast, stack, pagesOne }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.mocked(ApiServer.getOrderList).mockResolvedValue([transferOf('{"id":"7001","type":2,"status":2}')]);
+    vi.mocked(ApiServer.getOrderList).mockResolvedValue(succeeded([transferOf('{"id":"7001","type":2,"status":2}')]));
     const confirm = vi.spyOn(ApiServer, 'confirmReceive').mockImplementation(answer);
     await openCard();
 

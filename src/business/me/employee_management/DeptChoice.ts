@@ -1,11 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { valueOr, type ApiResult } from '../../../http/api/results';
 import type { DeptsData } from '../../../model/DeptsModel';
 import { printStack } from '../../../tool/lib/printStack';
 import type { OrgEditUi } from './OrgEditUi';
 
 /** The request for the list, and the page's sheet, toasts and overlay. */
 export interface DeptChoiceDeps extends Pick<OrgEditUi, 'pick' | 'toast' | 'showLoading' | 'dismissLoading'> {
-  readonly getDeptList: () => Promise<DeptsData[]>;
+  readonly getDeptList: () => Promise<ApiResult<DeptsData[]>>;
 }
 
 /**
@@ -29,13 +30,13 @@ export class DeptChoice {
     });
   }
 
-  /** Loads the list; a failed reply empties it, a request that raises keeps it. Never rejects. */
+  /** Loads the list; a failed answer empties it, a request that raises keeps it. Never rejects. */
   async getDepts(): Promise<void> {
     this.deps.showLoading();
     try {
-      const list = await this.deps.getDeptList();
+      const result = await this.deps.getDeptList();
       this.deps.dismissLoading();
-      this.setList(list);
+      this.setList(valueOr(result, []));
     } catch (error) {
       this.deps.dismissLoading();
       printStack(error);

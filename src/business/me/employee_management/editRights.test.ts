@@ -6,9 +6,10 @@ import { UserInfo } from '../../../model/UserModel';
 import { DeptManagementLogic } from './dept/DeptManagementLogic';
 import { PeopleManagementLogic } from './people/PeopleManagementLogic';
 import { FakeOrgUi } from './testing/FakeOrgUi';
+import { succeeded } from '../../../http/api/testing/results';
 
 beforeEach(() => {
-  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue([]);
+  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded([]));
   vi.spyOn(ApiServer, 'get_emp_child_list').mockResolvedValue([]);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { messageText } from '../../../http/api/failureToast';
+import { messageText } from '../../../http/api/messageText';
 import { isSuccess } from '../../../http/api/results';
 import type { JsonObject } from '../../../model/json';
 import { printStack } from '../../../tool/lib/printStack';

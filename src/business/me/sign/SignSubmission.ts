@@ -1,5 +1,5 @@
 import type { SignRequest } from '../../../http/api/contractApi';
-import { messageText } from '../../../http/api/failureToast';
+import { messageText } from '../../../http/api/messageText';
 import { isSuccess } from '../../../http/api/results';
 import { encodeJson, isJsonObject, type JsonObject } from '../../../model/json';
 import type { WaitContractData } from '../../../model/WaitContractModel';

@@ -1,5 +1,5 @@
 import type { ApiServer } from '../../../http/ApiServer';
-import { messageText } from '../../../http/api/failureToast';
+import { messageText } from '../../../http/api/messageText';
 import { isSuccess } from '../../../http/api/results';
 import type { JsonObject } from '../../../model/json';
 import { IssueStateModel } from '../../../model/IssueStateModel';

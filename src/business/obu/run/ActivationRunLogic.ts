@@ -1,4 +1,4 @@
-import { messageText } from '../../../http/api/failureToast';
+import { messageText } from '../../../http/api/messageText';
 import type { JsonObject } from '../../../model/json';
 import type { OrderData } from '../../../model/OrderModel';
 import { NotificationService } from '../../../notification_service';

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { succeeded } from '../../../http/api/testing/results';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { OrderData } from '../../../model/OrderModel';
 import type { OrderListServices } from '../OrderListLogic';
@@ -21,7 +22,7 @@ export function fakeOrderServices(orders: readonly OrderData[] = []) {
   const events: string[] = [];
   const api = {
     getEmpRcmdListByType: vi.fn<OrderListServices['api']['getEmpRcmdListByType']>(async (q) =>
-      Number(q.page) === 1 ? [...orders] : [],
+      succeeded(Number(q.page) === 1 ? [...orders] : []),
     ),
     etc_issue_cancel: vi.fn<OrderListServices['api']['etc_issue_cancel']>(async () => replyOf('{"code":200}')),
     get_issue_state: vi.fn<OrderListServices['api']['get_issue_state']>(async () =>

@@ -1,3 +1,5 @@
+import type { ApiResult } from '../../../../http/api/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { CardData } from '../../../../model/CardModel';
 import { deferred } from '../../../../test/deferred';
@@ -9,12 +11,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const names = (lines: readonly CardData[]) => lines.map((line) => line.matName);
 const ids = (rows: readonly CardInOutData[]) => rows.map((row) => row.id);
-const page = (...idList: string[]) => idList.map((id) => transferOf(`{"id":"${id}","type":2,"status":2}`));
+const page = (...idList: string[]) => succeeded(idList.map((id) => transferOf(`{"id":"${id}","type":2,"status":2}`)));
 
 describe('the stock lines of the own-stock tab', () => {
   it('shows two lines collapsed and all of them expanded', async () => {
     const fake = fakeStockServices();
-    fake.api.getStockLines.mockResolvedValue(stockLines(5));
+    fake.api.getStockListOrFailure.mockResolvedValue(succeeded(stockLines(5)));
     const logic = new TabBarItemLogic(fake);
     await logic.onR();
 
@@ -27,10 +29,10 @@ describe('the stock lines of the own-stock tab', () => {
 
   it('empties the grid on a successful answer without lines, and keeps it on a failure', async () => {
     const fake = fakeStockServices();
-    fake.api.getStockLines
-      .mockResolvedValueOnce(stockLines(3))
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce([]);
+    fake.api.getStockListOrFailure
+      .mockResolvedValueOnce(succeeded(stockLines(3)))
+      .mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }))
+      .mockResolvedValueOnce(succeeded([]));
     const logic = new TabBarItemLogic(fake);
 
     await logic.onR();
@@ -38,21 +40,21 @@ describe('the stock lines of the own-stock tab', () => {
     expect(logic.stock).toHaveLength(3);
     await logic.onR();
     expect(logic.stock).toEqual([]);
-    expect(fake.api.getStockLines).toHaveBeenCalledWith(false);
+    expect(fake.api.getStockListOrFailure).toHaveBeenCalledWith(false);
   });
 
   it('takes only the answer of the latest stock request', async () => {
     const fake = fakeStockServices();
-    const first = deferred<CardData[] | undefined>();
-    const second = deferred<CardData[] | undefined>();
-    fake.api.getStockLines.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = deferred<ApiResult<CardData[]>>();
+    const second = deferred<ApiResult<CardData[]>>();
+    fake.api.getStockListOrFailure.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const logic = new TabBarItemLogic(fake);
 
     const early = logic.onR();
     const late = logic.onR();
-    second.resolve(stockLines(1));
+    second.resolve(succeeded(stockLines(1)));
     await late;
-    first.resolve(stockLines(4));
+    first.resolve(succeeded(stockLines(4)));
     await early;
 
     expect(names(logic.stock)).toEqual(['设备1']);
@@ -63,15 +65,15 @@ describe('the stock lines of the own-stock tab', () => {
     const logic = new TabBarItemLogic(fake);
     await logic.records.onRefresh();
     await logic.records.onRefresh();
-    expect(fake.api.getStockLines).toHaveBeenCalledTimes(2);
+    expect(fake.api.getStockListOrFailure).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the transfer records of the own-stock tab', () => {
   it('drops a pull-up answer that arrives after a refresh was asked', async () => {
     const fake = fakeStockServices();
-    const lateSecondPage = deferred<CardInOutData[]>();
-    const newFirstPage = deferred<CardInOutData[]>();
+    const lateSecondPage = deferred<ApiResult<CardInOutData[]>>();
+    const newFirstPage = deferred<ApiResult<CardInOutData[]>>();
     fake.api.getOrderList
       .mockResolvedValueOnce(page('1', '2'))
       .mockReturnValueOnce(lateSecondPage.promise)
@@ -111,7 +113,7 @@ describe('the transfer records of the own-stock tab', () => {
 
   it('keeps the records shown when a refresh brings none', async () => {
     const fake = fakeStockServices();
-    fake.api.getOrderList.mockResolvedValueOnce(page('1')).mockResolvedValueOnce([]);
+    fake.api.getOrderList.mockResolvedValueOnce(page('1')).mockResolvedValueOnce(page());
     const logic = new TabBarItemLogic(fake);
     await logic.records.onRefresh();
     await logic.records.onRefresh();

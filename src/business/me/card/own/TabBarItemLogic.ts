@@ -7,7 +7,7 @@ import { TransferRecordsLogic, type TransferServices } from '../records/Transfer
 const COLLAPSED_LINES = 2;
 
 export interface OwnStockServices extends TransferServices {
-  readonly api: TransferServices['api'] & Pick<typeof ApiServer, 'getStockLines'>;
+  readonly api: TransferServices['api'] & Pick<typeof ApiServer, 'getStockListOrFailure'>;
 }
 
 /**
@@ -50,9 +50,9 @@ export class TabBarItemLogic {
    */
   async onR(): Promise<void> {
     const asked = ++this.stockAsked;
-    const lines = await this.services.api.getStockLines(false);
-    if (asked !== this.stockAsked || lines === undefined) return;
-    this.takeStock(lines);
+    const result = await this.services.api.getStockListOrFailure(false);
+    if (asked !== this.stockAsked || !result.ok) return;
+    this.takeStock(result.value);
   }
 
   /** The tab is fully visible again: reload the records (and with them the stock) and the stock. */

@@ -1,5 +1,6 @@
 import { ApiServer } from '../../../../http/ApiServer';
-import { ReplyFormatError } from '../../../../http/replyBody';
+import type { ApiResult } from '../../../../http/api/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { deferred } from '../../../../test/deferred';
 import { PeopleSearchLogic, type PeopleSearchServices } from './PeopleSearchLogic';
@@ -8,7 +9,7 @@ const lina = new PeopleListData({ id: '1730000000000000011', name: '李娜', dep
 const zhou = new PeopleListData({ id: '1730000000000000013', name: '周杰' });
 
 function setUp() {
-  const search = vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue([lina, zhou]);
+  const search = vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(succeeded([lina, zhou]));
   const services = {
     api: ApiServer,
     showLoading: vi.fn<() => void>(),
@@ -32,30 +33,33 @@ describe('the people search', () => {
   it('searches for the text as typed, and an empty answer empties the result', async () => {
     const { logic, search } = setUp();
     await logic.getData();
-    search.mockResolvedValue([]);
+    search.mockResolvedValue(succeeded([]));
     logic.searchController.setText(' 李 ');
     await logic.getData();
     expect(search).toHaveBeenLastCalledWith(' 李 ');
     expect(logic.result).toEqual([]);
   });
 
-  it('keeps the result when a search fails, and closes the overlay', async () => {
+  it('keeps the result when a search raises, empties it on a failed answer, and closes the overlay', async () => {
     const { logic, services, search } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await logic.getData();
-    search.mockRejectedValue(new ReplyFormatError('not a JSON object'));
+    search.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await logic.getData();
     expect(logic.result).toEqual([lina, zhou]);
-    expect(services.dismissLoading).toHaveBeenCalledTimes(2);
+    search.mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }));
+    await logic.getData();
+    expect(logic.result).toEqual([]);
+    expect(services.dismissLoading).toHaveBeenCalledTimes(3);
   });
 
   it('shows the answer of the latest search only', async () => {
     const { logic, search } = setUp();
-    const first = deferred<PeopleListData[]>();
-    search.mockReturnValueOnce(first.promise).mockResolvedValueOnce([zhou]);
+    const first = deferred<ApiResult<PeopleListData[]>>();
+    search.mockReturnValueOnce(first.promise).mockResolvedValueOnce(succeeded([zhou]));
     const earlier = logic.getData();
     await logic.getData();
-    first.resolve([lina]);
+    first.resolve(succeeded([lina]));
     await earlier;
     expect(logic.result).toEqual([zhou]);
   });

@@ -1,5 +1,6 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
+import { valueOr } from '../../../../http/api/results';
 import type { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
@@ -33,14 +34,15 @@ export class PeopleSearchLogic implements Lifecycle {
 
   /**
    * Searches for the text as typed (also an empty one) under the loading overlay. The answer,
-   * an empty one included, replaces the result; a failed search keeps the result.
+   * an empty one included, replaces the result, and a failed answer empties it; a search that
+   * raises keeps the result.
    */
   async getData(): Promise<void> {
     const { api, showLoading, dismissLoading } = this.services;
     const search = ++this.searches;
     showLoading();
     try {
-      const people = await api.getSearchEmployee(this.searchController.text);
+      const people = valueOr(await api.getSearchEmployee(this.searchController.text), []);
       if (search === this.searches) runInAction(() => (this.result = people));
     } catch (error) {
       printStack(error);

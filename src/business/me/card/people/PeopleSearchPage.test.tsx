@@ -5,6 +5,7 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { PeopleSearchRoute } from './PeopleSearchRoute';
+import { succeeded } from '../../../../http/api/testing/results';
 
 const SEARCH = '/home/card_in_out/NewOutInPage/PeopleSearchPage';
 
@@ -35,7 +36,7 @@ afterEach(() => {
 
 describe('the people search page', () => {
   it('shows each person with the last two characters of the name and the department, and answers the tapped one', async () => {
-    vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(people);
+    vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(succeeded(people));
     const { answer } = await openSearch();
     const [first, second] = await screen.findAllByRole('button', { name: /138/ });
     expect(first.textContent).toBe('明月欧阳明月(销售一部)13800000011');
@@ -45,7 +46,10 @@ describe('the people search page', () => {
   });
 
   it('searches with the button only, and shows "暂无员工" for an empty answer', async () => {
-    const search = vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValueOnce(people).mockResolvedValue([]);
+    const search = vi
+      .spyOn(ApiServer, 'getSearchEmployee')
+      .mockResolvedValueOnce(succeeded(people))
+      .mockResolvedValue(succeeded([]));
     await openSearch();
     await screen.findByText('欧阳明月(销售一部)');
     const field = screen.getByRole('textbox', { name: '请输入姓名' });
@@ -59,7 +63,7 @@ describe('the people search page', () => {
   });
 
   it('answers nothing on back', async () => {
-    vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(people);
+    vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(succeeded(people));
     const { answer } = await openSearch();
     act(() => {
       Nav.systemBack();

@@ -1,4 +1,5 @@
 import type { ApiServer } from '../../../../http/ApiServer';
+import { valueOr } from '../../../../http/api/results';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
 import type { confirmRequest } from '../../../../widgets/confirmRequest';
@@ -30,7 +31,8 @@ export class TransferRecordsLogic {
     this.list = new PagedListLogic<CardInOutData>({
       fetch: async (page) => {
         if (page === 1) onFirstPage();
-        return { rows: await services.api.getOrderList(page) };
+        // A failed page counts as a page without records.
+        return { rows: valueOr(await services.api.getOrderList(page), []) };
       },
       rowKey: (record) => record.id,
       end: 'emptyPage',

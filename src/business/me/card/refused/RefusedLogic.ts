@@ -1,5 +1,5 @@
 import type { ApiServer } from '../../../../http/ApiServer';
-import { messageText } from '../../../../http/api/failureToast';
+import { messageText } from '../../../../http/api/messageText';
 import { isSuccess } from '../../../../http/api/results';
 import type { Int, JsonObject } from '../../../../model/json';
 import { TextController } from '../../../../tool/forms/TextController';

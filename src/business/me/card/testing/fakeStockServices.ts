@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import type { ApiResult } from '../../../../http/api/results';
+import { succeeded } from '../../../../http/api/testing/results';
 import { CardInOutData } from '../../../../model/CardInOutModel';
 import { CardData } from '../../../../model/CardModel';
 import { decodeJson, type Int, type JsonObject } from '../../../../model/json';
@@ -21,8 +23,8 @@ export function stockLines(count: number): CardData[] {
 /** Fake collaborators of the stock screens: empty answers, and a confirmation that runs its request at once. */
 export function fakeStockServices() {
   const api = {
-    getOrderList: vi.fn<(page: Int) => Promise<CardInOutData[]>>(async () => []),
-    getStockLines: vi.fn<(isChoseMat?: boolean) => Promise<CardData[] | undefined>>(async () => []),
+    getOrderList: vi.fn<(page: Int) => Promise<ApiResult<CardInOutData[]>>>(async () => succeeded([])),
+    getStockListOrFailure: vi.fn<(isChoseMat?: boolean) => Promise<ApiResult<CardData[]>>>(async () => succeeded([])),
     confirmReceive: vi.fn<(type: Int, orderId: string) => Promise<JsonObject>>(async () => ({ code: 200 })),
   };
   const services = {

@@ -10,6 +10,7 @@ import { deferred } from '../../../../test/deferred';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { showToast } from '../../../../tool/ui/toast';
 import { NewOutInRoute } from './NewOutInRoute';
+import { succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../tool/ui/toast')>()),
@@ -29,9 +30,9 @@ function SearchStandIn() {
 
 async function openForm(): Promise<void> {
   vi.spyOn(ApiServer, 'getStockList').mockResolvedValue([new CardData({ catId: '2', matId: 'M2', matName: '记账卡' })]);
-  vi.spyOn(ApiServer, 'getMatList').mockResolvedValue([
-    new MatListData({ catId: '1', catName: 'OBU', matId: 'M1', matName: '单片式OBU' }),
-  ]);
+  vi.spyOn(ApiServer, 'getMatList').mockResolvedValue(
+    succeeded([new MatListData({ catId: '1', catName: 'OBU', matId: 'M1', matName: '单片式OBU' })]),
+  );
   await renderRoutes([
     { name: '/home/card', page: () => <p>设备管理</p> },
     { name: '/home/NewOutInPage', load: async () => NewOutInRoute },

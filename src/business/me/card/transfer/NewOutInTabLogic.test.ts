@@ -1,4 +1,5 @@
 import { ApiServer } from '../../../../http/ApiServer';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 import { ReplyFormatError } from '../../../../http/replyBody';
 import { AddressData } from '../../../../model/AddressModel';
 import { CardData } from '../../../../model/CardModel';
@@ -21,7 +22,7 @@ const warehouse = new AddressData({ id: '802', address: '河北省石家庄市�
 /** A tab of `type` with the real catalogue spied on; the pickers answer what `answers` holds. */
 function setUp(type: TransferType, answers: PickerAnswers = {}) {
   const api = {
-    getMatList: vi.spyOn(ApiServer, 'getMatList').mockResolvedValue(catalogue),
+    getMatList: vi.spyOn(ApiServer, 'getMatList').mockResolvedValue(succeeded(catalogue)),
     getStockList: vi.spyOn(ApiServer, 'getStockList').mockResolvedValue(stock),
     postCreateOrder: vi.spyOn(ApiServer, 'postCreateOrder').mockResolvedValue({ code: 200, message: '操作成功' }),
   };
@@ -164,7 +165,7 @@ describe('posting a transfer', () => {
     'sends nothing and says "$text" for an order it cannot build, and stays usable',
     async ({ device, person, text }) => {
       const { tab, services, api } = setUp(2, { index: 0, person });
-      api.getMatList.mockResolvedValue([new MatListData(device)]);
+      api.getMatList.mockResolvedValue(succeeded([new MatListData(device)]));
       await tab.getMat();
       await tab.selectMat();
       await tab.selectPerson();
@@ -204,7 +205,7 @@ describe('choosing the device', () => {
   it('opens no sheet without devices: "当前没有设备", and the catalogue loads again', async () => {
     const incoming = setUp(2);
     const outgoing = setUp(1);
-    incoming.api.getMatList.mockResolvedValue([]);
+    incoming.api.getMatList.mockResolvedValue(succeeded([]));
     outgoing.api.getStockList.mockResolvedValue([]);
     for (const { tab, services } of [incoming, outgoing]) {
       await tab.getMat();
@@ -216,15 +217,19 @@ describe('choosing the device', () => {
     expect(outgoing.api.getStockList).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the list it has when a load answers nothing or fails', async () => {
+  it('keeps the list it has when a load answers nothing, fails or raises', async () => {
     const { tab, services, api } = setUp(2);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await tab.getMat();
-    api.getMatList.mockResolvedValueOnce([]).mockRejectedValueOnce(new ReplyFormatError('not a JSON object'));
+    api.getMatList
+      .mockResolvedValueOnce(succeeded([]))
+      .mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await tab.getMat();
     await tab.getMat();
     await tab.getMat();
     expect(tab.matList).toEqual(catalogue);
-    expect(services.dismissLoading).toHaveBeenCalledTimes(3);
+    expect(services.dismissLoading).toHaveBeenCalledTimes(4);
   });
 });
 

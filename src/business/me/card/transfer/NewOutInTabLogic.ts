@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
-import { messageText } from '../../../../http/api/failureToast';
-import { isSuccess } from '../../../../http/api/results';
+import { messageText } from '../../../../http/api/messageText';
+import { isSuccess, valueOr } from '../../../../http/api/results';
 import type { TransferOrder } from '../../../../http/api/stockApi';
 import type { AddressData } from '../../../../model/AddressModel';
 import type { CardData } from '../../../../model/CardModel';
@@ -113,7 +113,7 @@ export class NewOutInTabLogic {
     showLoading();
     try {
       if (this.incoming) {
-        const list = await api.getMatList();
+        const list = valueOr(await api.getMatList(), []);
         if (list.length > 0) runInAction(() => (this.matList = list));
       } else {
         const lines = await api.getStockList(true);

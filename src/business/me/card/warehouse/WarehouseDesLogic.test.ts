@@ -1,9 +1,10 @@
 import { Details, HouseDesData } from '../../../../model/HouseDesModel';
 import type { RouteParameters } from '../../../../router/navigator/RouteInfo';
 import { opensFurther, WarehouseDesLogic } from './WarehouseDesLogic';
+import { succeeded } from '../../../../http/api/testing/results';
 
 function logicOf(id: string | undefined, type: string | undefined) {
-  const api = { getTeamStockDetail: vi.fn(async () => new HouseDesData({ deptName: '销售一部' })) };
+  const api = { getTeamStockDetail: vi.fn(async () => succeeded(new HouseDesData({ deptName: '销售一部' }))) };
   const openLevel = vi.fn<(parameters: RouteParameters) => void>();
   return { api, openLevel, logic: new WarehouseDesLogic(id, type, { api, openLevel }) };
 }

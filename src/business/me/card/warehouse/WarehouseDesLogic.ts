@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
+import { valueOr } from '../../../../http/api/results';
 import type { Details, HouseDesData } from '../../../../model/HouseDesModel';
 import type { RouteParameters } from '../../../../router/navigator/RouteInfo';
 
@@ -22,7 +23,7 @@ export function opensFurther(entry: Details): boolean {
  * people, asked for once with the level's "id" and "type" (none for the top level).
  */
 export class WarehouseDesLogic {
-  /** The pending detail; none before the page first shows. */
+  /** The pending detail; none before the page first shows, and none after a failed answer. */
   hdd: Promise<HouseDesData | undefined> | undefined = undefined;
 
   constructor(
@@ -35,7 +36,7 @@ export class WarehouseDesLogic {
 
   /** Asks for the detail the first time only. */
   start(): void {
-    this.hdd ??= this.services.api.getTeamStockDetail(this.id, this.type);
+    this.hdd ??= this.services.api.getTeamStockDetail(this.id, this.type).then((result) => valueOr(result, undefined));
   }
 
   /** Opens the entry's own level: its id and type as texts, empty when absent. */

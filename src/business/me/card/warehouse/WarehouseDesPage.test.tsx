@@ -6,6 +6,7 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { WarehouseDesRoute } from './WarehouseDesRoute';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 const DETAIL = HouseDesModel.fromJson(
   decodeJson(
@@ -27,7 +28,7 @@ afterEach(() => {
 
 describe('the warehouse detail', () => {
   it('draws a card per entry, with an arrow for units only', async () => {
-    vi.spyOn(ApiServer, 'getTeamStockDetail').mockResolvedValue(DETAIL);
+    vi.spyOn(ApiServer, 'getTeamStockDetail').mockResolvedValue(succeeded(DETAIL));
     await openWarehouse();
 
     await screen.findByText('李娜');
@@ -47,7 +48,12 @@ describe('the warehouse detail', () => {
     },
     {
       outcome: 'a reply without a detail shows the empty picture',
-      answer: () => Promise.resolve(undefined),
+      answer: () => Promise.resolve(succeeded(undefined)),
+      shows: () => waitFor(() => expect(document.querySelector('.warehouse-none img.etc-empty')).toBeTruthy()),
+    },
+    {
+      outcome: 'a failed reply shows the empty picture',
+      answer: () => Promise.resolve(failed({ code: 500, message: '系统繁忙' })),
       shows: () => waitFor(() => expect(document.querySelector('.warehouse-none img.etc-empty')).toBeTruthy()),
     },
   ])('$outcome', async ({ answer, shows }) => {

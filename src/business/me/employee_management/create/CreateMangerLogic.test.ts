@@ -4,6 +4,7 @@ import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
 import { FakeOrgUi } from '../testing/FakeOrgUi';
 import { CreateMangerLogic } from './CreateMangerLogic';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../http/DioManager', async () =>
   (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
@@ -135,7 +136,10 @@ describe('the create forms', () => {
   });
 
   it('loads the department list at start and, while it is empty, loads it again on a tap instead of opening a sheet, silently', async () => {
-    const list = vi.spyOn(ApiServer, 'getDeptList').mockResolvedValueOnce([]).mockResolvedValueOnce([DEPT]);
+    const list = vi
+      .spyOn(ApiServer, 'getDeptList')
+      .mockResolvedValueOnce(succeeded([]))
+      .mockResolvedValueOnce(succeeded([DEPT]));
     const { logic, ui } = form('3');
     logic.onReady();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -151,15 +155,19 @@ describe('the create forms', () => {
     expect(logic.depts.selectedDept).toBe(DEPT);
   });
 
-  it('keeps the department list when its request raises', async () => {
+  it('keeps the department list when its request raises, and empties it on a failed answer', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(ApiServer, 'getDeptList').mockResolvedValueOnce([DEPT]).mockRejectedValueOnce(new Error('断网'));
+    vi.spyOn(ApiServer, 'getDeptList')
+      .mockResolvedValueOnce(succeeded([DEPT]))
+      .mockRejectedValueOnce(new Error('断网'))
+      .mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }));
     const { logic, ui } = form('3');
 
     await logic.depts.getDepts();
     await logic.depts.getDepts();
-
     expect(logic.depts.deptList).toEqual([DEPT]);
-    expect(ui.events).toEqual(['loading', 'dismiss', 'loading', 'dismiss']);
+    await logic.depts.getDepts();
+    expect(logic.depts.deptList).toEqual([]);
+    expect(ui.events).toEqual(['loading', 'dismiss', 'loading', 'dismiss', 'loading', 'dismiss']);
   });
 });

@@ -7,6 +7,7 @@ import { encodeJson, type JsonObject } from '../../../../model/json';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { FakeOrgUi } from '../testing/FakeOrgUi';
 import { DeptManagementLogic } from './DeptManagementLogic';
+import { succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../http/DioManager', async () =>
   (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
@@ -25,7 +26,7 @@ function detail(values: ConstructorParameters<typeof DCManger>[0]) {
 /** A started page over the node; the department list, the members and the detail answer as given. */
 async function open(node: Childinfos, found = detail({ companyId: 'CO1', name: '销售一部', pdeptId: 'P1' })) {
   const ui = new FakeOrgUi();
-  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(DEPTS);
+  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded(DEPTS));
   vi.spyOn(ApiServer, 'get_emp_child_list').mockResolvedValue(PEOPLE);
   vi.spyOn(ApiServer, 'getDept').mockResolvedValue(found);
   vi.spyOn(ApiServer, 'getcompanyId').mockResolvedValue(found);
@@ -178,7 +179,7 @@ describe('department and channel editing', () => {
     await logic.getEmp();
     expect(logic.empList).toEqual(PEOPLE);
 
-    vi.mocked(ApiServer.getDeptList).mockResolvedValue([]);
+    vi.mocked(ApiServer.getDeptList).mockResolvedValue(succeeded([]));
     await logic.depts.getDepts();
     ui.events.length = 0;
     await logic.depts.pikerDept();

@@ -10,13 +10,14 @@ import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { UserService } from '../../../../user_service';
 import { DeptManagementRoute } from './DeptManagementRoute';
+import { succeeded } from '../../../../http/api/testing/results';
 
 const DEPT_PAGE = '/home/DeptManagementPage';
 
 async function openNode(node: Childinfos, detail: DCManger): Promise<void> {
   signInAs('U1');
   Registry.find(UserService).userInfo = new UserInfo({ id: 'U1', companyId: 'CO1' });
-  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue([]);
+  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded([]));
   vi.spyOn(ApiServer, 'get_emp_child_list').mockResolvedValue([new PeopleListData({ id: 'E1', name: '李娜' })]);
   vi.spyOn(ApiServer, 'getDept').mockResolvedValue({ ok: true, value: detail });
   vi.spyOn(ApiServer, 'getcompanyId').mockResolvedValue({ ok: true, value: detail });

@@ -6,6 +6,7 @@ import { PeopleDesData } from '../../../../model/PeopleDesModel';
 import { UserInfo } from '../../../../model/UserModel';
 import { FakeOrgUi } from '../testing/FakeOrgUi';
 import { PeopleManagementLogic } from './PeopleManagementLogic';
+import { succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../http/DioManager', async () =>
   (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
@@ -17,7 +18,7 @@ const DEPTS = [new DeptsData({ id: 'P2', name: '销售二部' })];
 /** A started page of the member E1, opened from the tree level L1. */
 async function open(member: ConstructorParameters<typeof PeopleDesData>[0]) {
   const ui = new FakeOrgUi();
-  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(DEPTS);
+  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded(DEPTS));
   vi.spyOn(ApiServer, 'getEmployee').mockResolvedValue({ ok: true, value: new PeopleDesData(member) });
   const logic = new PeopleManagementLogic({
     api: ApiServer,

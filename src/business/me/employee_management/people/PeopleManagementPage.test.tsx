@@ -12,6 +12,7 @@ import { renderRoutes } from '../../../../test/renderRoutes';
 import { showToast } from '../../../../tool/ui/toast';
 import { UserService } from '../../../../user_service';
 import { PeopleManagementRoute } from './PeopleManagementRoute';
+import { succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../tool/ui/toast')>()),
@@ -26,10 +27,9 @@ const stack = () => Nav.entries.map((entry) => entry.name ?? entry.kind);
 async function openMember(): Promise<void> {
   signInAs('U1');
   Registry.find(UserService).userInfo = new UserInfo({ id: 'U1', companyId: 'CO1' });
-  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue([
-    new DeptsData({ id: 'P2', name: '销售二部' }),
-    new DeptsData({ id: 'P3', name: '销售三部' }),
-  ]);
+  vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(
+    succeeded([new DeptsData({ id: 'P2', name: '销售二部' }), new DeptsData({ id: 'P3', name: '销售三部' })]),
+  );
   vi.spyOn(ApiServer, 'getEmployee').mockResolvedValue({
     ok: true,
     value: new PeopleDesData({ companyId: 'CO1', deptId: 'D1', deptName: '销售一部', name: '周杰' }),

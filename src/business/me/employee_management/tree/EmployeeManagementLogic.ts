@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
-import { messageText } from '../../../../http/api/failureToast';
+import { messageText } from '../../../../http/api/messageText';
 import { isSuccess } from '../../../../http/api/results';
 import type { Passed } from '../../../../http/api/wire';
 import { DeptChildModel, type Childinfos, type DeptChildData } from '../../../../model/DeptChildModel';

@@ -1,6 +1,4 @@
 import { encodeJson, type JsonObject } from '../../model/json';
-import { showToast } from '../../tool/ui/toast';
-import { isSuccess } from './results';
 
 /** Shown in place of a failed reply's "message" when the reply carries none. */
 export const FAILURE_FALLBACK_TEXT = '请求失败';
@@ -10,9 +8,4 @@ export function messageText(reply: JsonObject): string {
   const { message } = reply;
   if (message === undefined || message === null) return FAILURE_FALLBACK_TEXT;
   return typeof message === 'string' ? message : encodeJson(message);
-}
-
-/** Toasts the reply's "message" when its "code" is not 200. */
-export function toastUnlessSuccess(reply: JsonObject): void {
-  if (!isSuccess(reply)) showToast(messageText(reply));
 }
