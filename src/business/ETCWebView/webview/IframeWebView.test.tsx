@@ -14,6 +14,8 @@ function fakeEvents(): WebViewEvents {
     onConsoleMessage: vi.fn(),
     onRefresh: vi.fn(),
     shouldOverrideUrlLoading: vi.fn(() => true),
+    onNavigated: vi.fn(() => false),
+    onClosed: vi.fn(),
   };
 }
 
