@@ -88,7 +88,7 @@ async function openPage(props: ETCWebViewProps): Promise<string> {
   // Every answer of the plug-in handed on (StrictMode's first view among them, closed at once).
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(native.live()).toHaveLength(1);
-  return native.live()[0]!;
+  return native.live()[0];
 }
 
 function navigate(viewId: string, url: string): void {
