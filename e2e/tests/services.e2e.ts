@@ -76,7 +76,10 @@ it('follows a link holding "AAA" to the signing result only when the page watche
   await app.page.getByText('打开协议页', { exact: true }).click();
   await app.page.getByText('澄岭科技用户协议').waitFor();
   await app.page.frameLocator('iframe').locator('#marker-link').click();
-  await app.page.frameLocator('iframe').getByText('参数：?next=AAA').waitFor();
+  await expect
+    .poll(() => app.host.requestsTo('/pages/agreement.html').map((request) => request.query))
+    .toContainEqual([['next', 'AAA']]);
+  await app.page.frameLocator('iframe').getByText('平台服务协议（测试版）').waitFor();
   expect(await app.page.getByText('success=0').count()).toBe(0);
   await app.screenshot('services-agreement');
   expect(app.pageErrors).toEqual([]);

@@ -130,7 +130,8 @@ async function decide(reply: JsonObject | undefined): Promise<void> {
 export const AppUpdate = {
   /**
    * Runs one update check under the loading overlay and hands a newer package to the in-app
-   * updater. Does nothing on iOS. Never fails: a broken reply is only logged under "lp".
+   * updater (on a phone without it, to the system browser). Does nothing on iOS. Never fails: a
+   * broken reply is only logged under "lp".
    */
   async rUpgrade(): Promise<void> {
     if (Platform.isIOS) return;

@@ -3,12 +3,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Nav } from '../../router/navigator/Nav';
+import type { RouteInfo } from '../../router/navigator/RouteInfo';
+import { useRoute } from '../../router/navigator/useRoute';
 import { SEED_COLOR } from '../../theme/appTheme';
 import { Platform } from '../../tool/platform/Platform';
 import { showToast } from '../../tool/ui/toast';
 import { AppNavBar } from '../../widgets/AppNavBar';
 import './ETCWebView.css';
-import { decideNavigation, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
+import { decideNavigation, UNSUPPORTED_ADDRESS_TEXT, type NavigationDecision } from './navigationPolicy';
 import { openDialler } from './openDialler';
 import type { WebViewController, WebViewEvents } from './webview/definitions';
 import { WebView } from './webview/WebView';
@@ -45,7 +47,11 @@ class ETCWebViewState {
   readonly opening: ReturnType<typeof initialAddress>;
   readonly events: WebViewEvents;
 
-  constructor(private readonly props: ETCWebViewProps) {
+  /** `route` is the page's own entry, which closes with a web view that the user closes. */
+  constructor(
+    private readonly props: ETCWebViewProps,
+    private readonly route: RouteInfo,
+  ) {
     this.opening = initialAddress(props.url);
     this.events = {
       onCreated: (controller) => {
@@ -57,6 +63,8 @@ class ETCWebViewState {
       onConsoleMessage: (message) => console.log(message),
       onRefresh: () => this.refresh(),
       shouldOverrideUrlLoading: (url) => this.allows(url),
+      onNavigated: (url) => this.endsSigning(url),
+      onClosed: () => Nav.close(this.route),
     };
     makeObservable<ETCWebViewState, 'setProgress'>(this, { progress: observable, setProgress: action });
   }
@@ -86,16 +94,28 @@ class ETCWebViewState {
     );
   }
 
+  private decide(url: string): NavigationDecision {
+    return decideNavigation(url, { signReturn: this.props.signReturn ?? false, appOrigin: window.location.origin });
+  }
+
+  private openSignResult(): void {
+    void Nav.toNamed('/home/SignResult', { parameters: { success: '0' } });
+  }
+
+  /** Whether a navigation that has already happened ends the signing: then its result opens above this page. */
+  private endsSigning(url: string): boolean {
+    if (this.decide(url).kind !== 'signResult') return false;
+    this.openSignResult();
+    return true;
+  }
+
   private allows(url: string): boolean {
-    const decision = decideNavigation(url, {
-      signReturn: this.props.signReturn ?? false,
-      appOrigin: window.location.origin,
-    });
+    const decision = this.decide(url);
     switch (decision.kind) {
       case 'load':
         return true;
       case 'signResult':
-        void Nav.toNamed('/home/SignResult', { parameters: { success: '0' } });
+        this.openSignResult();
         return false;
       case 'dial':
         openDialler(url);
@@ -110,10 +130,13 @@ class ETCWebViewState {
 /**
  * The in-app web page, pushed without a route name: a title bar, a 1 px progress line while
  * loading and a web view that offers every navigation to the page first. Only https
- * addresses and the application's own pages load; "tel:" goes to the dialler.
+ * addresses and the application's own pages load; "tel:" goes to the dialler. A web view with
+ * a window of its own (the in-app browser) reports navigations once they have happened, and
+ * the page closes when the user closes that window.
  */
 export const ETCWebView = observer(function ETCWebView(props: ETCWebViewProps) {
-  const [state] = useState(() => new ETCWebViewState(props));
+  const route = useRoute();
+  const [state] = useState(() => new ETCWebViewState(props, route));
   const { opening } = state;
   const refusal = 'refusal' in opening ? opening.refusal : undefined;
   // Once per page, also when React runs the effect twice (StrictMode).

@@ -7,10 +7,24 @@ import type { WebViewController, WebViewProps } from './definitions';
 const STARTED = 10;
 /** How far a page at its top must be pulled down to reload. */
 const PULL_DISTANCE = 64;
-const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error'] as const;
+/**
+ * A page of the application's own origin runs no scripts: with the app's origin it could reach
+ * into the app (its storage, its window, its stack). It keeps that origin, so the app can still
+ * watch where it goes.
+ */
+const OWN_PAGE_SANDBOX = 'allow-same-origin';
+/** A page of another origin runs its scripts under its own origin, which keeps it out of the app. */
+const OTHER_PAGE_SANDBOX = 'allow-scripts allow-same-origin';
 
-/** A frame's window with its globals (its own console among them). */
+/** A frame's window with its globals (its Navigation API among them). */
 type FrameWindow = Window & typeof globalThis;
+
+/** The sandbox a page at `address` loads under. */
+function sandboxFor(address: string): string {
+  return new URL(address, window.location.href).origin === window.location.origin
+    ? OWN_PAGE_SANDBOX
+    : OTHER_PAGE_SANDBOX;
+}
 
 /** The iframe's window when its page is of the application's own origin; none for other origins. */
 function sameOriginWindow(iframe: HTMLIFrameElement): FrameWindow | undefined {
@@ -24,13 +38,22 @@ function sameOriginWindow(iframe: HTMLIFrameElement): FrameWindow | undefined {
   }
 }
 
+/** Loads `address` in the frame under the sandbox of its origin. */
+function navigateFrame(iframe: HTMLIFrameElement, address: string): void {
+  // The sandbox applies from the frame's next navigation, so it is set before the address.
+  iframe.setAttribute('sandbox', sandboxFor(address));
+  iframe.src = address;
+}
+
 /**
- * The in-app web view in a browser: an iframe. Pages of the application's own origin are
- * watched: each navigation they start is offered to the page first (and cancelled when it
- * says no), the address each load ends on is offered too, their console reaches the log and
- * pulling them down at their top reloads. Pages of other origins load without being watched,
- * among them one that an address of the app's origin redirects to: the navigation policy
- * decides where the frame starts, and the sandbox keeps every page inside the frame.
+ * The in-app web view in a browser: an iframe. Pages of the application's own origin load
+ * without their scripts and are watched: each navigation they start is offered to the page
+ * first (and cancelled when it says no), the address each load ends on is offered too, and
+ * pulling them down at their top reloads. Pages of other origins run their scripts and are not
+ * watched. What the app cannot see beforehand keeps the sandbox the frame had: a server redirect
+ * from the app's origin to another loads that page without scripts, and a navigation that a page
+ * of another origin starts keeps its scripts wherever it goes. The navigation policy decides
+ * where the frame starts, and the sandbox keeps every page inside the frame.
  */
 export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -55,7 +78,7 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
       loadUrl: (next) => {
         latest.current.onProgress(STARTED);
         approved.current = next;
-        iframe.src = next;
+        navigateFrame(iframe, next);
       },
       currentUrl: async () => sameOriginWindow(iframe)?.location.href ?? iframe.src,
       endRefreshing: () => setRefreshing(false),
@@ -65,23 +88,22 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
     latest.current.onProgress(STARTED);
   }, [initialUrl, latest]);
 
-  const watch = (win: FrameWindow) => {
+  const watch = (iframe: HTMLIFrameElement, win: FrameWindow) => {
     win.navigation?.addEventListener('navigate', (event) => {
       if (!event.cancelable) return;
-      if (!latest.current.shouldOverrideUrlLoading(event.destination.url)) {
+      const destination = event.destination.url;
+      if (!latest.current.shouldOverrideUrlLoading(destination)) {
         event.preventDefault();
         return;
       }
-      approved.current = event.destination.url;
+      approved.current = destination;
       latest.current.onProgress(STARTED);
+      if (sandboxFor(destination) === iframe.getAttribute('sandbox')) return;
+      // A page of another origin gets its scripts only from a navigation that starts under its
+      // sandbox: this one starts again from the app.
+      event.preventDefault();
+      navigateFrame(iframe, destination);
     });
-    for (const level of CONSOLE_LEVELS) {
-      const original = win.console[level].bind(win.console);
-      win.console[level] = (...args: unknown[]) => {
-        original(...args);
-        latest.current.onConsoleMessage(args.map(String).join(' '));
-      };
-    }
     let pullStart: number | undefined;
     win.document.addEventListener(
       'touchstart',
@@ -104,7 +126,7 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
   const loaded = () => {
     const iframe = frame.current;
     const win = iframe === null ? undefined : sameOriginWindow(iframe);
-    if (win !== undefined) {
+    if (iframe !== null && win !== undefined) {
       const address = win.location.href;
       // A navigation not seen beforehand (a server redirect, or a browser without the
       // Navigation API) is offered now; a refused one is taken back.
@@ -113,7 +135,7 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
         return;
       }
       approved.current = address;
-      watch(win);
+      watch(iframe, win);
     }
     latest.current.onProgress(100);
     latest.current.onLoadStop();
@@ -131,10 +153,10 @@ export function IframeWebView({ url, refreshColor, events }: WebViewProps) {
         className="etc-web-view-iframe"
         src={initialUrl}
         title="web"
-        // Whatever it redirects to, a page in the frame may run its scripts and keep its own origin
-        // (the app watches its own pages, which needs their origin); it may not navigate the app's
-        // window, open windows or pop-ups, or submit forms, so it can replace only itself.
-        sandbox="allow-scripts allow-same-origin"
+        // Whatever it loads, a page in the frame may not navigate the app's window, open windows
+        // or pop-ups, or submit forms, so it can replace only itself; `sandboxFor` says whether
+        // it runs scripts.
+        sandbox={sandboxFor(initialUrl)}
         onLoad={loaded}
       />
     </div>

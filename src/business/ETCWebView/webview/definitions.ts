@@ -20,6 +20,13 @@ export interface WebViewEvents {
   onRefresh(): void;
   /** Offered every navigation the page or the user starts; true lets it load, false cancels it. */
   shouldOverrideUrlLoading(url: string): boolean;
+  /**
+   * From a web view that cannot hold navigations: one has happened. True when the page ends
+   * there (the signing return marker opened the result), and the web view closes.
+   */
+  onNavigated(url: string): boolean;
+  /** The user closed a web view that has a window and close control of its own. */
+  onClosed(): void;
 }
 
 export interface WebViewProps {

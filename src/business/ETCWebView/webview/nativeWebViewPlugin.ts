@@ -1,4 +1,6 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+const NAME = 'EtcWebView';
 
 /** Where the native web view lies over the page, in CSS pixels of the window. */
 export interface WebViewFrame {
@@ -47,4 +49,9 @@ export interface NativeWebViewPlugin {
 }
 
 /** The plug-in "EtcWebView"; a browser uses the iframe web view instead, so it has no web side. */
-export const nativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>('EtcWebView');
+export const nativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>(NAME);
+
+/** Whether the shell holds the plug-in's native side. */
+export function hasNativeWebView(): boolean {
+  return Capacitor.isPluginAvailable(NAME);
+}
