@@ -1,4 +1,3 @@
-import '@testing-library/jest-dom/vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { WebViewEvents } from './definitions';
 import { IframeWebView } from './IframeWebView';

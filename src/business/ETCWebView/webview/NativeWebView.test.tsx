@@ -1,4 +1,3 @@
-import '@testing-library/jest-dom/vitest';
 import { act, screen } from '@testing-library/react';
 import { Nav } from '../../../router/navigator/Nav';
 import { useRoute } from '../../../router/navigator/useRoute';
