@@ -3,9 +3,10 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Host } from '../host/Host.ts';
 import { checkA11y } from './a11y.ts';
+import { TOAST_TEXT } from './antd.ts';
 import { OUT_DIR } from './paths.ts';
 import { phoneContext } from './phoneContext.ts';
-import { sharedBrowser, sharedHost, trackContext } from './session.ts';
+import { sharedBrowser, sharedHost, trackContext, trackPageErrors } from './session.ts';
 import { settled } from './settled.ts';
 import { recordToasts } from './toasts.ts';
 
@@ -25,8 +26,12 @@ export interface OpenedApp {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly host: Host;
-  /** Uncaught errors of the page and breaches of its content security policy, in order. */
-  readonly pageErrors: readonly Error[];
+  /**
+   * The page's uncaught errors and breaches of its content security policy so far, in order,
+   * which the test thereby expects: after each test, any error of an opened page that no test
+   * took fails it.
+   */
+  takePageErrors(): Error[];
   /**
    * Once the screen has settled, writes it to e2e/out/<name>.png, then runs the accessibility
    * check on it (`checkA11y`); resolves the picture's path.
@@ -45,11 +50,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   trackContext(context);
   // Below the test's own time-out, so that a step that hangs fails with its locator's name.
   context.setDefaultTimeout(20_000);
-  await context.addInitScript(recordToasts);
+  await context.addInitScript(recordToasts, TOAST_TEXT);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
 
   const page = await context.newPage();
   const pageErrors: Error[] = [];
+  trackPageErrors(page, pageErrors);
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => {
     if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
@@ -62,7 +68,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     page,
     context,
     host,
-    pageErrors,
+    takePageErrors: () => pageErrors.splice(0),
     async screenshot(name: string): Promise<string> {
       await mkdir(OUT_DIR, { recursive: true });
       const file = path.join(OUT_DIR, `${name}.png`);

@@ -1,11 +1,42 @@
 import type { Locator, Page } from 'playwright-core';
+import { badgeCount, navBarTitle, selectedTabBarItem, tabBarItem, tabBarTitles } from './antd.ts';
 
 /** The page on top, where the user looks. */
 export function top(page: Page): Locator {
   return page.locator('.app-page:not([data-hidden])');
 }
 
-/** Waits until the page on top is titled `title`. */
+/** The title of the page on top. */
+export function topTitle(page: Page): Locator {
+  return navBarTitle(top(page));
+}
+
+/** Waits until the page on top is titled `title` (a part of it, or a pattern). */
 export async function titled(page: Page, title: string | RegExp): Promise<void> {
-  await top(page).locator('.adm-nav-bar-title').filter({ hasText: title }).waitFor();
+  await topTitle(page).filter({ hasText: title }).waitFor();
+}
+
+/** The home shell's bottom tabs. */
+function homeTabBar(page: Page): Locator {
+  return page.locator('.home-tab-bar');
+}
+
+/** The home shell's bottom tab titled `title`. */
+export function homeTab(page: Page, title: string): Locator {
+  return tabBarItem(homeTabBar(page), title);
+}
+
+/** The titles of the home shell's bottom tabs, in order. */
+export function homeTabTitles(page: Page): Promise<string[]> {
+  return tabBarTitles(homeTabBar(page)).allTextContents();
+}
+
+/** The home shell's selected bottom tab. */
+export function selectedHomeTab(page: Page): Locator {
+  return selectedTabBarItem(homeTabBar(page));
+}
+
+/** The unread count on the message tab, while its badge shows. */
+export function unreadCount(page: Page): Locator {
+  return badgeCount(homeTabBar(page).locator('.unread-badge:not(.unread-badge-hidden)'));
 }

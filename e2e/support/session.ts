@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { Host } from '../host/Host.ts';
 import { staticApp } from '../host/staticFiles.ts';
 import { launchChromium } from './chromium.ts';
@@ -56,6 +56,24 @@ export function openContexts(): { readonly context: BrowserContext; readonly con
 /** What the host has received since the last reset, one "METHOD /path" each, oldest first. */
 export function hostRequestLines(): string[] {
   return (runningHost?.requests ?? []).map((request) => `${request.method} ${request.path}`);
+}
+
+/** The uncaught errors of each page opened since the last look, which the test has not taken. */
+const pageErrorLogs: { readonly page: Page; readonly errors: readonly Error[] }[] = [];
+
+/** Remembers the page's error list (which the page fills as errors come) until the next look. */
+export function trackPageErrors(page: Page, errors: readonly Error[]): void {
+  pageErrorLogs.push({ page, errors });
+}
+
+/**
+ * The errors still in the lists of the pages opened since the last look, one line each with
+ * its page's address, and forgets those pages: the check after each test.
+ */
+export function leftPageErrors(): string[] {
+  const lines = pageErrorLogs.flatMap(({ page, errors }) => errors.map((error) => `${page.url()}: ${error.message}`));
+  pageErrorLogs.length = 0;
+  return lines;
 }
 
 /** Closes the browser contexts that the test opened and left open. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { RESTLESS } from './antd.ts';
 import { withDeadline } from './deadline.ts';
 
 /**
@@ -9,14 +10,13 @@ import { withDeadline } from './deadline.ts';
  * it is after half a second's worth of frames.
  */
 export function settled(page: Page): Promise<void> {
-  const still = page.evaluate(async () => {
+  const still = page.evaluate(async (restless) => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
     await new Promise<void>((resolve) => {
       let changed = false;
       let stillFrames = 0;
       let frames = 0;
-      const restless = '.adm-toast-mask, .adm-spin-loading, .adm-dot-loading';
       const observer = new MutationObserver((mutations) => {
         const target = (node: Node) => (node instanceof Element ? node : node.parentElement);
         if (mutations.some((mutation) => target(mutation.target)?.closest(restless) === null)) changed = true;
@@ -43,6 +43,6 @@ export function settled(page: Page): Promise<void> {
       };
       requestAnimationFrame(onFrame);
     });
-  });
+  }, RESTLESS);
   return withDeadline(still, 10_000, 'waiting for the screen to settle (pictures, fonts, frames)');
 }

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
+import { checkBox, wheelEntry } from './antd.ts';
 import { withDeadline } from './deadline.ts';
 import { toastShown } from './toasts.ts';
 
@@ -10,12 +11,17 @@ export const PHOTO = {
   buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]),
 };
 
+/** The log-in page's agreement check box, "同意用户协议". */
+export function agreementCheckBox(page: Page): Locator {
+  return checkBox(page.locator('.login-agreement'));
+}
+
 /** Fills the log-in form, ticks the agreement and taps "登录/注册". */
 export async function signIn(page: Page, mobile: string, code = DEMO_VERIFY_CODE): Promise<void> {
-  await page.getByPlaceholder('输入手机号').fill(mobile);
-  await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.locator('.login-agreement .adm-checkbox').tap();
-  await page.getByText('登录/注册').tap();
+  await page.getByRole('textbox', { name: '手机号', exact: true }).fill(mobile);
+  await page.getByRole('textbox', { name: '验证码', exact: true }).fill(code);
+  await agreementCheckBox(page).tap();
+  await page.getByRole('button', { name: '登录/注册' }).tap();
 }
 
 /** On the car-head photo page: picks `PHOTO` from the gallery and waits until it is uploaded. */
@@ -29,12 +35,26 @@ export async function takeCarHeadPhoto(page: Page): Promise<void> {
   await toastShown(page, '上传成功');
 }
 
+/** The OBUs listed on an activation page, a button each. */
+export function obuList(page: Page): Locator {
+  return page.getByRole('listitem').getByRole('button');
+}
+
 /** On an activation page: waits for the OBUs found, taps "QV-OBU-5A1C" and resolves the names that were listed. */
 export async function connectFirstObu(page: Page): Promise<string[]> {
-  await page.locator('.obu-device-row').first().waitFor();
-  const names = await page.locator('.obu-device-row').allTextContents();
-  await page.getByText('QV-OBU-5A1C').click();
+  await obuList(page).first().waitFor();
+  const names = await obuList(page).allTextContents();
+  await page.getByRole('button', { name: 'QV-OBU-5A1C', exact: true }).click();
   return names;
+}
+
+/**
+ * Taps the entry `label` of a picker wheel (a column, or a sheet of one) and waits until the
+ * wheel reports it chosen.
+ */
+export async function turnTo(wheel: Locator, label: string): Promise<void> {
+  await wheelEntry(wheel, label).first().tap();
+  await wheel.getByLabel(`当前选择的是：${label}`, { exact: true }).waitFor({ state: 'attached' });
 }
 
 /**

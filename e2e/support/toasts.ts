@@ -9,16 +9,16 @@ interface ToastLog {
 type WithToastLog = Window & { e2eToasts?: ToastLog };
 
 /**
- * Run in every page before the app's own scripts: notes the text of each text toast as it
- * shows. A toast of the test build lasts 1 s, which a loaded machine can let pass between two
- * looks of a test; the note stays.
+ * Run in every page before the app's own scripts, given `TOAST_TEXT`: notes the text of each
+ * text toast as it shows. A toast of the test build lasts 1 s, which a loaded machine can let
+ * pass between two looks of a test; the note stays.
  */
-export function recordToasts(): void {
+export function recordToasts(toastText: string): void {
   const log: ToastLog = { shown: [], read: 0 };
   (window as WithToastLog).e2eToasts = log;
   const noted = new WeakMap<Element, string>();
   const look = () => {
-    for (const toast of document.querySelectorAll('.adm-toast-main')) {
+    for (const toast of document.querySelectorAll(toastText)) {
       const text = toast.textContent ?? '';
       if (text !== '' && noted.get(toast) !== text) {
         noted.set(toast, text);

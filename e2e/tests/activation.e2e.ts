@@ -1,17 +1,21 @@
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
+import type { Host } from '../host/Host.ts';
+import { test as appTest } from '../support/fixture.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
-import { connectFirstObu, takeCarHeadPhoto } from '../support/steps.ts';
+import { titled, top } from '../support/screens.ts';
+import { connectFirstObu, obuList, takeCarHeadPhoto } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
-const HARNESS = '/e2e/harness/activation.html';
+// Each test starts on the stand-in order page, with the simulated OBU.
+const test = appTest.extend('start', {
+  path: '/e2e/harness/activation.html',
+  initScripts: [{ path: OBU_SIMULATOR }],
+});
 
-/** Opens the stand-in order page with the simulated OBU, then the tutorial of the order with this plate. */
-async function openTutorial(plate: string): Promise<OpenedApp> {
-  const app = await openApp({ path: HARNESS, initScripts: [{ path: OBU_SIMULATOR }] });
-  await app.page.getByText(`激活 ${plate}`).click();
-  await app.page.getByText('立即激活').click();
-  return app;
+/** From the stand-in order page: the tutorial of the order with this plate, then its "立即激活". */
+async function openTutorial(page: Page, plate: string): Promise<void> {
+  await page.getByRole('button', { name: `激活 ${plate}` }).click();
+  await page.getByRole('button', { name: '立即激活' }).click();
 }
 
 /** Scripts the simulated OBU (see e2e/sim/README.md). */
@@ -30,9 +34,9 @@ function statusShows(page: Page, text: string): Promise<unknown> {
   );
 }
 
-const resultLines = (page: Page) => page.locator('.obu-result-body p').allTextContents();
-const issuingPaths = (app: OpenedApp) =>
-  app.host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
+const resultLines = (page: Page) => top(page).getByRole('paragraph').allTextContents();
+const issuingPaths = (host: Host) =>
+  host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
 const notifications = (page: Page) =>
   page.evaluate(
     () =>
@@ -40,12 +44,15 @@ const notifications = (page: Page) =>
         .activationHarness.notifications,
   );
 
-it('runs a first activation from state 55 to "激活成功" and goes back to the orders with "关闭"', async () => {
-  const app = await openTutorial('京B23456');
-  const { page } = app;
-  await page.getByText('OBU激活', { exact: true }).waitFor();
+test('runs a first activation from state 55 to "激活成功" and goes back to the orders with "关闭"', async ({
+  app,
+  page,
+  host,
+}) => {
+  await openTutorial(page, '京B23456');
+  await titled(page, /^OBU激活$/);
   await scriptDevice(page, { delayMs: 300 });
-  await page.locator('.obu-device-row').first().waitFor();
+  await obuList(page).first().waitFor();
   await app.screenshot('activation-devices');
 
   expect(await connectFirstObu(page)).toEqual(['QV-OBU-5A1C', 'ETC_QV_77E0']);
@@ -53,14 +60,14 @@ it('runs a first activation from state 55 to "激活成功" and goes back to the
   await page.getByText('已连接').waitFor();
   await app.screenshot('activation-running');
 
-  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
+  await titled(page, '激活成功');
   expect(await resultLines(page)).toEqual([
     '激活成功',
     '京B23456  蓝色',
     'ETC卡号：2319000112345678',
     'OBU卡号：4401231900056789',
   ]);
-  expect(issuingPaths(app)).toEqual([
+  expect(issuingPaths(host)).toEqual([
     '/etc/issue/get-issue-state',
     '/etc/issue/get-issue-state',
     '/etc/issue/write-vhicle-cmd',
@@ -73,10 +80,7 @@ it('runs a first activation from state 55 to "激活成功" and goes back to the
     '/etc/issue/write-card-confirm',
     '/etc/issue/get-issue-state',
   ]);
-  const confirm = JSON.parse(app.host.requestsTo('/etc/issue/write-card-confirm')[0].bodyText) as Record<
-    string,
-    unknown
-  >;
+  const confirm = JSON.parse(host.requestsTo('/etc/issue/write-card-confirm')[0].bodyText) as Record<string, unknown>;
   expect(confirm).toMatchObject({
     etcNo: '32319000112345678',
     obuNo: '4401231900056789',
@@ -85,64 +89,59 @@ it('runs a first activation from state 55 to "激活成功" and goes back to the
   expect(await notifications(page)).toMatchObject([{ title: 'OBU激活成功', body: '京****6  蓝色' }]);
   await app.screenshot('activation-success');
 
-  await page.getByText('关闭').click();
-  await page.getByText('激活 京B23456').waitFor();
+  await page.getByRole('button', { name: '关闭', exact: true }).click();
+  await page.getByRole('button', { name: '激活 京B23456' }).waitFor();
   expect(await page.locator('.obu-result').count()).toBe(0);
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as { qvObuDevice: { connectedTo?: string } }).qvObuDevice.connectedTo),
     )
     .toBeUndefined();
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('runs a re-activation with its car-head photo to "激活成功"', async () => {
-  const app = await openTutorial('粤B12345');
-  const { page } = app;
-  await page.getByText('车头照', { exact: true }).waitFor();
-  await page.getByText('现在开通').click();
+test('runs a re-activation with its car-head photo to "激活成功"', async ({ app, page, host }) => {
+  await openTutorial(page, '粤B12345');
+  await titled(page, '车头照');
+  await page.getByRole('button', { name: '现在开通' }).click();
   await toastShown(page, '请上传车头照');
 
   await takeCarHeadPhoto(page);
   await app.screenshot('activation-car-head');
-  await page.getByText('现在开通').click();
+  await page.getByRole('button', { name: '现在开通' }).click();
 
-  await page.locator('.adm-nav-bar-title', { hasText: '激活Obu' }).waitFor();
+  await titled(page, '激活Obu');
   await scriptDevice(page, { delayMs: 300 });
   await connectFirstObu(page);
   // "开始二次激活" lasts only as long as the decrypt request; the next text stays through two device calls.
   await statusShows(page, '车辆解密成功');
   await app.screenshot('activation-re-running');
 
-  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor();
+  await titled(page, '激活成功');
   expect(await resultLines(page)).toEqual(['激活成功', '粤B12345  蓝色', 'OBU卡号：4401231900056789']);
-  const created = JSON.parse(app.host.requestsTo('/etc/issue/create-re-active')[0].bodyText) as Record<string, unknown>;
+  const created = JSON.parse(host.requestsTo('/etc/issue/create-re-active')[0].bodyText) as Record<string, unknown>;
   expect(created.carHeadUrl).toMatch(/^lumcerts::carHead\//);
-  const decrypt = JSON.parse(app.host.requestsTo('/etc/issue/car-decrypt')[0].bodyText) as Record<string, unknown>;
+  const decrypt = JSON.parse(host.requestsTo('/etc/issue/car-decrypt')[0].bodyText) as Record<string, unknown>;
   expect(decrypt.content).toMatch(/^[0-9A-F]+9000$/);
-  expect(issuingPaths(app).slice(-3)).toEqual([
+  expect(issuingPaths(host).slice(-3)).toEqual([
     '/etc/issue/car-decrypt',
     '/etc/issue/re-active-cmd',
     '/etc/issue/re-active-confirm',
   ]);
   expect(await notifications(page)).toMatchObject([{ body: '粤****5  蓝色' }]);
   await app.screenshot('activation-re-success');
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('ends on "激活失败" with its reason when the OBU refuses a secured write', async () => {
-  const app = await openTutorial('京B23456');
-  const { page } = app;
+test('ends on "激活失败" with its reason when the OBU refuses a secured write', async ({ app, page, host }) => {
+  await openTutorial(page, '京B23456');
   await scriptDevice(page, { writeAnswers: { 2: '6988' } });
   await connectFirstObu(page);
 
-  await page.locator('.obu-result-title', { hasText: '激活失败' }).waitFor();
+  await titled(page, '激活失败');
   expect(await resultLines(page)).toEqual(['激活失败', '京B23456  蓝色', '失败原因：写入失败(6988)']);
-  expect(issuingPaths(app)).not.toContain('/etc/issue/write-obu-confirm');
+  expect(issuingPaths(host)).not.toContain('/etc/issue/write-obu-confirm');
   expect(await notifications(page)).toEqual([]);
   await app.screenshot('activation-failure');
 
   await page.goBack().catch(() => undefined);
   expect(await page.locator('.obu-result').count()).toBe(1);
-  expect(app.pageErrors).toEqual([]);
 });

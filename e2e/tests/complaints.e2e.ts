@@ -1,40 +1,43 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { NOTICE_POSTER_URL } from '../host/data/noticeBodies.ts';
 import { channelManager } from '../host/data/users.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { viewerPicture } from '../support/antd.ts';
+import { test as appTest } from '../support/fixture.ts';
+import type { OpenedApp } from '../support/openApp.ts';
 import { REPO_ROOT } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
-import { titled } from '../support/screens.ts';
+import { homeTab, titled, top, unreadCount } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
 
-/** The app of a returning channel manager, on the home shell; pictures of invented hosts are answered here. */
-async function openHome(): Promise<OpenedApp & { readonly pictures: string[] }> {
-  const app = await openApp({
-    localStorage: returningStart(channelManager),
+// Each test starts on the home shell of a returning channel manager, whose pictures of invented
+// hosts are answered here: `pictures` lists the addresses asked for.
+const test = appTest
+  .extend('start', { localStorage: returningStart(channelManager) })
+  .extend('pictures', (): string[] => [])
+  .extend('app', async ({ app, pictures }) => {
+    // Nothing leaves the machine: the https poster is served from the app's own pictures, any
+    // other address of the invented host is refused (and would show in `pictures`).
+    await app.context.route('**/*.invalid/**', (route) => {
+      pictures.push(route.request().url());
+      return route.request().url() === NOTICE_POSTER_URL
+        ? route.fulfill({
+            path: path.join(REPO_ROOT, 'public/assets/images/bg_package.webp'),
+            contentType: 'image/webp',
+          })
+        : route.abort();
+    });
+    await app.page.locator('.home-tab-bar').waitFor();
+    return app;
   });
-  const pictures: string[] = [];
-  // Nothing leaves the machine: the https poster is served from the app's own pictures, any
-  // other address of the invented host is refused (and would show in `pictures`).
-  await app.context.route('**/*.invalid/**', (route) => {
-    pictures.push(route.request().url());
-    return route.request().url() === NOTICE_POSTER_URL
-      ? route.fulfill({ path: path.join(REPO_ROOT, 'public/assets/images/bg_package.webp'), contentType: 'image/webp' })
-      : route.abort();
-  });
-  await app.page.locator('.home-tab-bar').waitFor();
-  return { ...app, pictures };
-}
-
-const badge = (page: Page) => page.locator('.home-tab-bar .unread-badge:not(.unread-badge-hidden) .adm-badge-content');
 
 /**
  * A finger's tap on the middle of an element: down, a moment, up. The picture viewer takes a
  * touch that lasts no time at all for no tap, as a synthetic tap can be.
  */
-async function fingerTap(app: OpenedApp, selector: string): Promise<void> {
-  const box = await app.page.locator(selector).boundingBox();
-  if (box === null) throw new Error(`${selector} is not on the screen`);
+async function fingerTap(app: OpenedApp, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${String(target)} is not on the screen`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await app.context.newCDPSession(app.page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -44,33 +47,34 @@ async function fingerTap(app: OpenedApp, selector: string): Promise<void> {
 }
 
 async function openMessages(page: Page): Promise<void> {
-  await page.locator('.home-tab-bar').getByText('消息', { exact: true }).tap();
-  await page.getByText('安全提醒：谨防诈骗链接').waitFor();
+  await homeTab(page, '消息').tap();
+  await page.getByRole('button', { name: '安全提醒：谨防诈骗链接' }).waitFor();
 }
 
-it('carries the content security policy in the built page', async () => {
-  const app = await openApp();
-  const html = await (await fetch(app.host.url + '/')).text();
+test('carries the content security policy in the built page', async ({ host }) => {
+  const html = await (await fetch(host.url + '/')).text();
   expect(html).toMatch(
     /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;;/,
   );
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
 });
 
-it('opens a notice with its sanitised body, lowers the badge, and runs nothing of its script', async () => {
-  const app = await openHome();
-  const { page } = app;
-  await expect.poll(() => badge(page).textContent()).toBe('4');
+test('opens a notice with its sanitised body, lowers the badge, and runs nothing of its script', async ({
+  app,
+  page,
+  host,
+  pictures,
+}) => {
+  await expect.poll(() => unreadCount(page).textContent()).toBe('4');
   await openMessages(page);
   await app.screenshot('messages-list');
 
-  await page.getByText('安全提醒：谨防诈骗链接').tap();
+  await page.getByRole('button', { name: '安全提醒：谨防诈骗链接' }).tap();
   await titled(page, '安全提醒：谨防诈骗链接');
   await page.getByText('近期有不法分子冒充平台发送链接', { exact: false }).last().waitFor();
-  await page.getByAltText('防诈骗海报').waitFor();
-  await expect
-    .poll(() => page.getByAltText('防诈骗海报').evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
+  const poster = page.getByRole('img', { name: '防诈骗海报' });
+  await poster.waitFor();
+  await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByText('点击领取补贴').tap();
   await app.screenshot('messages-notice-body');
 
@@ -81,8 +85,8 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
   ]);
   expect(await body.locator('a').first().getAttribute('href')).toBeNull();
   expect(await page.evaluate(() => (window as { noticeScriptRan?: string }).noticeScriptRan)).toBeUndefined();
-  expect(app.pictures).toEqual([NOTICE_POSTER_URL]);
-  const read = app.host.requestsTo('/notice/edit-status');
+  expect(pictures).toEqual([NOTICE_POSTER_URL]);
+  const read = host.requestsTo('/notice/edit-status');
   expect(read.map((r) => r.query)).toEqual([
     [
       ['id', '1043'],
@@ -90,88 +94,91 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
     ],
   ]);
 
-  await page.getByAltText('防诈骗海报').tap();
+  await poster.tap();
   await titled(page, '防诈骗海报');
-  await page.locator('.img-des .adm-image-viewer-image-wrapper img').waitFor();
+  await viewerPicture(top(page)).waitFor();
   await app.screenshot('messages-picture');
-  await fingerTap(app, '.img-des-body');
+  await fingerTap(app, page.getByRole('button', { name: '关闭图片' }));
   await titled(page, '安全提醒：谨防诈骗链接');
-  await page.locator('.msg-des .adm-nav-bar-back').tap();
+  await top(page).getByRole('button', { name: '返回', exact: true }).tap();
 
-  await expect.poll(() => badge(page).textContent()).toBe('3');
+  await expect.poll(() => unreadCount(page).textContent()).toBe('3');
   // Parsing the body for the sanitiser meets its "onerror" attribute: the policy reports the
   // handler as blocked (it could not run in the parser's inert document either). Nothing else.
-  expect(app.pageErrors.map((error) => error.message.startsWith('Executing inline event handler violates'))).toEqual([
-    true,
-  ]);
+  expect(
+    app.takePageErrors().map((error) => error.message.startsWith('Executing inline event handler violates')),
+  ).toEqual([true]);
 });
 
-it("handles a complaint opened from its notice end to end, with the complaint's own id", async () => {
-  const app = await openHome();
-  const { page } = app;
+test("handles a complaint opened from its notice end to end, with the complaint's own id", async ({
+  app,
+  page,
+  host,
+}) => {
   await openMessages(page);
-  await page.getByText('新的客户投诉待处理').tap();
+  await page.getByRole('button', { name: '新的客户投诉待处理' }).tap();
   await titled(page, '用户投诉订单详情');
   await page.getByText('投诉渠道:交通服务热线').waitFor();
   await app.screenshot('complaint-detail');
 
-  await page.getByText('处理提交').tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('已和客户和解').tap();
+  await page.getByRole('button', { name: '处理提交' }).tap();
+  const dialog = page.getByRole('dialog', { name: '处理方案' });
+  await dialog.getByRole('button', { name: '已和客户和解' }).tap();
   // The cancellation and refund rows fade in; the user taps them once they are there.
   await dialog
     .locator('.handling-settlement[data-shown]')
     .evaluate((rows) => Promise.all(rows.getAnimations().map((animation) => animation.finished)));
-  await dialog.getByText('不是', { exact: true }).tap();
-  await expect.poll(() => dialog.getByText('不是', { exact: true }).getAttribute('aria-pressed')).toBe('true');
-  await dialog.getByPlaceholder('无需退款填0').fill('12.5');
+  const notCancelled = dialog.getByRole('button', { name: '不是', exact: true });
+  await notCancelled.tap();
+  await expect.poll(() => notCancelled.getAttribute('aria-pressed')).toBe('true');
+  await dialog.getByRole('textbox', { name: '平台退款金额' }).fill('12.5');
   await app.screenshot('complaint-handling-dialog');
-  await dialog.getByText('提交', { exact: true }).tap();
+  await dialog.getByRole('button', { name: '提交', exact: true }).tap();
   await toastShown(page, '提交成功');
 
-  expect(app.host.requestsTo('/complaint/detail').map((r) => r.query)).toEqual([[['id', '3001']]]);
-  expect(app.host.requestsTo('/complaint/channelQuery').map((r) => r.bodyText)).toEqual([
+  expect(host.requestsTo('/complaint/detail').map((r) => r.query)).toEqual([[['id', '3001']]]);
+  expect(host.requestsTo('/complaint/channelQuery').map((r) => r.bodyText)).toEqual([
     `{"complaintId":3001,"employeeId":${channelManager.id},"handleType":2,"needCancel":0,"needRefund":1,"refundFee":1250}`,
   ]);
 
-  await page.getByText('办理员处理信息:').tap();
+  await page.getByRole('button', { name: /^办理员处理信息:/ }).tap();
   await titled(page, '办理员信息详情');
   await page.getByText('平台退款金额:12元').waitFor();
   expect(await page.getByRole('button', { name: /拨打.*的电话/ }).allTextContents()).toHaveLength(1);
   await page.getByRole('button', { name: '拨打李娜的电话' }).waitFor();
   await app.screenshot('complaint-handlers');
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('keeps each score list across tabs and drills down two levels into a team', async () => {
-  const app = await openHome();
-  const { page } = app;
-  const scores = () => app.host.requests.filter((r) => r.path.startsWith('/em/order-record/v125/'));
-  await page.locator('.home-tab-bar').getByText('业绩', { exact: true }).tap();
+test('keeps each score list across tabs and drills down two levels into a team', async ({ app, page, host }) => {
+  const scores = () => host.requests.filter((r) => r.path.startsWith('/em/order-record/v125/'));
+  await homeTab(page, '业绩').tap();
   await page.getByText('2026-12-20').first().waitFor();
   await page.locator('.team-header', { hasText: '澜程科技总部' }).waitFor();
   await app.screenshot('scores-channel-daily');
 
   await page.locator('.rults-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect.poll(() => scores().map((r) => r.query.find(([key]) => key === 'page')?.[1])).toEqual(['1', '2']);
-  await page.getByText('个人业绩').tap();
-  await page.getByText('周报').tap();
+  await page.getByRole('tab', { name: '个人业绩' }).tap();
+  await page.getByRole('tab', { name: '周报' }).tap();
   await page.getByText('2026-12-14~2026-12-20').waitFor();
-  await page.getByText('渠道业绩').tap();
+  await page.getByRole('tab', { name: '渠道业绩' }).tap();
   await page.getByText('2026-11-26').waitFor();
   expect(await page.locator('.rults-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
   expect(scores()).toHaveLength(4);
 
   await page.locator('.rults-list').evaluate((list) => list.scrollTo(0, 0));
-  await page.locator('.score-card-opens').first().tap();
+  await page
+    .getByRole('button', { name: /^2026-12-20 团队/ })
+    .first()
+    .tap();
   await titled(page, '团队业绩');
   await page.getByText('销售一部').waitFor();
   await page.getByText('陈立新').waitFor();
-  await page.locator('.score-card', { hasText: '销售一部' }).tap();
+  await page.getByRole('button', { name: /销售一部/ }).tap();
   await page.getByText('李娜').waitFor();
-  await page.locator('.score-card', { hasText: '吴磊' }).waitFor();
+  await top(page).getByText('吴磊', { exact: true }).waitFor();
   await app.screenshot('scores-team-second-level');
-  expect(app.host.requestsTo('/em/order-record/v125/team-score/detail').map((r) => r.query)).toEqual([
+  expect(host.requestsTo('/em/order-record/v125/team-score/detail').map((r) => r.query)).toEqual([
     [
       ['teamId', '1510000000000000001'],
       ['type', '1'],
@@ -189,5 +196,4 @@ it('keeps each score list across tabs and drills down two levels into a team', a
       ['pageSize', '20'],
     ],
   ]);
-  expect(app.pageErrors).toEqual([]);
 });

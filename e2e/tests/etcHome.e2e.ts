@@ -1,27 +1,36 @@
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { navBarTitle } from '../support/antd.ts';
+import { test as appTest } from '../support/fixture.ts';
 import { returningStart } from '../support/preferences.ts';
+import { homeTab, titled } from '../support/screens.ts';
 import { signIn } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
 const QR_CODE = '/em/v1.0/rcmd/get-qr-code';
 
-/** A start after the agreement was accepted, signed in with `mobile`, on the ETC home. */
-async function openEtcHome(mobile: string): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: returningStart() });
-  await app.page.getByText('登录/注册').waitFor();
-  await signIn(app.page, mobile);
-  await app.page.locator('.etc-home-title', { hasText: 'ETC申办' }).waitFor();
-  return app;
+// The log-in page of a returning user.
+const test = appTest.extend('start', { localStorage: returningStart() });
+
+/** From the log-in page: signs in with `mobile` and waits for the ETC home. */
+async function signInToEtcHome(page: Page, mobile: string): Promise<void> {
+  await page.getByRole('button', { name: '登录/注册' }).waitFor();
+  await signIn(page, mobile);
+  await page.getByRole('heading', { name: 'ETC申办' }).waitFor();
 }
 
+/** The package named `name` in the list of packages. */
 function card(page: Page, name: string) {
-  return page.locator('.package-card', { has: page.getByText(name, { exact: true }) });
+  return page.getByRole('listitem').filter({ has: page.getByRole('button', { name, exact: true }) });
 }
 
-it('shows the ordinary ETC home and leads to the packages, a QR code, a refused QR code and the promotion', async () => {
-  const app = await openEtcHome('13800000001');
-  const { page } = app;
+const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true });
+
+test('shows the ordinary ETC home and leads to the packages, a QR code, a refused QR code and the promotion', async ({
+  app,
+  page,
+  host,
+}) => {
+  await signInToEtcHome(page, '13800000001');
   await page.getByRole('button', { name: '平安好车主信用卡' }).waitFor();
   await page.getByRole('button', { name: '客服' }).waitFor();
   expect(await page.locator('video').count()).toBe(2);
@@ -37,9 +46,9 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   // The kept tab keeps its place while another tab shows.
   const scrolled = await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
-  await page.locator('.home-tab-bar').getByText('消息', { exact: true }).tap();
+  await homeTab(page, '消息').tap();
   await page.locator('.etc-home-page').waitFor({ state: 'hidden' });
-  await page.locator('.home-tab-bar').getByText('ETC办理', { exact: true }).tap();
+  await homeTab(page, 'ETC办理').tap();
   await page.locator('.etc-home-page').waitFor({ state: 'visible' });
   expect(await page.locator('.etc-home-page').evaluate((scroller) => scroller.scrollTop)).toBe(scrolled);
 
@@ -48,9 +57,9 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   await page.getByText('微信客服打开失败').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: '现场安装' }).tap();
-  await page.locator('.adm-nav-bar-title', { hasText: '现场安装' }).waitFor();
+  await titled(page, '现场安装');
   await card(page, '客车ETC·尊享套餐').waitFor();
-  expect(await card(page, '客车ETC·尊享套餐').locator('.package-card-lines p').allTextContents()).toEqual([
+  expect(await card(page, '客车ETC·尊享套餐').getByRole('paragraph').allTextContents()).toEqual([
     '质保期：3年',
     '办理费：99.50',
     '服务费：含设备质保及上门安装',
@@ -60,13 +69,14 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   expect(await card(page, '货车ETC·标准套餐').getByText('质保期', { exact: false }).count()).toBe(0);
   await app.screenshot('etc-packages');
 
-  await card(page, '客车ETC·尊享套餐').locator('.package-card-lines').tap();
-  expect(app.host.requestsTo(QR_CODE)).toHaveLength(0);
+  // A tap on the package's lines, beside its button, asks for no code.
+  await card(page, '客车ETC·尊享套餐').getByRole('paragraph').first().tap();
+  expect(host.requestsTo(QR_CODE)).toHaveLength(0);
   await card(page, '客车ETC·尊享套餐').getByRole('button').tap();
-  await page.locator('.adm-nav-bar-title', { hasText: '高速ETC服务平台' }).waitFor();
+  await titled(page, '高速ETC服务平台');
   await page.getByText('现场安装，3分钟办完').waitFor();
   await page.getByRole('img', { name: '二维码' }).waitFor();
-  expect(app.host.requestsTo(QR_CODE)[0]?.query).toEqual([
+  expect(host.requestsTo(QR_CODE)[0]?.query).toEqual([
     ['etcTypeId', '3'],
     ['qrWidth', '240'],
     ['strategyId', '1202'],
@@ -75,32 +85,34 @@ it('shows the ordinary ETC home and leads to the packages, a QR code, a refused 
   ]);
   await app.screenshot('etc-qr-code');
 
-  await page.locator('.adm-nav-bar-back:visible').tap();
+  await back(page).tap();
   await card(page, '客车ETC·体验套餐').getByRole('button').tap();
   await page.getByRole('status').filter({ hasText: '套餐不存在' }).waitFor();
-  expect(app.host.requestsTo(QR_CODE)[1]?.query.slice(0, 3)).toEqual([
+  expect(host.requestsTo(QR_CODE)[1]?.query.slice(0, 3)).toEqual([
     ['etcTypeId', ''],
     ['qrWidth', '240'],
     ['strategyId', ''],
   ]);
   await app.screenshot('etc-qr-code-refused');
 
-  await page.locator('.adm-nav-bar-back:visible').tap();
-  await page.locator('.adm-nav-bar-back:visible').tap();
+  await back(page).tap();
+  await back(page).tap();
   await page.getByRole('button', { name: '平安好车主信用卡' }).tap();
-  await page.locator('.adm-nav-bar-title', { hasText: '平安好车主' }).waitFor();
+  await titled(page, '平安好车主');
   await page.getByRole('img', { name: '二维码' }).waitFor();
   await app.screenshot('etc-promotion');
-  expect(app.pageErrors).toEqual([]);
-}, 60_000);
+});
 
-it('gives a channel-type 2 user the service pictures and the service dialog on every tile', async () => {
-  const app = await openEtcHome('13800000002');
-  const { page } = app;
+test('gives a channel-type 2 user the service pictures and the service dialog on every tile', async ({
+  app,
+  page,
+  host,
+}) => {
+  await signInToEtcHome(page, '13800000002');
   await expect.poll(() => page.getByRole('img', { name: '客服服务' }).count()).toBe(2);
   expect(await page.locator('video').count()).toBe(0);
   expect(await page.getByRole('button', { name: '客服' }).count()).toBe(0);
-  await expect.poll(() => app.host.requestsTo('/appreciateCreditCard/isActive').length).toBe(1);
+  await expect.poll(() => host.requestsTo('/appreciateCreditCard/isActive').length).toBe(1);
   expect(await page.getByRole('button', { name: '平安好车主信用卡' }).count()).toBe(0);
   await app.screenshot('etc-home-service-channel');
 
@@ -113,6 +125,5 @@ it('gives a channel-type 2 user the service pictures and the service dialog on e
     await page.getByRole('button', { name: '关闭客服图片' }).tap();
     await page.getByRole('button', { name: '关闭客服图片' }).waitFor({ state: 'detached' });
   }
-  expect(await page.locator('.adm-nav-bar-title', { hasText: '现场安装' }).count()).toBe(0);
-  expect(app.pageErrors).toEqual([]);
-}, 60_000);
+  expect(await navBarTitle(page).filter({ hasText: '现场安装' }).count()).toBe(0);
+});

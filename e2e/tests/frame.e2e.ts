@@ -1,30 +1,46 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { TOAST_TEXT, navBar, navBarTitle, selectedTabBarItem, tabBarItem } from '../support/antd.ts';
+import { test as appTest } from '../support/fixture.ts';
 import { openApp } from '../support/openApp.ts';
+import { top } from '../support/screens.ts';
 
 const HARNESS = '/e2e/harness/frame.html';
 
+// The frame's test page, unless a test opens another.
+const test = appTest.extend('start', { path: HARNESS });
+
+/** The computed values of these CSS properties on the element. */
+function computed(element: Locator, ...properties: string[]): Promise<string[]> {
+  return element.evaluate(
+    (node, names) => names.map((name) => getComputedStyle(node).getPropertyValue(name).trim()),
+    properties,
+  );
+}
+
 /** The computed styles the theme decides, read from the page. */
-function themeColours(page: Page) {
-  return page.evaluate(() => {
-    const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
-    return {
-      primary: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
-      page: style('.app-page').backgroundColor,
-      appBar: style('.adm-nav-bar').backgroundColor,
-      appBarTitle: [
-        style('.adm-nav-bar-title').color,
-        style('.adm-nav-bar-title').fontSize,
-        style('.adm-nav-bar-title').fontWeight,
-      ],
-      button: [style('.adm-button-primary').backgroundColor, style('.adm-button-primary').color],
-      tabSelected: [style('.adm-tabs-tab-active').color, style('.adm-tabs-tab-active').fontWeight],
-      tabUnselected: style('.adm-tabs-tab:not(.adm-tabs-tab-active)').color,
-      bottomNav: [
-        style('.adm-tab-bar-item-active').color,
-        style('.adm-tab-bar-item:not(.adm-tab-bar-item-active)').color,
-      ],
-    };
-  });
+async function themeColours(page: Page) {
+  const [[primary], [pageBackground], [appBar], appBarTitle, button, tabSelected, [tabUnselected], ...bottomNav] =
+    await Promise.all([
+      computed(page.locator(':root'), '--adm-color-primary'),
+      computed(top(page), 'background-color'),
+      computed(navBar(page), 'background-color'),
+      computed(navBarTitle(page), 'color', 'font-size', 'font-weight'),
+      computed(page.getByRole('button', { name: '加载并提示' }), 'background-color', 'color'),
+      computed(page.getByRole('tab', { selected: true }), 'color', 'font-weight'),
+      computed(page.getByRole('tab', { selected: false }), 'color'),
+      computed(selectedTabBarItem(page), 'color'),
+      computed(tabBarItem(page, '我的'), 'color'),
+    ]);
+  return {
+    primary,
+    page: pageBackground,
+    appBar,
+    appBarTitle,
+    button,
+    tabSelected,
+    tabUnselected,
+    bottomNav: bottomNav.flat(),
+  };
 }
 
 const THEME = {
@@ -59,20 +75,21 @@ function layersAfter(
   step: 'back' | 'openDialog',
 ): Promise<Layers & { readonly overlayOnTop?: boolean }> {
   return page.evaluate(
-    async ({ label, which }) => {
+    async ({ label, which, toastText }) => {
       const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const until = async (done: () => boolean) => {
         while (!done()) await nextFrame();
       };
       const toastShows = () =>
-        [...document.querySelectorAll('.adm-toast-main')].some((toast) => toast.textContent === '提交中');
+        [...document.querySelectorAll(toastText)].some((toast) => toast.textContent === '提交中');
       const dialogShows = () => (document.body.textContent ?? '').includes('对话框内容');
       [...document.querySelectorAll('button')].find((element) => element.textContent === label)!.click();
       await until(() => document.querySelectorAll('.app-loading').length > 0 && toastShows());
       let overlayOnTop: boolean | undefined;
       if (which === 'back') {
-        await until(() => dialogShows() && document.querySelector('.adm-dialog-button') !== null);
-        const target = document.querySelector('.adm-dialog-button')!.getBoundingClientRect();
+        const dialogButton = () => document.querySelector('[role="dialog"] button');
+        await until(() => dialogShows() && dialogButton() !== null);
+        const target = dialogButton()!.getBoundingClientRect();
         overlayOnTop = document.elementFromPoint(target.x + 5, target.y + 5)?.closest('.app-loading') !== null;
         const answered = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
         history.back();
@@ -88,63 +105,57 @@ function layersAfter(
         ...(overlayOnTop === undefined ? {} : { overlayOnTop }),
       };
     },
-    { label: button, which: step },
+    { label: button, which: step, toastText: TOAST_TEXT },
   );
 }
 
-it.each(['light', 'dark'] as const)('draws the theme colours in a %s colour scheme', async (colorScheme) => {
+test.for(['light', 'dark'] as const)('draws the theme colours in a %s colour scheme', async (colorScheme) => {
   const app = await openApp({ path: HARNESS, colorScheme });
-  await app.page.getByText('加载并提示').waitFor();
+  await app.page.getByRole('button', { name: '加载并提示' }).waitFor();
 
   expect(await themeColours(app.page)).toEqual(THEME);
   await app.screenshot(`frame-${colorScheme}`);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('covers an open dialog with the loading overlay, which goes when the dialog closes while the text toast stays', async () => {
-  const app = await openApp({ path: HARNESS });
-  const { page } = app;
-  await page.getByText('对话框上加载').waitFor();
+test('covers an open dialog with the loading overlay, which goes when the dialog closes while the text toast stays', async ({
+  app,
+  page,
+}) => {
+  await page.getByRole('button', { name: '对话框上加载' }).waitFor();
 
   expect(await layersAfter(page, '对话框上加载', 'back')).toEqual({ loading: 0, toast: true, overlayOnTop: true });
   await expect.poll(() => page.getByText('对话框内容').isVisible()).toBe(false);
   // Once more for the picture, which takes longer than the test build's toast lasts.
-  await page.getByText('对话框上加载').tap();
+  await page.getByRole('button', { name: '对话框上加载' }).tap();
   await page.locator('.app-loading').waitFor();
   await app.screenshot('frame-loading-over-dialog');
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('removes the loading overlay when a dialog opens, while the text toast stays', async () => {
-  const app = await openApp({ path: HARNESS });
-  const { page } = app;
-  await page.getByText('加载并提示').waitFor();
+test('removes the loading overlay when a dialog opens, while the text toast stays', async ({ app, page }) => {
+  await page.getByRole('button', { name: '加载并提示' }).waitFor();
 
   expect(await layersAfter(page, '加载并提示', 'openDialog')).toEqual({ loading: 0, toast: true });
   await app.screenshot('frame-dialog-after-loading');
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('goes back through the navigator with the browser back button, a page and then a dialog', async () => {
-  const app = await openApp({ path: HARNESS });
-  const { page } = app;
-  await page.getByText('下一页').tap();
+test('goes back through the navigator with the browser back button, a page and then a dialog', async ({ page }) => {
+  await page.getByRole('button', { name: '下一页' }).tap();
   await page.getByText('second page').waitFor();
 
   await page.goBack();
   await expect.poll(() => page.getByText('second page').count()).toBe(0);
-  await page.getByText('打开对话框').tap();
+  await page.getByRole('button', { name: '打开对话框' }).tap();
   await page.getByText('对话框内容').waitFor();
 
   await page.goBack();
   await expect.poll(() => page.getByText('对话框内容').isVisible()).toBe(false);
-  expect(await page.getByText('打开对话框').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: '打开对话框' }).isVisible()).toBe(true);
 });
 
-it('shows the built app under its title with the theme, the same in a dark colour scheme', async () => {
+test('shows the built app under its title with the theme, the same in a dark colour scheme', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const app = await openApp({ colorScheme });
-    await app.page.getByText('用户协议及隐私政策').waitFor();
+    await app.page.getByRole('dialog', { name: '用户协议及隐私政策' }).waitFor();
 
     expect(await app.page.title()).toBe('澜程助手');
     expect(
@@ -155,7 +166,6 @@ it('shows the built app under its title with the theme, the same in a dark colou
       ]),
     ).toEqual(['#904a43', 'rgb(245, 246, 248)', 'light']);
     await app.screenshot(`app-${colorScheme}`);
-    expect(app.pageErrors).toEqual([]);
     await app.close();
   }
 });

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
+import type { Host } from '../host/Host.ts';
 import { orderBook } from '../host/data/orders.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { ORDER_LIST } from '../support/orders.ts';
-import { returningStart } from '../support/preferences.ts';
-import { signIn } from '../support/steps.ts';
+import { ORDER_LIST, orderTabTest as test } from '../support/orders.ts';
+
+// Each test starts signed in on the order tab.
 
 const COMPLAINT_LIST = '/complaint/channelPageList';
-
-/** Signs in and opens the order tab. */
-async function openOrders(): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: returningStart() });
-  await app.page.getByText('登录/注册').waitFor();
-  await signIn(app.page, '13800000001');
-  await app.page.locator('.home-tab-bar').getByText('订单', { exact: true }).tap();
-  await app.page.locator('.order-card:visible').first().waitFor();
-  return app;
-}
 
 /** Turns the wheel over the list on show until `done` holds. */
 async function scrollUntil(page: Page, list: string, done: () => Promise<boolean>): Promise<void> {
@@ -25,8 +15,8 @@ async function scrollUntil(page: Page, list: string, done: () => Promise<boolean
   while (!(await done())) await page.mouse.wheel(0, 2000);
 }
 
-const pagesAsked = (app: OpenedApp, path: string) =>
-  app.host.requestsTo(path).map((request) => request.query.find(([key]) => key === 'page')?.[1]);
+const pagesAsked = (host: Host, path: string) =>
+  host.requestsTo(path).map((request) => request.query.find(([key]) => key === 'page')?.[1]);
 
 const complaints = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -37,41 +27,48 @@ const complaints = (from: number, count: number) =>
     createTime: '2026-12-19 16:00:00',
   }));
 
-it('loads a long order list page by page to its end, asking for each page once', async () => {
+/** As `test`, with 420 more on-site orders, added before the app opens and asks for its first page. */
+const longListTest = test.extend('start', ({ start }) => {
   orderBook.addSampleOrders(420);
-  const app = await openOrders();
-  const { page } = app;
-  const list = '.order-list:visible';
-  const end = page.locator(`${list} .paged-list-end`, { hasText: '没有更多了' });
-
-  await scrollUntil(page, list, () => end.isVisible());
-
-  expect(await page.locator(`${list} .paged-list-row`).count()).toBe(426);
-  expect(pagesAsked(app, ORDER_LIST)).toEqual(Array.from({ length: 23 }, (_, i) => String(i + 1)));
-  await app.screenshot('lists-long-order-list-end');
-  expect(app.pageErrors).toEqual([]);
+  return start;
 });
 
-it('shows the retry row when a complaint page fails, and loads that page again from it', async () => {
-  const app = await openOrders();
-  const { page, host } = app;
+longListTest(
+  'loads a long order list page by page to its end, asking for each page once',
+  async ({ app, page, host }) => {
+    const list = '.order-list:visible';
+    const end = page.locator(`${list} .paged-list-end`, { hasText: '没有更多了' });
+
+    await scrollUntil(page, list, () => end.isVisible());
+
+    expect(await page.locator(`${list} .paged-list-row`).count()).toBe(426);
+    expect(pagesAsked(host, ORDER_LIST)).toEqual(Array.from({ length: 23 }, (_, i) => String(i + 1)));
+    await app.screenshot('lists-long-order-list-end');
+  },
+);
+
+test('shows the retry row when a complaint page fails, and loads that page again from it', async ({
+  app,
+  page,
+  host,
+}) => {
   host.script(
     COMPLAINT_LIST,
     { json: { code: 200, message: '成功', data: { total: 30, rows: complaints(1, 20) } } },
     { status: 500 },
     { json: { code: 200, message: '成功', data: { total: 30, rows: complaints(21, 10) } } },
   );
-  await page.getByText('投诉订单', { exact: true }).tap();
+  await page.getByRole('tab', { name: '投诉订单' }).tap();
   const list = '.complaint-list';
+  const retry = page.getByRole('button', { name: '重新加载' });
   await page.locator(`${list} .complaint-row`).first().waitFor();
 
-  await scrollUntil(page, list, () => page.getByText('重新加载').isVisible());
+  await scrollUntil(page, list, () => retry.isVisible());
   expect(await page.locator(`${list} .paged-list-end`).textContent()).toBe('加载失败重新加载');
   await app.screenshot('lists-complaint-retry');
 
-  await page.getByText('重新加载').tap();
+  await retry.tap();
   await page.locator(`${list} .paged-list-end`, { hasText: '没有更多了' }).waitFor();
   expect(await page.locator(`${list} .complaint-row`).count()).toBe(30);
-  expect(pagesAsked(app, COMPLAINT_LIST)).toEqual(['1', '2', '2']);
-  expect(app.pageErrors).toEqual([]);
+  expect(pagesAsked(host, COMPLAINT_LIST)).toEqual(['1', '2', '2']);
 });

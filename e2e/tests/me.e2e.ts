@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { idCardResult, licenceResult } from '../host/data/recognition.ts';
 import { channelManager } from '../host/data/users.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { test as appTest } from '../support/fixture.ts';
 import { REPO_ROOT } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
-import { titled, top } from '../support/screens.ts';
+import { homeTab, titled, top } from '../support/screens.ts';
 import { signIn } from '../support/steps.ts';
 
 const VERIFY_CODE = '/em/employee/v1.0/getVerifyCode';
@@ -14,16 +14,18 @@ const APPLY_SIGN = '/contract/org/apply-sign';
 const UPLOAD_POLICY = '/oss/ali/get-upload-signature';
 const SESSION_HEADERS = ['x-access-token', 'mobile', 'companyname', 'companyid', 'deptname', 'deptid', 'userid'];
 
-/** Signs in from the log-in page of a returning user and opens the personal centre's tab. */
-async function openPersonalCentre(mobile: string): Promise<OpenedApp & { readonly console: string[] }> {
-  const app = await openApp({ localStorage: returningStart() });
-  const console: string[] = [];
-  app.page.on('console', (message: ConsoleMessage) => console.push(message.text()));
-  await signIn(app.page, mobile);
-  await app.page.locator('.home-tab-bar').getByText('我的').tap();
-  await titled(app.page, '个人中心');
-  return { ...app, console };
-}
+// Each test signs in as the channel manager from the log-in page of a returning user and opens
+// the personal centre's tab; `consoleLines` holds what the page writes to its console from the start.
+const test = appTest
+  .extend('start', { localStorage: returningStart() })
+  .extend('consoleLines', (): string[] => [])
+  .extend('app', async ({ app, consoleLines }) => {
+    app.page.on('console', (message) => consoleLines.push(message.text()));
+    await signIn(app.page, channelManager.mobileNumber);
+    await homeTab(app.page, '我的').tap();
+    await titled(app.page, '个人中心');
+    return app;
+  });
 
 /** From the personal centre: the settings, once their version line has been read. */
 async function openSettings(page: Page): Promise<void> {
@@ -59,9 +61,11 @@ function field(page: Page, label: string): Locator {
   return top(page).getByLabel(label, { exact: true });
 }
 
-it('logs out to the log-in page with the last number prefilled, and no later request carries the old session', async () => {
-  const app = await openPersonalCentre(channelManager.mobileNumber);
-  const { page, host } = app;
+test('logs out to the log-in page with the last number prefilled, and no later request carries the old session', async ({
+  app,
+  page,
+  host,
+}) => {
   await top(page).getByText(channelManager.name).waitFor();
   await app.screenshot('me-1-personal-centre');
   await openSettings(page);
@@ -71,24 +75,28 @@ it('logs out to the log-in page with the last number prefilled, and no later req
   await app.screenshot('me-2-settings');
 
   await top(page).getByRole('button', { name: '退出登录' }).tap();
-  await page.getByText('登录/注册').waitFor();
+  await page.getByRole('button', { name: '登录/注册' }).waitFor();
 
-  expect(await page.getByPlaceholder('输入手机号').inputValue()).toBe(channelManager.mobileNumber);
+  expect(await page.getByRole('textbox', { name: '手机号', exact: true }).inputValue()).toBe(
+    channelManager.mobileNumber,
+  );
   expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual([
     'CapacitorStorage.firstLogins',
     'CapacitorStorage.phone',
   ]);
   await app.screenshot('me-3-logged-out');
-  await page.getByText('获取验证码', { exact: true }).tap();
+  await page.getByRole('button', { name: '获取验证码', exact: true }).tap();
   await expect.poll(() => host.requestsTo(VERIFY_CODE).length).toBe(1);
   const headers = Object.keys(host.requestsTo(VERIFY_CODE)[0].headers);
   expect(headers.filter((name) => SESSION_HEADERS.includes(name))).toEqual([]);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('signs a company contract: three photos uploaded and recognised, the signing page, its return and the success', async () => {
-  const app = await openPersonalCentre(channelManager.mobileNumber);
-  const { page, host } = app;
+test('signs a company contract: three photos uploaded and recognised, the signing page, its return and the success', async ({
+  app,
+  page,
+  host,
+  consoleLines,
+}) => {
   await openSettings(page);
   await top(page).getByRole('button', { name: '业务合作线上签约' }).tap();
   await titled(page, '业务合作线上签约');
@@ -132,6 +140,5 @@ it('signs a company contract: three photos uploaded and recognised, the signing 
 
   expect(host.requestsTo(UPLOAD_POLICY)).toHaveLength(3);
   const secrets = [String(idCardResult.num), '6222020200112233445', 'ZGVtby1zaWduYXR1cmU=', 'LTAI-demo-access-key'];
-  expect(app.console.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
-  expect(app.pageErrors).toEqual([]);
+  expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
 });

@@ -1,35 +1,42 @@
-import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { ORDER_LIST, card, firstPagesFrom, openOrderTab, startAndSignIn } from '../support/orders.ts';
+import type { Page } from 'playwright-core';
+import type { Host } from '../host/Host.ts';
+import { openApp } from '../support/openApp.ts';
+import { ORDER_LIST, card, firstPagesFrom, openOrderTab, orderTabTest, startAndSignIn } from '../support/orders.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
-import { returningStart } from '../support/preferences.ts';
+import { titled } from '../support/screens.ts';
 import { connectFirstObu, takeCarHeadPhoto } from '../support/steps.ts';
 
+const WITH_OBU = { initScripts: [{ path: OBU_SIMULATOR }] };
+
+// With the simulated OBU; `app` starts signed in on the order tab.
+const test = orderTabTest.extend('start', ({ start }) => ({ ...start, ...WITH_OBU }));
+
 /** "关闭" on the result page, then the order list again, reloaded from page 1. */
-async function closeResult(app: OpenedApp): Promise<void> {
-  const before = app.host.requestsTo(ORDER_LIST).length;
-  await app.page.getByText('关闭', { exact: true }).tap();
-  await app.page.locator('.adm-nav-bar-title', { hasText: '订单管理' }).waitFor();
-  await expect.poll(() => firstPagesFrom(app, before)).toEqual(['']);
+async function closeResult(page: Page, host: Host): Promise<void> {
+  const before = host.requestsTo(ORDER_LIST).length;
+  await page.getByRole('button', { name: '关闭', exact: true }).tap();
+  await titled(page, '订单管理');
+  await expect.poll(() => firstPagesFrom(host, before)).toEqual(['']);
 }
 
-it('walks the main road: first start, log-in, the order tab, a first activation from "去激活", and back to the reloaded list', async () => {
-  const app = await openApp({ initScripts: [{ path: OBU_SIMULATOR }] });
-  const { page } = app;
+test('walks the main road: first start, log-in, the order tab, a first activation from "去激活", and back to the reloaded list', async () => {
+  const app = await openApp(WITH_OBU);
+  const { page, host } = app;
   await page.getByText('用户协议及隐私政策').waitFor();
-  await page.getByText('同意', { exact: true }).tap();
-  await page.getByText('登录/注册').waitFor();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await page.getByRole('button', { name: '登录/注册' }).waitFor();
   await startAndSignIn(app);
 
   await openOrderTab(page);
-  expect(await card(page, '京****6').locator('.order-card-button').allTextContents()).toEqual(['取消订单', '去激活']);
-  expect(await card(page, '粤****5').locator('.order-card-button').allTextContents()).toEqual(['重新激活']);
-  expect(await card(page, '津****9').locator('.order-card-button').count()).toBe(0);
+  expect(await card(page, '京****6').getByRole('button').allTextContents()).toEqual(['取消订单', '去激活']);
+  expect(await card(page, '粤****5').getByRole('button').allTextContents()).toEqual(['重新激活']);
+  expect(await card(page, '津****9').getByRole('button').count()).toBe(0);
   await app.screenshot('orders-list');
 
-  await card(page, '京****6').getByText('去激活').tap();
-  await page.locator('.adm-nav-bar-title', { hasText: 'OBU激活教程' }).waitFor();
-  await page.getByText('立即激活').waitFor();
-  expect(app.host.requestsTo('/etc/issue/get-issue-state')[0]?.query).toEqual([
+  await card(page, '京****6').getByRole('button', { name: '去激活' }).tap();
+  await titled(page, 'OBU激活教程');
+  await page.getByRole('button', { name: '立即激活' }).waitFor();
+  expect(host.requestsTo('/etc/issue/get-issue-state')[0]?.query).toEqual([
     ['bussType', '1'],
     ['etcOrderId', '2026122000002'],
     ['etcTypeId', '3'],
@@ -38,43 +45,36 @@ it('walks the main road: first start, log-in, the order tab, a first activation 
   ]);
   await app.screenshot('orders-tutorial');
 
-  await page.getByText('立即激活').tap();
-  await page.locator('.adm-nav-bar-title').getByText('OBU激活', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '立即激活' }).tap();
+  await titled(page, /^OBU激活$/);
   await connectFirstObu(page);
-  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor({ timeout: 20_000 });
+  await titled(page, '激活成功');
 
-  await closeResult(app);
+  await closeResult(page, host);
   await expect.poll(() => card(page, '京****6').locator('.order-card-status').textContent()).toBe('已激活');
-  expect(await card(page, '京****6').locator('.order-card-button').allTextContents()).toEqual(['重新激活']);
-  expect(app.pageErrors).toEqual([]);
-}, 60_000);
+  expect(await card(page, '京****6').getByRole('button').allTextContents()).toEqual(['重新激活']);
+});
 
-it('re-activates an activated order from "重新激活" with a car-head photo and returns to the reloaded list', async () => {
-  const app = await openApp({
-    initScripts: [{ path: OBU_SIMULATOR }],
-    localStorage: returningStart(),
-  });
-  const { page } = app;
-  await page.getByText('登录/注册').waitFor();
-  await startAndSignIn(app);
-  await openOrderTab(page);
-
-  await card(page, '粤****5').getByText('重新激活').tap();
-  await page.locator('.adm-nav-bar-title', { hasText: 'OBU激活教程' }).waitFor();
+test('re-activates an activated order from "重新激活" with a car-head photo and returns to the reloaded list', async ({
+  app,
+  page,
+  host,
+}) => {
+  await card(page, '粤****5').getByRole('button', { name: '重新激活' }).tap();
+  await titled(page, 'OBU激活教程');
   await page.getByText('车牌号：粤****5').waitFor();
-  await page.getByText('立即激活').waitFor();
+  await page.getByRole('button', { name: '立即激活' }).waitFor();
   await app.screenshot('orders-tutorial-reactivation');
-  await page.getByText('立即激活').tap();
+  await page.getByRole('button', { name: '立即激活' }).tap();
 
-  await page.locator('.adm-nav-bar-title', { hasText: '车头照' }).waitFor();
+  await titled(page, '车头照');
   await takeCarHeadPhoto(page);
-  await page.getByText('现在开通').tap();
+  await page.getByRole('button', { name: '现在开通' }).tap();
 
-  await page.locator('.adm-nav-bar-title', { hasText: '激活Obu' }).waitFor();
+  await titled(page, '激活Obu');
   await connectFirstObu(page);
-  await page.locator('.obu-result-title', { hasText: '激活成功' }).waitFor({ timeout: 20_000 });
+  await titled(page, '激活成功');
 
-  await closeResult(app);
+  await closeResult(page, host);
   await card(page, '粤****5').waitFor();
-  expect(app.pageErrors).toEqual([]);
-}, 60_000);
+});

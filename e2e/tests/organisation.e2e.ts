@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { test as appTest } from '../support/fixture.ts';
 import { returningStart } from '../support/preferences.ts';
 import { titled, top } from '../support/screens.ts';
+import { turnTo } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
-const HARNESS = '/e2e/harness/organisation.html';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
 
 /** The names of the rows of the tree level on top. */
@@ -21,22 +21,19 @@ function managers(page: Page): Promise<string[]> {
 /** Turns the short-list wheel to `entry` (a tap on a row scrolls it there) and taps "确定". */
 async function pickOnWheel(page: Page, entry: string): Promise<void> {
   const sheet = page.locator('.short-list-sheet');
-  await sheet.locator('.adm-picker-view-column-item', { hasText: entry }).tap();
-  await sheet.locator('.adm-picker-view-column-item-active', { hasText: entry }).waitFor();
+  await turnTo(sheet, entry);
   await sheet.getByRole('button', { name: '确定' }).tap();
   await sheet.waitFor({ state: 'detached' });
 }
 
-/** Opens staff management from the stand-in personal centre, signed in as the channel manager. */
-async function openStaffManagement(): Promise<OpenedApp> {
-  const app = await openApp({
-    path: HARNESS,
-    localStorage: returningStart(channelManager),
+// Each test opens staff management from the stand-in personal centre, signed in as the channel manager.
+const test = appTest
+  .extend('start', { path: '/e2e/harness/organisation.html', localStorage: returningStart(channelManager) })
+  .extend('app', async ({ app }) => {
+    await app.page.getByRole('button', { name: '员工管理' }).tap();
+    await titled(app.page, /^人员管理\(\d+\)$/);
+    return app;
   });
-  await app.page.getByRole('button', { name: '员工管理' }).tap();
-  await titled(app.page, /^人员管理\(\d+\)$/);
-  return app;
-}
 
 /** Drills from the first level into 销售一部 and on into 销售一部一组, whose title counts `count` people. */
 async function openFirstTeam(page: Page, count: number): Promise<void> {
@@ -46,11 +43,9 @@ async function openFirstTeam(page: Page, count: number): Promise<void> {
   await titled(page, `销售一部一组(${count})`);
 }
 
-it('drills into a department two levels deep and back', async () => {
-  const app = await openStaffManagement();
-  const { page } = app;
+test('drills into a department two levels deep and back', async ({ app, page, host }) => {
   await titled(page, '人员管理(10)');
-  expect(app.host.requestsTo(TREE_LEVEL)[0]?.query).toEqual([['deptId', channelManager.deptId]]);
+  expect(host.requestsTo(TREE_LEVEL)[0]?.query).toEqual([['deptId', channelManager.deptId]]);
   expect(await rows(page)).toEqual(['朝阳渠道', '销售一部', '销售二部', '陈立新(自己)', '添加成员']);
   await app.screenshot('organisation-1-first-level');
 
@@ -66,12 +61,9 @@ it('drills into a department two levels deep and back', async () => {
   await titled(page, '销售一部(5)');
   await page.goBack();
   await titled(page, '人员管理(10)');
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('adds a member of staff to a department, whose levels then count and list them', async () => {
-  const app = await openStaffManagement();
-  const { page } = app;
+test('adds a member of staff to a department, whose levels then count and list them', async ({ app, page }) => {
   await titled(page, '人员管理(10)');
   await top(page).getByRole('button', { name: '添加成员' }).tap();
   await titled(page, '新建账号');
@@ -93,12 +85,9 @@ it('adds a member of staff to a department, whose levels then count and list the
   await titled(page, '销售一部一组(3)');
   expect(await rows(page)).toEqual(['冯刚', '何敏', '新同事']);
   expect(await managers(page)).toEqual(['冯刚']);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it("changes a department's manager, which its level then marks", async () => {
-  const app = await openStaffManagement();
-  const { page } = app;
+test("changes a department's manager, which its level then marks", async ({ app, page }) => {
   await openFirstTeam(page, 2);
   expect(await managers(page)).toEqual(['冯刚']);
 
@@ -116,24 +105,21 @@ it("changes a department's manager, which its level then marks", async () => {
   await titled(page, '销售一部一组(2)');
   await expect.poll(() => managers(page)).toEqual(['何敏']);
   await app.screenshot('organisation-6-new-manager');
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('deletes a member of staff, who then leaves the department', async () => {
-  const app = await openStaffManagement();
-  const { page } = app;
+test('deletes a member of staff, who then leaves the department', async ({ app, page }) => {
   await openFirstTeam(page, 2);
 
   await top(page).getByRole('button', { name: '何敏', exact: true }).tap();
   await titled(page, '员工信息');
   await top(page).getByLabel('姓名').and(page.locator('[value="何敏"]')).waitFor();
   await top(page).getByRole('button', { name: '删除' }).tap();
-  await page.getByText('确认删除该员工？').waitFor();
+  const dialog = page.getByRole('dialog', { name: '确认删除该员工？' });
+  await dialog.waitFor();
   await app.screenshot('organisation-7-delete');
-  await page.locator('.adm-dialog').getByRole('button', { name: '删除' }).tap();
+  await dialog.getByRole('button', { name: '删除', exact: true }).tap();
   await toastShown(page, '删除成功');
   await titled(page, '销售一部一组(1)');
   expect(await rows(page)).toEqual(['冯刚']);
   await app.screenshot('organisation-8-after-delete');
-  expect(app.pageErrors).toEqual([]);
 });

@@ -1,17 +1,16 @@
-import { channelManager } from '../host/data/users.ts';
-import { card, openDeviceManagement, openPersonalCentre } from '../support/stock.ts';
+import { card, openDeviceManagement, personalCentreTest as test } from '../support/stock.ts';
+import { titled } from '../support/screens.ts';
 
-// Team stock with its warehouse levels, and the records of one direction.
+// Team stock with its warehouse levels, and the records of one direction, from the channel
+// manager's stand-in personal centre.
 
-it('drills into the team stock two levels deep and back one level at a time', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page } = app;
+test('drills into the team stock two levels deep and back one level at a time', async ({ app, page, host }) => {
   await openDeviceManagement(page);
-  await page.getByText('我的渠道总设备').tap();
+  await page.getByRole('tab', { name: '我的渠道总设备' }).tap();
   await page.getByText('管理团队  澜程科技总部').waitFor();
   await app.screenshot('stock-team');
 
-  await page.getByText('库存详情', { exact: true }).tap();
+  await page.getByRole('button', { name: /库存详情$/ }).tap();
   const open = (name: string) => page.getByRole('button', { name: `查看${name}` });
   await open('朝阳渠道').waitFor();
   expect(await open('陈立新').count()).toBe(0);
@@ -24,25 +23,22 @@ it('drills into the team stock two levels deep and back one level at a time', as
   expect(await page.locator('.warehouse-dept:visible').first().textContent()).toBe('朝阳一组');
   await app.screenshot('stock-warehouse-third');
 
-  await page.locator('.adm-nav-bar-back:visible').tap();
+  const back = page.getByRole('button', { name: '返回', exact: true });
+  await back.tap();
   await page.locator('.warehouse-name:visible', { hasText: '钱多多' }).waitFor();
-  await page.locator('.adm-nav-bar-back:visible').tap();
+  await back.tap();
   await open('销售一部').waitFor();
   expect(
-    app.host.requestsTo('/em/mat/V125/getTeamStockDetail').map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&')),
+    host.requestsTo('/em/mat/V125/getTeamStockDetail').map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&')),
   ).toEqual(['id=null&type=null', 'id=1620000000000000021&type=1', 'id=1510000000000000021&type=2']);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('lists the outgoing records on their own page, answered as outgoing', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page } = app;
+test('lists the outgoing records on their own page, answered as outgoing', async ({ app, page }) => {
   await page.getByText('设备出库记录').tap();
-  await page.locator('.adm-nav-bar-title', { hasText: '设备出库' }).waitFor();
+  await titled(page, '设备出库');
   const outgoing = card(page, '李娜申请调拨记账卡');
   await outgoing.waitFor();
-  expect(await outgoing.locator('.transfer-confirm').textContent()).toBe('确认出库');
+  expect(await outgoing.getByRole('button', { name: /^确认/ }).textContent()).toBe('确认出库');
   expect(await page.locator('.transfer-badge').count()).toBe(0);
   await app.screenshot('stock-in-out');
-  expect(app.pageErrors).toEqual([]);
 });
