@@ -29,18 +29,13 @@ function otherOrigin(app: OpenedApp): string {
 }
 
 /** The ways out that the leave-frame page offers, by role and name. */
-const WAYS_OUT = [
-  ['button', '接管'],
-  ['button', '弹窗'],
-  ['link', '新窗口打开'],
-  ['link', '整页打开'],
-  ['button', '提交'],
-] as const;
+/** By their texts: without its scripts (a frame that starts on the app's own origin runs none) the page's links have no address, so no link role. */
+const WAYS_OUT = ['接管', '弹窗', '新窗口打开', '整页打开', '提交'] as const;
 
 /** Taps every way out the page offers, then its own link, so that every tap before it has had its turn. */
 async function tryEveryWayOut(frame: FrameLocator): Promise<void> {
   await frame.getByRole('heading', { name: '外部页面' }).waitFor();
-  for (const [role, name] of WAYS_OUT) await frame.getByRole(role, { name, exact: true }).tap();
+  for (const name of WAYS_OUT) await frame.getByText(name, { exact: true }).tap();
   await frame.getByRole('link', { name: '下一页' }).tap();
   await frame.getByText('隐私协议（测试版）').waitFor();
 }
