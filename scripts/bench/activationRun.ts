@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Host } from '../../e2e/host/Host.ts';
+import { withDeadline } from '../../e2e/support/deadline.ts';
 import { OBU_SIMULATOR } from '../../e2e/support/paths.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
 import { connectFirstObu, takeCarHeadPhoto } from '../../e2e/support/steps.ts';
@@ -11,6 +12,8 @@ const HARNESS = '/e2e/harness/activation.html';
 const RUNS = 5;
 /** The runs go on a CPU slowed down this many times, as on a mid-range phone. */
 const CPU_SLOWDOWN = 4;
+/** A run that has not reached its result page by then has hung. */
+const RUN_LIMIT_MS = 60_000;
 /** The app opens a run's result page this long after the run has ended, on purpose. */
 export const RESULT_PAGE_DELAY_MS = 1_000;
 
@@ -54,6 +57,8 @@ interface RunLog {
   resultDrawnAt?: number;
   resultTitle?: string;
   readonly deviceCalls: [number, number][];
+  /** Resolves once the result page has been drawn. */
+  readonly drawn: Promise<void>;
 }
 
 /**
@@ -62,7 +67,8 @@ interface RunLog {
  * result page's title was drawn. The requests are timed by the browser's resource timing.
  */
 function watchRun(): void {
-  const log: RunLog = { deviceCalls: [] };
+  let resolveDrawn = () => {};
+  const log: RunLog = { deviceCalls: [], drawn: new Promise((resolve) => (resolveDrawn = resolve)) };
   Reflect.set(window, 'benchActivation', log);
   performance.setResourceTimingBufferSize(1000);
   const device = Reflect.get(window, 'qvObuDevice') as Record<string, (...args: unknown[]) => Promise<unknown>>;
@@ -87,6 +93,7 @@ function watchRun(): void {
     requestAnimationFrame(() =>
       setTimeout(() => {
         log.resultDrawnAt = performance.now();
+        resolveDrawn();
       }, 0),
     );
   });
@@ -97,9 +104,9 @@ function watchRun(): void {
 function timingOf(page: Page): Promise<ActivationTiming & { readonly title: string }> {
   return page.evaluate(async (resultDelay) => {
     const log = Reflect.get(window, 'benchActivation') as RunLog;
-    while (log.resultDrawnAt === undefined) await new Promise((resolve) => setTimeout(resolve, 20));
+    await log.drawn;
     const from = log.connectedAt ?? Number.NaN;
-    const to = log.resultDrawnAt;
+    const to = log.resultDrawnAt ?? Number.NaN;
     // The connection attempt, answered at `from`, is not one of the run's waits.
     const inRun = (spans: readonly [number, number][]) =>
       spans.filter(([made, answered]) => answered > from && made < to);
@@ -164,7 +171,7 @@ async function runOnce(
       Object.assign(Reflect.get(window, 'qvObuDevice') as object, { script: { delayMs } });
     }, delays.deviceMs);
     await connectFirstObu(page);
-    const { title, ...timing } = await timingOf(page);
+    const { title, ...timing } = await withDeadline(timingOf(page), RUN_LIMIT_MS, `the ${kind.label}'s result page`);
     if (title !== '激活成功') throw new Error(`the ${kind.label} ended on "${title}", not on "激活成功"`);
     return timing;
   } finally {
