@@ -1,13 +1,14 @@
 // `npm run bench`: builds the app and measures, in the system Chromium against the stand-in
 // host, what the first screen really loads, what each route pulls in, the sign-in to the home
-// shell and the order list's appends. Each figure is printed beside its budget; the run fails
-// when one is over.
+// shell, the order list's appends and the app's own time in an activation run against the
+// simulated OBU. Each figure is printed beside its budget; the run fails when one is over.
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Host } from '../e2e/host/Host.ts';
 import { staticApp } from '../e2e/host/staticFiles.ts';
 import { launchChromium } from '../e2e/support/chromium.ts';
 import { returningStart } from '../e2e/support/preferences.ts';
+import { ACTIVATION_KINDS, activationRun, RESULT_PAGE_DELAY_MS } from './bench/activationRun.ts';
 import { buildApp } from './bench/buildApp.ts';
 import { firstScreen, type StartCase } from './bench/firstScreen.ts';
 import { APPEND_AT, listAppend } from './bench/listAppend.ts';
@@ -21,6 +22,12 @@ const FIRST_SCREEN_KB = 110;
 const ROUTE_KB: Readonly<Record<string, number>> = { '/home': 50 };
 /** Appending a page at 400 rows may cost at most this many times appending one at 40. */
 const APPEND_RATIO = 1.5;
+/**
+ * An activation run whose OBU and host answer at once may take at most this share of the same
+ * run with the usual delays: how late the OBU answers each call and the host each request.
+ */
+const ACTIVATION_SHARE = 0.02;
+const USUAL_DELAYS = { deviceMs: 150, requestMs: 100 };
 
 /** The starts measured; the first start (a fresh installation) is the one with the budget. */
 const START_CASES: readonly (StartCase & { readonly label: string; readonly budget?: number })[] = [
@@ -39,11 +46,15 @@ const START_CASES: readonly (StartCase & { readonly label: string; readonly budg
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = buildApp(root);
+const harnessDir = buildApp(root, true);
 const host = new Host({ app: staticApp(outDir) });
+/** Serves the build with the browser tests' harness pages, for the activation runs. */
+const harnessHost = new Host({ app: staticApp(harnessDir) });
 /** Whether each printed table kept its budgets. */
 const verdicts: boolean[] = [];
 try {
   await host.listen(0, '127.0.0.1');
+  await harnessHost.listen(0, '127.0.0.1');
   const browser = await launchChromium();
   try {
     const starts = [];
@@ -102,12 +113,34 @@ try {
         { label: `longest task at ${many} rows`, value: ms(appends[many].longestTaskMs) },
       ]),
     );
+
+    const activations = [];
+    for (const kind of ACTIVATION_KINDS)
+      activations.push({ kind, figures: await activationRun(browser, harnessHost, kind, USUAL_DELAYS) });
+    const late = `measured with the OBU ${USUAL_DELAYS.deviceMs} ms and the host ${USUAL_DELAYS.requestMs} ms late`;
+    verdicts.push(
+      printLines(
+        `Activation: connection answer to drawn result page, less its fixed ${ms(RESULT_PAGE_DELAY_MS)} wait, with the OBU and the host answering at once (4x slower CPU, median of 5)`,
+        activations.map(({ kind, figures: { undelayed, delayed } }) => ({
+          label: kind.label,
+          value: ms(undelayed.ms),
+          budget: `${ACTIVATION_SHARE * 100}% of ${ms(delayed.ms)} = ${ms(delayed.ms * ACTIVATION_SHARE)} (${late})`,
+          within: undelayed.ms <= delayed.ms * ACTIVATION_SHARE,
+        })),
+        activations.map(
+          ({ kind, figures: { undelayed, delayed } }) =>
+            `${kind.label}: ${undelayed.deviceCalls} OBU calls and ${undelayed.requests} requests, waited for ${ms(undelayed.waitingMs)} (${ms(delayed.waitingMs)} with the delays); the rest, ${ms(undelayed.ms - undelayed.waitingMs)}, in the app`,
+        ),
+      ),
+    );
   } finally {
     await browser.close();
   }
 } finally {
   await host.close();
+  await harnessHost.close();
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(harnessDir, { recursive: true, force: true });
 }
 const within = verdicts.every(Boolean);
 console.log(within ? '\nEvery figure is within its budget.\n' : '\nA figure is over its budget.\n');

@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 /**
- * Builds the app as it ships (no test pages) with its manifest into a fresh temporary folder
- * and resolves that folder; exits the process when the build fails.
+ * Builds the app as it ships (no test pages; with `harness`, with the browser tests' harness
+ * pages beside it) with its manifest into a fresh temporary folder and resolves that folder;
+ * exits the process when the build fails.
  */
-export function buildApp(root: string): string {
+export function buildApp(root: string, harness = false): string {
   const outDir = mkdtempSync(path.join(tmpdir(), 'lancheng-bench-'));
   const build = spawnSync(
     process.execPath,
@@ -21,7 +22,7 @@ export function buildApp(root: string): string {
       '--logLevel',
       'warn',
     ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_HARNESS: '' } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_HARNESS: harness ? '1' : '' } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   return outDir;
