@@ -12,7 +12,7 @@ import { GestureType } from './widgets/GestureType';
 import { KeyboardDismisser } from './widgets/KeyboardDismisser';
 
 /** The application's title. */
-export const APP_TITLE = '澜程助手';
+const APP_TITLE = '澜程助手';
 
 const observers = [new MyNavigatorObserver(), onTopWatcher];
 const dismissGestures = [GestureType.onTap, GestureType.onPanUpdateDownDirection];

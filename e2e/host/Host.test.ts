@@ -229,7 +229,7 @@ describe('test control', () => {
 
   it('drops the connection without an answer', async () => {
     host.script('/em/employee/v1.0/getVerifyCode', { drop: true });
-    await expect(get('/em/employee/v1.0/getVerifyCode?mobile=13800000001')).rejects.toThrow();
+    await expect(get('/em/employee/v1.0/getVerifyCode?mobile=13800000001')).rejects.toThrow('fetch failed');
   });
 
   it('redirects where a scripted reply says', async () => {

@@ -129,7 +129,7 @@ describe('ids beyond 2^53', () => {
   });
 
   it.each([
-    ['signs at once without a signing page', signers.direct.id, 9007199254741032n, 200, undefined],
+    ['signs at once without a signing page', signers.direct.id, 9007199254741032n, 200, '操作成功'],
     ['refuses', signers.refused.id, 9007199254741038n, 500, SIGNING_REFUSED],
   ])('for its signer the company signing %s', async (_label, userId, id, code, message) => {
     const body =
@@ -137,8 +137,7 @@ describe('ids beyond 2^53', () => {
       '"idCard":null,"legalIdCard":"110101199001011234","legalMobile":"13800000005","legalName":"王大明","mobileNumber":null,"name":null,' +
       `"orgCertImg":"lumcerts::org_cert/l.jpg","successReturnURL":"AAA","orgCode":"9111","orgName":"澜程","templateId":"TPL-ORG-2026","waitingContractId":${id}}`;
     const reply = await post('/contract/org/apply-sign', body);
-    expect([reply.code, reply.data]).toEqual([code, undefined]);
-    if (message !== undefined) expect(reply.message).toBe(message);
+    expect([reply.code, reply.data, reply.message]).toEqual([code, undefined, message]);
   });
 });
 

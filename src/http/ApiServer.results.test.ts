@@ -249,62 +249,77 @@ function valueOf(result: unknown): unknown {
   return (result as { value: unknown }).value;
 }
 
+/** The failure-aware endpoints, which answer an `ApiResult`. */
+const resultCases = kindCases.filter((c) => c.kind === 'result');
+/** The endpoints answering a record or none, or a list, that let a reply they cannot read reach the caller. */
+const plainCases = kindCases.filter((c) => c.kind !== 'result' && c.anyError !== true);
+/** The endpoints answering their empty answer on any error. */
+const emptyOnErrorCases = kindCases.filter((c) => c.anyError === true);
+
 describe.each(kindCases)('$name', (c) => {
   it('hands back its record when "code" is 200', async () => {
     dio.answer = successes[c.name]!;
     const result = await c.call();
     expect(c.pick(c.kind === 'result' ? valueOf(result) : (result as never))).toStrictEqual(c.expected);
   });
+});
 
+describe.each(resultCases)('$name', (c) => {
+  it.each(Object.entries(failedReplies))('hands back a failure carrying the reply for %s', async (_label, answer) => {
+    dio.answer = answer;
+    const result = await c.call();
+    expect(result).toStrictEqual({ ok: false, error: answer });
+    expect((result as { error: unknown }).error).toBe(answer);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('fails with "服务返回的数据无法读取" for a reply it cannot read, logging no reply data', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (const answer of [malformed, notJson()]) {
+      dio.answer = answer;
+      expect(await c.call()).toStrictEqual(UNREADABLE);
+    }
+    expect(log).toHaveBeenCalledTimes(2);
+    // Texts only: an error object would carry its cause, which may quote the reply.
+    const logged = log.mock.calls.flat();
+    expect(logged.every((part) => typeof part === 'string')).toBe(true);
+    expect(logged.join(' ')).not.toContain('13800000009');
+  });
+
+  it('lets any other error reach the caller', async () => {
+    dio.answer = new TypeError('Failed to fetch dynamically imported module');
+    await expect(c.call()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe.each([...plainCases, ...emptyOnErrorCases])('$name', (c) => {
   it.each(Object.entries(failedReplies))(
-    `hands back ${c.kind === 'result' ? 'a failure carrying the reply' : c.kind === 'list' ? 'an empty list' : 'none'} for %s`,
+    `hands back ${c.kind === 'list' ? 'an empty list' : 'none'} for %s`,
     async (_label, answer) => {
       dio.answer = answer;
-      const result = await c.call();
-      if (c.kind === 'result') {
-        expect(result).toStrictEqual({ ok: false, error: answer });
-        expect((result as { error: unknown }).error).toBe(answer);
-      } else {
-        expect(result).toStrictEqual(nothing(c));
-      }
+      expect(await c.call()).toStrictEqual(nothing(c));
       expect(showToast).not.toHaveBeenCalled();
     },
   );
+});
 
-  if (c.kind === 'result') {
-    it('fails with "服务返回的数据无法读取" for a reply it cannot read, logging no reply data', async () => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-      for (const answer of [malformed, notJson()]) {
-        dio.answer = answer;
-        expect(await c.call()).toStrictEqual(UNREADABLE);
-      }
-      expect(log).toHaveBeenCalledTimes(2);
-      // Texts only: an error object would carry its cause, which may quote the reply.
-      const logged = log.mock.calls.flat();
-      expect(logged.every((part) => typeof part === 'string')).toBe(true);
-      expect(logged.join(' ')).not.toContain('13800000009');
-    });
+describe.each(plainCases)('$name', (c) => {
+  it('lets a reply it cannot read, or a failed request, reach the caller', async () => {
+    dio.answer = malformed;
+    await expect(c.call()).rejects.toBeInstanceOf(RecordParseError);
+    dio.answer = notJson();
+    await expect(c.call()).rejects.toBeInstanceOf(ReplyFormatError);
+  });
+});
 
-    it('lets any other error reach the caller', async () => {
-      dio.answer = new TypeError('Failed to fetch dynamically imported module');
-      await expect(c.call()).rejects.toBeInstanceOf(TypeError);
-    });
-  } else if (c.anyError) {
-    it('answers a reply it cannot read, or a failed request, the same way', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
-      for (const answer of [malformed, notJson(), new TypeError('Failed to fetch dynamically imported module')]) {
-        dio.answer = answer;
-        expect(await c.call()).toStrictEqual(nothing(c));
-      }
-    });
-  } else {
-    it('lets a reply it cannot read, or a failed request, reach the caller', async () => {
-      dio.answer = malformed;
-      await expect(c.call()).rejects.toBeInstanceOf(RecordParseError);
-      dio.answer = notJson();
-      await expect(c.call()).rejects.toBeInstanceOf(ReplyFormatError);
-    });
-  }
+describe.each(emptyOnErrorCases)('$name', (c) => {
+  it('answers a reply it cannot read, or a failed request, the same way', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (const answer of [malformed, notJson(), new TypeError('Failed to fetch dynamically imported module')]) {
+      dio.answer = answer;
+      expect(await c.call()).toStrictEqual(nothing(c));
+    }
+  });
 });
 
 describe('a successful reply without "data"', () => {

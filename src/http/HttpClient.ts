@@ -14,7 +14,7 @@ import { xhrAdapter } from './XhrAdapter';
 import { printStack } from '../tool/lib/printStack';
 
 /** The dialog's text for a session-invalid reply that carries no text "message". */
-export const SESSION_INVALID_FALLBACK_TEXT = '登录状态已失效，请重新登录';
+const SESSION_INVALID_FALLBACK_TEXT = '登录状态已失效，请重新登录';
 
 const DEFAULT_TIMEOUTS: Timeouts = { connect: 10_000, receive: 10_000, uploadSend: 20_000, uploadReceive: 2_000 };
 

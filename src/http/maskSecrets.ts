@@ -1,7 +1,7 @@
 import { JsonReal } from '../model/json';
 
 /** What a secret value is written as in the log. */
-export const MASK = '******';
+const MASK = '******';
 
 /**
  * Secret keys, matched against the key in lower case without "_" and "-" (so "id_card",
@@ -29,7 +29,7 @@ function normalisedKey(key: string): string {
 const DOCUMENT_PATHS = /\/ocr-scan\//;
 
 /** True for a key whose value the log must not show. */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const normalised = normalisedKey(key);
   return SECRET_KEYS.some((pattern) => pattern.test(normalised));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { RecordingDio } from '../http/api/testing/RecordingDio';
 import type { FormFile } from '../http/FormFields';
 import { decodeJson, type JsonObject } from '../model/json';
@@ -136,13 +136,17 @@ describe('ImgUpload.upload', () => {
 });
 
 describe('ImgUpload.getXFile', () => {
-  let pending: { source: PictureSource; resolve: (picture: PickedPicture | undefined) => void }[];
+  let pending: {
+    source: PictureSource;
+    resolve: (picture: PickedPicture | undefined) => void;
+    reject: (error: Error) => void;
+  }[];
   const realPicker = ImgUpload.picker;
 
   beforeEach(async () => {
     pending = [];
     const fake: PicturePicker = {
-      pick: (source) => new Promise((resolve) => pending.push({ source, resolve })),
+      pick: (source) => new Promise((resolve, reject) => pending.push({ source, resolve, reject })),
     };
     ImgUpload.picker = fake;
     await renderRoutes([{ name: '/', page: () => <p>页面</p> }]);
@@ -166,13 +170,13 @@ describe('ImgUpload.getXFile', () => {
     void open();
 
     await screen.findByText('请选择图库还是拍照');
-    expect(screen.getByText('提示')).toBeTruthy();
+    expect(screen.getByText('提示')).toBeVisible();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['图库', '拍照']);
   });
 
   it('yields none and opens no picker when the user taps outside the sheet', async () => {
     const result = open();
-    const mask = await vi.waitFor(() => {
+    const mask = await waitFor(() => {
       const element = document.querySelector('.adm-mask');
       if (element === null) throw new Error('the sheet has no mask yet');
       return element;
@@ -212,5 +216,16 @@ describe('ImgUpload.getXFile', () => {
     await act(async () => pending[0].resolve(undefined));
 
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('yields none and logs the failure when the picker fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const result = open();
+    fireEvent.click(await screen.findByText('图库'));
+
+    await act(async () => pending[0].reject(new Error('camera denied')));
+
+    await expect(result).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('The picture picker failed', new Error('camera denied'));
   });
 });

@@ -4,6 +4,7 @@ import { messageText } from '../http/api/messageText';
 import { Nav } from '../router/navigator/Nav';
 import type { PickedPicture } from '../tool/platform/picker/definitions';
 import { defaultPicturePicker } from '../tool/platform/picker';
+import { Task } from '../tool/lib/task';
 import { PICTURE_SOURCE_SHEET_BODY, PictureSourceSheet } from '../widgets/PictureSourceSheet';
 import { showToast } from '../tool/ui/toast';
 
@@ -65,21 +66,19 @@ export const ImgUpload = {
    * stays open while the picker runs.
    */
   getXFile(): Promise<PickedPicture | undefined> {
-    let picking = false;
+    const picking = new Task();
     return Nav.bottomSheet<PickedPicture>(
       (close) =>
         createElement(PictureSourceSheet, {
-          onPick: (source) => {
-            if (picking) return;
-            picking = true;
-            ImgUpload.picker.pick(source).then(
-              (picture) => close(picture),
-              (error: unknown) => {
+          onPick: (source) =>
+            void picking.run(async () => {
+              try {
+                close(await ImgUpload.picker.pick(source));
+              } catch (error) {
                 console.error('The picture picker failed', error);
                 close(undefined);
-              },
-            );
-          },
+              }
+            }),
         }),
       { bodyClassName: PICTURE_SOURCE_SHEET_BODY },
     );

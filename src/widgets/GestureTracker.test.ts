@@ -25,85 +25,63 @@ function drag(steps: readonly [number, number][]): GestureType[] {
 afterEach(() => vi.useRealTimers());
 
 describe('GestureTracker', () => {
-  it('reports a tap as down, then up and tap, with the drags that never started cancelled', () => {
-    expect(drag([[3, 4]])).toEqual([
-      'onTapDown',
-      'onPanDown',
-      'onVerticalDragDown',
-      'onHorizontalDragDown',
-      'onPanCancel',
-      'onVerticalDragCancel',
-      'onHorizontalDragCancel',
-      'onTapUp',
-      'onTap',
-    ]);
-  });
-
-  it.each<[string, [number, number][], GestureType[], GestureType[]]>([
-    ['mostly down', [[2, 25]], ['onPanUpdateDownDirection', 'onVerticalDragStart'], ['onPanUpdateUpDirection']],
-    ['mostly up', [[5, -30]], ['onPanUpdateUpDirection'], ['onPanUpdateDownDirection']],
-    ['mostly right', [[30, 5]], ['onPanUpdateRightDirection', 'onHorizontalDragStart'], ['onPanUpdateDownDirection']],
-    ['mostly left', [[-30, 5]], ['onPanUpdateLeftDirection'], ['onPanUpdateDownDirection']],
-  ])('reports a drag %s with its direction', (_case, steps, present, absent) => {
-    const seen = drag(steps);
-    expect(seen).toEqual(
-      expect.arrayContaining(['onTapCancel', 'onPanStart', 'onPanUpdateAnyDirection', 'onPanEnd', ...present]),
-    );
-    for (const type of absent) expect(seen).not.toContain(type);
-    expect(seen).not.toContain('onTap');
+  it.each<[string, [number, number][], GestureType[]]>([
+    ['a tap that stays within the slop', [[3, 4]], ['onTap']],
+    [
+      'a drag mostly down, one update per move',
+      [
+        [2, 25],
+        [0, 10],
+      ],
+      ['onPanUpdateDownDirection', 'onPanUpdateDownDirection'],
+    ],
+    ['a drag mostly up', [[5, -30]], []],
+    ['a drag mostly right', [[30, 5]], []],
+    ['a drag mostly left', [[-30, 5]], []],
+  ])('reports %s', (_case, steps, reported) => {
+    expect(drag(steps)).toEqual(reported);
   });
 
   it('judges each update by its own movement: (10, 5) is sideways, (2, 5) is downwards', () => {
     const { tracker, seen } = track();
     tracker.down('t0', 0, 0, finger);
     tracker.move('t0', 20, 0);
-    seen.length = 0;
 
     tracker.move('t0', 30, 5);
-    expect(seen).not.toContain('onPanUpdateDownDirection');
+    expect(seen).toEqual([]);
     tracker.move('t0', 32, 10);
-    expect(seen).toContain('onPanUpdateDownDirection');
+    expect(seen).toEqual(['onPanUpdateDownDirection']);
   });
 
-  it('reports a long press instead of a tap when the finger rests', () => {
+  it('reports nothing for a finger that rests into a long press, even when it then moves down', () => {
     vi.useFakeTimers();
     const { tracker, seen } = track();
     tracker.down('t0', 0, 0, finger);
     vi.advanceTimersByTime(500);
-    tracker.move('t0', 40, 0);
+    tracker.move('t0', 0, 40);
     tracker.up('t0');
 
-    expect(seen).toEqual(
-      expect.arrayContaining([
-        'onTapCancel',
-        'onLongPressStart',
-        'onLongPress',
-        'onLongPressMoveUpdate',
-        'onLongPressEnd',
-        'onLongPressUp',
-      ]),
-    );
-    expect(seen).not.toContain('onTap');
-    expect(seen).not.toContain('onPanStart');
+    expect(seen).toEqual([]);
   });
 
-  it('reports two quick taps as a double tap', () => {
+  it('reports each of two quick taps', () => {
     const { tracker, seen } = track();
     for (let i = 0; i < 2; i++) {
       tracker.down('t0', 10, 10, finger);
       tracker.up('t0');
     }
-    expect(seen.filter((type) => type === 'onTap')).toHaveLength(2);
-    expect(seen.at(-1)).toBe('onDoubleTap');
+    expect(seen).toEqual(['onTap', 'onTap']);
   });
 
-  it('reports the secondary button on its own', () => {
+  it('reports nothing for the secondary button, nor for a cancelled press', () => {
     const { tracker, seen } = track();
     tracker.down('p1', 0, 0, { secondary: true, precise: true });
     tracker.up('p1');
     tracker.down('p1', 0, 0, { secondary: true, precise: true });
-    tracker.cancel('p1');
-    expect(seen).toEqual(['onSecondaryTapDown', 'onSecondaryTapUp', 'onSecondaryTapDown', 'onSecondaryTapCancel']);
+    tracker.move('p1', 0, 40);
+    tracker.down('t0', 0, 0, finger);
+    tracker.cancel('t0');
+    expect(seen).toEqual([]);
   });
 
   it('follows one pointer at a time', () => {
@@ -112,6 +90,8 @@ describe('GestureTracker', () => {
     tracker.down('t1', 50, 50, finger);
     tracker.move('t1', 50, 150);
     tracker.up('t1');
-    expect(seen).toEqual(['onTapDown', 'onPanDown', 'onVerticalDragDown', 'onHorizontalDragDown']);
+    expect(seen).toEqual([]);
+    tracker.up('t0');
+    expect(seen).toEqual(['onTap']);
   });
 });

@@ -23,7 +23,7 @@ describe('LabelledRow', () => {
     );
 
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('*')).toBeTruthy();
-    expect(screen.getByRole('textbox', { name: '企业名称' })).toBeTruthy();
+    expect(screen.getByText('*')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: '企业名称' })).toBeVisible();
   });
 });

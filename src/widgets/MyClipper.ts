@@ -1,13 +1,12 @@
 /** One step of an outline, in the clipped area's own pixels. */
-export type ClipStep =
+type ClipStep =
   | { kind: 'move'; x: number; y: number }
   | { kind: 'line'; x: number; y: number }
   | { kind: 'quad'; cx: number; cy: number; x: number; y: number }
   | { kind: 'close' };
 
-/** A clip outline as its steps and in the two forms a view can use. */
+/** A clip outline in the two forms a view can use. */
 export interface ClipOutline {
-  readonly steps: readonly ClipStep[];
   /** For an SVG `<path d>` or a `<clipPath>`. */
   readonly svgPath: string;
   /** A CSS `clip-path` value. */
@@ -39,6 +38,6 @@ export const MyClipper = {
       { kind: 'close' },
     ];
     const svgPath = steps.map(stepText).join(' ');
-    return { steps, svgPath, cssClipPath: `path('${svgPath}')` };
+    return { svgPath, cssClipPath: `path('${svgPath}')` };
   },
 };

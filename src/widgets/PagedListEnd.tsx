@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Task } from '../tool/lib/task';
 import { LoadingDots } from './LoadingDots';
 import type { PagedListLogic } from './PagedListLogic';
 import type { PagedListTexts } from './pagedListTexts';
@@ -7,7 +8,7 @@ import type { PagedListTexts } from './pagedListTexts';
 /** How near the end of the list (in pixels below the visible part) the next page is asked for. */
 const THRESHOLD_PX = 250;
 
-type EndLogic = Pick<PagedListLogic<unknown>, 'entries' | 'pullsUp' | 'ended' | 'paused' | 'generation' | 'loadMore'>;
+type EndLogic = Pick<PagedListLogic<unknown>, 'entries' | 'pullsUp' | 'ended' | 'paused' | 'round' | 'loadMore'>;
 
 interface EndProps {
   readonly logic: EndLogic;
@@ -24,7 +25,7 @@ interface EndProps {
  */
 export const PagedListEnd = observer(function PagedListEnd({ logic, ...props }: EndProps) {
   if (logic.entries.length === 0 || !logic.pullsUp) return null;
-  return <EndLoader key={logic.generation} logic={logic} {...props} />;
+  return <EndLoader key={logic.round} logic={logic} {...props} />;
 });
 
 /**
@@ -37,21 +38,22 @@ const EndLoader = observer(function EndLoader({ logic, scroller, pullUp, texts }
   const hasMore = !logic.ended && !logic.paused;
   const [failed, setFailed] = useState(false);
   const [pagesTaken, setPagesTaken] = useState(0);
-  const loading = useRef(false);
+  // One page is asked for at a time, however often the observer reports the row.
+  const [loading] = useState(() => new Task());
   const row = useRef<HTMLDivElement>(null);
 
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      await logic.loadMore();
-      setPagesTaken((count) => count + 1);
-    } catch {
-      setFailed(true);
-    } finally {
-      loading.current = false;
-    }
-  }, [logic]);
+  const load = useCallback(
+    () =>
+      loading.run(async () => {
+        try {
+          await logic.loadMore();
+          setPagesTaken((count) => count + 1);
+        } catch {
+          setFailed(true);
+        }
+      }),
+    [logic, loading],
+  );
 
   useEffect(() => {
     const target = row.current;

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { errorText } from '../tool/lib/errorText';
+import { Latest } from '../tool/lib/task';
 import { showToast } from '../tool/ui/toast';
 import { RowKeys, type RowId } from './RowKeys';
 
@@ -95,8 +96,8 @@ export class PagedListLogic<T> {
    * view shows it with a retry in place of the rows when there are none.
    */
   failure: string | undefined = undefined;
-  /** Counts the refreshes asked for and the detachments; replies of an earlier count are dropped. */
-  generation = 0;
+  /** Counts the refreshes asked for and the detachments: the end row starts afresh with each. */
+  round = 0;
   /** Where the list's view was last scrolled to, for a view drawn again over the same list. */
   scrollTop = 0;
 
@@ -106,8 +107,13 @@ export class PagedListLogic<T> {
   private keys = new RowKeys();
   private queue: Promise<unknown> = Promise.resolve();
   private detached = false;
+  /** Replies to requests asked before the latest refresh or detachment are dropped. */
+  private readonly latest = new Latest();
+  /** Holds until the next refresh or detachment. */
+  private current: () => boolean;
 
   constructor(private readonly options: PagedListOptions<T>) {
+    this.current = this.latest.next();
     makeObservable<PagedListLogic<T>, 'takeFirstPage' | 'takeNextPage' | 'markEnded'>(this, {
       entries: observableShallow,
       rows: computed,
@@ -117,7 +123,7 @@ export class PagedListLogic<T> {
       refreshFailed: observable,
       loaded: observable,
       failure: observable,
-      generation: observable,
+      round: observable,
       resume: action,
       detach: action,
       takeFirstPage: action,
@@ -143,19 +149,19 @@ export class PagedListLogic<T> {
    */
   refresh(): Promise<boolean> {
     if (this.detached) return Promise.resolve(false);
-    const generation = runInAction(() => {
+    const current = runInAction(() => {
       this.refreshing = true;
-      return ++this.generation;
+      return this.startRound();
     });
     return this.enqueue(async () => {
-      if (this.stale(generation)) return false;
+      if (this.stale(current)) return false;
       let answer: Page<T> | PageFailure | undefined;
       try {
         answer = await this.options.fetch(1);
       } catch (error) {
         answer = { failure: errorText(error) };
       }
-      if (this.stale(generation)) return false;
+      if (this.stale(current)) return false;
       return this.takeFirstPage(answer);
     });
   }
@@ -166,9 +172,9 @@ export class PagedListLogic<T> {
    * meanwhile drops the reply.
    */
   loadMore(): Promise<void> {
-    const generation = this.generation;
+    const current = this.current;
     return this.enqueue(async () => {
-      if (this.stale(generation) || this.ended) return;
+      if (this.stale(current) || this.ended) return;
       if (this.options.end === 'total' && this.entries.length >= this.total) {
         this.markEnded();
         return;
@@ -178,10 +184,10 @@ export class PagedListLogic<T> {
       try {
         answer = await this.options.fetch(next);
       } catch (error) {
-        if (this.stale(generation)) return;
+        if (this.stale(current)) return;
         throw error;
       }
-      if (this.stale(generation)) return;
+      if (this.stale(current)) return;
       if (answer === undefined || 'failure' in answer)
         throw new PageNotLoadedError(next, failureOf(answer) || undefined);
       this.takeNextPage(next, answer);
@@ -205,7 +211,7 @@ export class PagedListLogic<T> {
    */
   detach(): void {
     this.detached = true;
-    this.generation += 1;
+    this.startRound();
     this.refreshing = false;
   }
 
@@ -214,8 +220,15 @@ export class PagedListLogic<T> {
     this.detached = false;
   }
 
-  private stale(generation: number): boolean {
-    return this.detached || generation !== this.generation;
+  /** Makes everything asked so far stale; answers the check of what is asked from now on. */
+  private startRound(): () => boolean {
+    this.round += 1;
+    this.current = this.latest.next();
+    return this.current;
+  }
+
+  private stale(current: () => boolean): boolean {
+    return this.detached || !current();
   }
 
   private enqueue<R>(job: () => Promise<R>): Promise<R> {

@@ -2,14 +2,17 @@ import { render } from '@testing-library/react';
 import { WaterRipple } from './WaterRipple';
 
 let frames: Map<number, FrameRequestCallback>;
-let arcs: number[];
+let drawn: string[];
+let context: { setTransform: ReturnType<typeof vi.fn>; clearRect: ReturnType<typeof vi.fn> };
 
-/** Runs the one pending animation frame at the given time. */
-function runFrame(now: number) {
+/** Runs the one pending animation frame at the given time and answers what it drew. */
+function runFrame(now: number): string[] {
+  expect(frames.size).toBe(1);
   const [[id, callback]] = [...frames];
   frames.delete(id);
-  arcs = [];
+  drawn = [];
   callback(now);
+  return drawn;
 }
 
 beforeEach(() => {
@@ -21,34 +24,47 @@ beforeEach(() => {
     return next;
   });
   vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+  vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
   vi.spyOn(HTMLCanvasElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
-  vi.spyOn(HTMLCanvasElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
-  const context = {
+  vi.spyOn(HTMLCanvasElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
+  const painted = {
     setTransform: vi.fn(),
     clearRect: vi.fn(),
-    beginPath: vi.fn(),
-    fill: vi.fn(),
+    beginPath: () => {},
+    fill: () => drawn.push(`fill ${painted.fillStyle}`),
     fillStyle: '',
-    arc: (_x: number, _y: number, radius: number) => arcs.push(radius),
+    arc: (x: number, y: number, radius: number) => drawn.push(`arc ${x} ${y} ${radius}`),
   };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  context = painted;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(painted as unknown as CanvasRenderingContext2D);
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('WaterRipple', () => {
-  it('repaints every frame with the progress of a 2-second period', () => {
+  it('draws its box at the screen pixel ratio, cleared before each frame', () => {
+    const { container } = render(<WaterRipple count={5} color={0xffec1721} />);
+    runFrame(0);
+
+    const canvas = container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([400, 300]);
+    expect(context.setTransform).toHaveBeenLastCalledWith(2, 0, 0, 2, 0, 0);
+    expect(context.clearRect).toHaveBeenLastCalledWith(0, 0, 200, 150);
+  });
+
+  it('asks for a frame after each frame and draws the same frame again every 2 seconds', () => {
     render(<WaterRipple count={5} color={0xffec1721} />);
-    runFrame(1000);
-    expect(arcs[5]).toBe(0);
-    runFrame(2000);
-    expect(arcs[5]).toBeCloseTo((100 * 0.5) / 6, 10);
-    runFrame(3000);
-    expect(arcs[5]).toBe(0);
+    const start = runFrame(1000);
+    const halfway = runFrame(2000);
+    const period = runFrame(3000);
+
+    expect(start.length).toBeGreaterThan(0);
+    expect(halfway).not.toEqual(start);
+    expect(period).toEqual(start);
     expect(frames.size).toBe(1);
   });
 
-  it('stops animating when removed', () => {
+  it('cancels its frame when removed', () => {
     const view = render(<WaterRipple count={5} color={0xffec1721} />);
     runFrame(0);
     view.unmount();

@@ -83,7 +83,7 @@ describe('self-closing confirmation dialog', () => {
     expect(isLoadingShown()).toBe(false);
 
     confirm();
-    await expect(answer).resolves.toEqual({ code: 200 });
+    expect(await act(() => answer)).toEqual({ code: 200 });
     expect(toasts()).toEqual(['库存不足', '删除成功']);
   });
 
@@ -92,7 +92,7 @@ describe('self-closing confirmation dialog', () => {
 
     confirm();
 
-    await expect(answer).resolves.toBeUndefined();
+    expect(await act(() => answer)).toBeUndefined();
     expect(toasts()).toEqual(['部门下还有员工']);
     expect(kinds()).toEqual(['page']);
   });
@@ -103,7 +103,7 @@ describe('self-closing confirmation dialog', () => {
 
     confirm();
 
-    await expect(answer).resolves.toBeUndefined();
+    expect(await act(() => answer)).toBeUndefined();
     expect(toasts()).toEqual(['删除失败']);
     expect(isLoadingShown()).toBe(false);
     expect(kinds()).toEqual(['page']);
@@ -156,7 +156,7 @@ describe('self-closing confirmation dialog', () => {
 
         await expect(answer).resolves.toBeUndefined();
         expect(kinds()).toEqual(['page', 'dialog']);
-        expect(await screen.findByText('登录状态异常')).toBeTruthy();
+        expect(await screen.findByText('登录状态异常')).toBeVisible();
         await waitFor(() => expect(screen.queryByText('确定删除该部门？')).toBeNull());
       },
     );

@@ -26,7 +26,7 @@ describe('a view loaded on demand', () => {
 
     await act(async () => resolve(Greeting));
 
-    expect(screen.getByText('hello a')).toBeTruthy();
+    expect(screen.getByText('hello a')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -37,7 +37,7 @@ describe('a view loaded on demand', () => {
 
     render(<View name="b" />);
 
-    expect(screen.getByText('hello b')).toBeTruthy();
+    expect(screen.getByText('hello b')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -51,11 +51,11 @@ describe('a view loaded on demand', () => {
         <View name="c" />
       </Boundary>,
     );
-    expect(await screen.findByText('failed: Error: chunk missing')).toBeTruthy();
+    expect(await screen.findByText('failed: Error: chunk missing')).toBeVisible();
 
     render(<View name="d" />);
 
-    expect(await screen.findByText('hello d')).toBeTruthy();
+    expect(await screen.findByText('hello d')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
@@ -69,7 +69,7 @@ describe('a view loaded on demand', () => {
 
     render(<View name="e" />);
 
-    expect(await screen.findByText('hello e')).toBeTruthy();
+    expect(await screen.findByText('hello e')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

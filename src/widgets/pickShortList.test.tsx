@@ -56,7 +56,7 @@ describe('short-list sheet', () => {
     await waitFor(() => expect(Nav.entries).toHaveLength(1));
 
     const { answer: second } = await openSheet();
-    expect(screen.getByLabelText('当前选择的是：市场部')).toBeTruthy();
+    expect(screen.getByLabelText('当前选择的是：市场部')).toBeVisible();
     fireEvent.click(screen.getByText('确定'));
     await expect(second).resolves.toBe(0);
   });

@@ -1,7 +1,7 @@
 import { encodeJson, type JsonObject } from '../../model/json';
 
 /** Shown in place of a failed reply's "message" when the reply carries none. */
-export const FAILURE_FALLBACK_TEXT = '请求失败';
+const FAILURE_FALLBACK_TEXT = '请求失败';
 
 /** The text form of a reply's "message", or the fallback text when there is none. */
 export function messageText(reply: JsonObject): string {

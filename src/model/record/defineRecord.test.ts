@@ -68,17 +68,18 @@ describe('lenient rule', () => {
     expect(Sample.fromJson(decodeJson('{"constructor":"x"}'))).toBeInstanceOf(Sample);
   });
 
+  it('parses a reply that holds its required code and data', () => {
+    expect(Required.fromJson(decodeJson('{"code":200,"data":[]}')).data).toEqual([]);
+  });
+
   it.each([
-    ['{"code":200,"data":[]}', true],
-    ['{"code":200}', false],
-    ['{"data":[]}', false],
-    ['{"code":200.0,"data":[]}', false],
-    ['{"code":"200","data":[]}', false],
-    ['{"code":200,"data":{}}', false],
-  ])('required code and data: %s parses = %s', (text, ok) => {
-    const run = () => Required.fromJson(decodeJson(text));
-    if (ok) expect(run().data).toEqual([]);
-    else expect(run).toThrow(RecordParseError);
+    '{"code":200}',
+    '{"data":[]}',
+    '{"code":200.0,"data":[]}',
+    '{"code":"200","data":[]}',
+    '{"code":200,"data":{}}',
+  ])('fails the parse of %s, which lacks a required code or data', (text) => {
+    expect(() => Required.fromJson(decodeJson(text))).toThrow(RecordParseError);
   });
 });
 
@@ -159,6 +160,8 @@ describe('toJson', () => {
   });
 
   it('rejects a write order that misses a field', () => {
-    expect(() => defineRecord('Bad', 'lenient', { a: F.text('a'), b: F.text('b') }, { writeOrder: ['a'] })).toThrow();
+    expect(() => defineRecord('Bad', 'lenient', { a: F.text('a'), b: F.text('b') }, { writeOrder: ['a'] })).toThrow(
+      'Bad: write order must list every written field once',
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { Nav } from './Nav';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { RouteInfo } from './RouteInfo';
@@ -53,23 +54,23 @@ async function open(name: string, options = {}): Promise<{ result: Promise<unkno
   act(() => {
     result = Nav.toNamed(name, options);
   });
-  await screen.findByText(new RegExp(`^${name} `));
+  await topPage.findByText(new RegExp(`^${name} `));
   return { result };
 }
 
 describe('page stack', () => {
   it('resolves a push with the result the page leaves with, and keeps the page below as it was', async () => {
     await renderRoutes(routes);
-    fireEvent.click(screen.getByText('/a {} count 0'));
+    fireEvent.click(topPage.getByText('/a {} count 0'));
     const { result } = await open('/b', { parameters: { id: '7' } });
-    expect(screen.getByText('/b {"id":"7"} count 0')).toBeTruthy();
+    expect(topPage.getByText('/b {"id":"7"} count 0')).toBeVisible();
     expect(screen.getByText('/a {} count 1').closest('.app-page')?.hasAttribute('data-hidden')).toBe(true);
 
     act(() => Nav.back('picked'));
 
     await expect(result).resolves.toBe('picked');
     expect(stack()).toEqual(['/a']);
-    expect(screen.getByText('/a {} count 1').closest('.app-page')?.hasAttribute('data-hidden')).toBe(false);
+    expect(topPage.getByText('/a {} count 1')).toBeVisible();
   });
 
   it('goes back until a named route, resolving the pages it closes with nothing', async () => {
@@ -103,12 +104,12 @@ describe('page stack', () => {
     const second = (await open('/b')).result;
 
     act(() => void Nav.offNamed('/c'));
-    await screen.findByText(/^\/c /);
+    await topPage.findByText(/^\/c /);
     expect(stack()).toEqual(['/a', '/c']);
     await expect(second).resolves.toBeUndefined();
 
     act(() => void Nav.offAllNamed('/d'));
-    await screen.findByText(/^\/d /);
+    await topPage.findByText(/^\/d /);
     expect(stack()).toEqual(['/d']);
     expect(screen.queryByText(/^\/a /)).toBeNull();
   });
@@ -125,7 +126,7 @@ describe('page stack', () => {
     expect(stack()).toEqual(['/a', '/b']);
 
     act(() => void Nav.toNamed('/b', { parameters: { id: '2' }, preventDuplicates: false }));
-    await screen.findByText('/b {"id":"2"} count 0');
+    await topPage.findByText('/b {"id":"2"} count 0');
     expect(stack()).toEqual(['/a', '/b', '/b']);
   });
 
@@ -135,7 +136,7 @@ describe('page stack', () => {
       void Nav.toNamed('/b');
       void Nav.toNamed('/b');
     });
-    await screen.findByText(/^\/b /);
+    await topPage.findByText(/^\/b /);
     expect(stack()).toEqual(['/a', '/b']);
   });
 
@@ -145,7 +146,7 @@ describe('page stack', () => {
     act(() => {
       result = Nav.push(<p>detail 1</p>);
     });
-    expect(screen.getByText('detail 1')).toBeTruthy();
+    expect(topPage.getByText('detail 1')).toBeVisible();
     act(() => void Nav.push(<p>detail 2</p>));
     expect(screen.queryByText('detail 2')).toBeNull();
 
@@ -232,7 +233,7 @@ describe('system back', () => {
   it('is refused by a page whose back handler says no, while code can still go back', async () => {
     await renderRoutes([...routes, { name: '/refusing', page: RefusingPage }]);
     act(() => void Nav.toNamed('/refusing'));
-    await screen.findByText('refusing page');
+    await topPage.findByText('refusing page');
 
     expect(systemBack()).toBe(true);
     expect(stack()).toEqual(['/a', '/refusing']);
@@ -282,7 +283,7 @@ describe('dialogs and sheets', () => {
       result = Nav.dialog({ content: 'a dialog' });
     });
     await screen.findByText('a dialog');
-    expect(screen.getByText(/^\/b /).closest('.app-page')?.hasAttribute('data-hidden')).toBe(false);
+    expect(topPage.getByText(/^\/b /)).toBeVisible();
 
     systemBack();
 
@@ -349,7 +350,7 @@ describe('observers', () => {
     act(() => void Nav.dialog({ content: 'x' }));
     act(() => Nav.back());
     act(() => void Nav.offNamed('/c'));
-    await screen.findByText(/^\/c /);
+    await topPage.findByText(/^\/c /);
 
     expect(seen).toEqual([
       'push /a over -',

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { Nav } from './Nav';
 import { pushLoaded } from './pushLoaded';
 
@@ -15,7 +16,7 @@ describe('pushing a page whose code loads first', () => {
       result = pushLoaded(async () => <Loaded text="loaded page" />);
     });
 
-    await screen.findByText('loaded page');
+    await topPage.findByText('loaded page');
     act(() => Nav.back('done'));
 
     await expect(result).resolves.toBe('done');

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { Nav } from './Nav';
 import { onTopAgain } from './OnTopWatcher';
 import { useOnTopAgain } from './useOnTopAgain';
@@ -18,7 +19,7 @@ const routes = ['/a', '/b', '/c', '/d'].map((name) => ({ name, page: WatchingPag
 
 async function open(name: string): Promise<void> {
   act(() => void Nav.toNamed(name));
-  await screen.findByText(`page ${name}`);
+  await topPage.findByText(`page ${name}`);
 }
 
 /** Lets the watcher's deferred call run. */
@@ -60,7 +61,7 @@ describe('on top again', () => {
     await renderRoutes(routes);
     await open('/b');
     act(() => void Nav.offNamed('/c'));
-    await screen.findByText('page /c');
+    await topPage.findByText('page /c');
     await settle();
 
     expect(told).toEqual([]);
@@ -81,7 +82,7 @@ describe('on top again', () => {
     await renderRoutes(routes);
     await open('/b');
     act(() => void Nav.offAllNamed('/c'));
-    await screen.findByText('page /c');
+    await topPage.findByText('page /c');
     await settle();
 
     expect(told).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { showToast } from '../../tool/ui/toast';
 import { appUi } from '../../tool/ui/Ui';
 import { Nav } from '../navigator/Nav';
@@ -36,7 +37,7 @@ describe('loading overlay', () => {
     act(navigate);
 
     expect(overlay()).toBeNull();
-    expect(screen.getByText(`提交中：${when}`)).toBeTruthy();
+    expect(screen.getByText(`提交中：${when}`)).toBeVisible();
     await act(() => Promise.resolve());
   });
 
@@ -49,7 +50,7 @@ describe('loading overlay', () => {
     expect(overlay()).toBeNull();
 
     act(() => void Nav.toNamed('/next'));
-    await screen.findByText('next page');
+    await topPage.findByText('next page');
     act(showLoading);
     act(() => Nav.back());
     expect(overlay()).toBeNull();

@@ -61,7 +61,7 @@ describe('a dialog of the stack', () => {
   ])('is named by $case', async ({ options, name }) => {
     await open(options);
 
-    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name })).toBeVisible();
   });
 
   it('draws no title, and an empty content row, where none are given', async () => {
@@ -205,7 +205,7 @@ describe('the dialog view', () => {
     await act(() => Promise.resolve());
 
     expect(frame()?.classList.contains('app-dialog-leaving')).toBe(true);
-    expect(screen.getByText('moving')).toBeTruthy();
+    expect(screen.getByText('moving')).toBeVisible();
     expect(afterClose).not.toHaveBeenCalled();
     await act(async () => leave.resolve({} as Animation));
     expect(afterClose).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import type { Binding } from './Binding';
 import { Nav } from '../navigator/Nav';
 import { Registry } from './Registry';
@@ -86,7 +87,7 @@ describe('route controllers', () => {
     });
     await renderRoutes([routes[0], { name: '/level', page: DrawnLevelPage, bindings: [levelBinding] }]);
     openLevel('5');
-    await screen.findByText('level 1');
+    await topPage.findByText('level 1');
     // StrictMode draws the page more than once; the controller starts once, before any drawing.
     expect(events[0]).toBe('init 1');
     expect(new Set(events.slice(1))).toEqual(new Set(['draw 1']));
@@ -101,7 +102,7 @@ describe('route controllers', () => {
   it("starts the controllers of a page pushed without a route name with the page's bindings", async () => {
     await renderRoutes(routes);
     act(() => void Nav.push(<LevelPage />, { bindings: [levelBinding] }));
-    await screen.findByText('level 1 id none taps 0');
+    await topPage.findByText('level 1 id none taps 0');
     expect(events).toEqual(['init 1']);
 
     act(() => Nav.back());
@@ -116,27 +117,29 @@ describe('route controllers', () => {
   ])('gives each level its own controller for %s, and back removes only the top one', async (_case, lower, upper) => {
     await renderRoutes(routes);
     openLevel(lower);
-    fireEvent.click(await screen.findByText(/^level 1 /));
+    fireEvent.click(await topPage.findByText(/^level 1 /));
     openLevel(upper);
-    await screen.findByText(`level 2 id ${shown(upper)} taps 0`);
-    expect(screen.getByText(`level 1 id ${shown(lower)} taps 1`)).toBeTruthy();
+    await topPage.findByText(`level 2 id ${shown(upper)} taps 0`);
+    // The level below stays mounted, with its state, while it is covered.
+    expect(screen.getByText(`level 1 id ${shown(lower)} taps 1`)).toBeInTheDocument();
+    expect(topPage.queryByText(/^level 1 /)).toBeNull();
 
     act(() => Nav.back());
 
     expect(events).toEqual(['init 1', 'init 2', 'close 2']);
-    fireEvent.click(screen.getByText(/^level 1 /));
-    expect(screen.getByText(`level 1 id ${shown(lower)} taps 2`)).toBeTruthy();
+    fireEvent.click(topPage.getByText(/^level 1 /));
+    expect(topPage.getByText(`level 1 id ${shown(lower)} taps 2`)).toBeVisible();
   });
 
   it('creates fresh controllers when a route opens again after the registry was cleared', async () => {
     await renderRoutes(routes);
     openLevel('5');
-    await screen.findByText('level 1 id "5" taps 0');
+    await topPage.findByText('level 1 id "5" taps 0');
 
     act(() => Registry.clearAll());
     openLevel('5');
 
-    await screen.findByText('level 2 id "5" taps 0');
+    await topPage.findByText('level 2 id "5" taps 0');
     expect(events).toEqual(['init 1', 'close 1', 'init 2']);
   });
 
@@ -147,7 +150,7 @@ describe('route controllers', () => {
     Registry.put(NotificationService, services[1], { permanent: true });
     Registry.put(AppServer, services[2], { permanent: true });
     openLevel('5');
-    await screen.findByText('level 1 id "5" taps 0');
+    await topPage.findByText('level 1 id "5" taps 0');
 
     act(() => Registry.clearAll());
 
@@ -163,11 +166,11 @@ describe('session-invalid dialog', () => {
     await renderRoutes(routes);
     Registry.put(UserService, new UserService(), { permanent: true });
     openLevel('5');
-    await screen.findByText('level 1 id "5" taps 0');
+    await topPage.findByText('level 1 id "5" taps 0');
 
     act(() => showSessionInvalidDialog('登录已过期'));
     await screen.findByText('登录已过期');
-    expect(screen.getByText('登录状态异常')).toBeTruthy();
+    expect(screen.getByText('登录状态异常')).toBeVisible();
     act(() => void Nav.systemBack());
     const mask = await waitFor(() => document.querySelector('.adm-mask') ?? Promise.reject(new Error('no mask')));
     fireEvent.click(mask);
@@ -175,7 +178,7 @@ describe('session-invalid dialog', () => {
 
     fireEvent.click(screen.getByText('Ok'));
 
-    await screen.findByText('login page');
+    await topPage.findByText('login page');
     expect(Nav.entries.map((entry) => entry.name ?? entry.kind)).toEqual(['/', '/level', '/login']);
     expect(events).toEqual(['init 1', 'close 1']);
     expect(Registry.isRegistered(UserService)).toBe(true);
@@ -185,12 +188,12 @@ describe('session-invalid dialog', () => {
     const LoginPage = () => <p>login {useFind(LevelLogic).serial}</p>;
     await renderRoutes([...routes.slice(0, 2), { name: '/login', page: LoginPage, bindings: [levelBinding] }]);
     act(() => void Nav.toNamed('/login'));
-    await screen.findByText('login 1');
+    await topPage.findByText('login 1');
 
     act(() => showSessionInvalidDialog('登录已过期'));
     fireEvent.click(await screen.findByText('Ok'));
 
-    await screen.findByText('login 2');
+    await topPage.findByText('login 2');
     expect(Nav.entries.map((entry) => entry.name ?? entry.kind)).toEqual(['/', '/login', '/login']);
     expect(events).toEqual(['init 1', 'close 1', 'init 2']);
   });
@@ -198,13 +201,13 @@ describe('session-invalid dialog', () => {
   it('stays above a page pushed after it, through back and back-until, until its "Ok"', async () => {
     await renderRoutes(routes);
     openLevel('5');
-    await screen.findByText('level 1 id "5" taps 0');
+    await topPage.findByText('level 1 id "5" taps 0');
     act(() => showSessionInvalidDialog('登录已过期'));
     await screen.findByText('登录已过期');
 
     // A result page that a failed request opens next, and the ways it leaves.
     act(() => void Nav.push(<p>result page</p>));
-    await screen.findByText('result page');
+    await topPage.findByText('result page');
     const kinds = () => Nav.entries.map((entry) => entry.name ?? entry.kind);
     expect(kinds()).toEqual(['/', '/level', 'page', 'dialog']);
     expect(screen.getByRole('dialog', { name: '登录状态异常' })).toBeVisible();
@@ -214,7 +217,7 @@ describe('session-invalid dialog', () => {
     expect(kinds()).toEqual(['/', 'dialog']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await screen.findByText('login page');
+    await topPage.findByText('login page');
     expect(kinds()).toEqual(['/', '/login']);
   });
 
@@ -227,7 +230,7 @@ describe('session-invalid dialog', () => {
     });
 
     await screen.findByText('second');
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('first')).toBeVisible();
     expect(Nav.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog', 'dialog']);
   });
 });

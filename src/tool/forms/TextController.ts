@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { typedText } from './typedText';
 
 /** The text of one input field, observable so that the field and its readers stay in step. */
 export class TextController {
@@ -9,7 +10,8 @@ export class TextController {
     makeObservable(this, { text: observable, setText: action });
   }
 
+  /** Takes a typed text, without its control and direction-format characters (`typedText`). */
   setText(text: string): void {
-    this.text = text;
+    this.text = typedText(text);
   }
 }

@@ -1,5 +1,5 @@
 import { JsonReal } from '../../model/json';
-import { fenToYuan, NO_AMOUNT_TEXT } from './fenToYuan';
+import { fenToYuan } from './fenToYuan';
 
 describe('fenToYuan', () => {
   it.each([
@@ -21,6 +21,6 @@ describe('fenToYuan', () => {
   });
 
   it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])('shows the no-amount text for %s', (amount) => {
-    expect(fenToYuan(amount)).toBe(NO_AMOUNT_TEXT);
+    expect(fenToYuan(amount)).toBe('--');
   });
 });

@@ -1,7 +1,7 @@
 import { JsonReal, type Int } from '../../model/json';
 
 /** What an amount that is absent (or not a number at all) shows in place of yuan. */
-export const NO_AMOUNT_TEXT = '--';
+const NO_AMOUNT_TEXT = '--';
 
 /** The amount as whole fen; a fraction of a fen is rounded half away from zero. */
 function wholeFen(amount: Int | JsonReal | null | undefined): bigint | undefined {

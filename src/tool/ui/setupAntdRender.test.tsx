@@ -7,13 +7,13 @@ describe('antd-mobile under React 19', () => {
     act(() => {
       Toast.show({ content: '已保存' });
     });
-    expect(await screen.findByText('已保存')).toBeTruthy();
+    expect(await screen.findByText('已保存')).toBeVisible();
 
     let handler: ReturnType<typeof Dialog.show> | undefined;
     act(() => {
       handler = Dialog.show({ content: '确定退出吗？' });
     });
-    expect(await screen.findByText('确定退出吗？')).toBeTruthy();
+    expect(await screen.findByText('确定退出吗？')).toBeVisible();
 
     act(() => {
       Toast.clear();

@@ -2,7 +2,7 @@ import { AppServer } from '../../../app_server';
 import { Settings } from '../Settings';
 import { ChatPlatform } from './ChatPlatform';
 import type { ChatPlatformPlugin } from './definitions';
-import { ChatPlatformWeb, NO_CHAT_APP_IN_BROWSER } from './web';
+import { ChatPlatformWeb } from './web';
 
 const realPlugin = ChatPlatform.plugin;
 
@@ -53,7 +53,7 @@ describe('the chat platform in a browser', () => {
     { name: 'customer-service chat', open: () => ChatPlatform.openCustomerService() },
     { name: 'mini program', open: () => ChatPlatform.launchMiniProgram('pages/index?') },
   ])('refuses the $name with a clear reason', async ({ open }) => {
-    await expect(open()).rejects.toThrow(NO_CHAT_APP_IN_BROWSER);
+    await expect(open()).rejects.toThrow('浏览器中无法打开微信');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ChatPlatformPlugin } from './definitions';
 
 /** Why a browser cannot do what the chat platform's SDK does on a phone. */
-export const NO_CHAT_APP_IN_BROWSER = '浏览器中无法打开微信';
+const NO_CHAT_APP_IN_BROWSER = '浏览器中无法打开微信';
 
 /** The chat platform in a browser: there is no SDK, so nothing registers and nothing opens. */
 export class ChatPlatformWeb implements ChatPlatformPlugin {

@@ -61,8 +61,8 @@ describe('crash guard', () => {
     );
     act(() => screen.getByText('count 0').click());
 
-    expect(screen.getByText('failed part')).toBeTruthy();
-    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.getByText('failed part')).toBeVisible();
+    expect(screen.getByText('count 1')).toBeVisible();
     expect(upload).toHaveBeenCalledWith('Error: render failed', expect.stringContaining('Broken'));
     act(() => root.unmount());
     container.remove();

@@ -102,8 +102,12 @@ describe('NativeNotificationPlatform', () => {
     });
 
     it.each([
-      { platform: 'ios', received: [[{ id: 3, title: '标题', body: '内容', payload: 'order-7' }]], categories: 1 },
-      { platform: 'android', received: [], categories: 0 },
+      {
+        platform: 'ios',
+        received: [[{ id: 3, title: '标题', body: '内容', payload: 'order-7' }]],
+        categories: [['textCategory', 'plainCategory']],
+      },
+      { platform: 'android', received: [], categories: [] },
     ] as const)(
       'registers the categories and hands on notifications received in the foreground only on iOS ($platform)',
       async ({ platform, received, categories }) => {
@@ -114,11 +118,10 @@ describe('NativeNotificationPlatform', () => {
         plugin.emit('localNotificationReceived', { id: 3, title: '标题', body: '内容', extra: { payload: 'order-7' } });
 
         expect(onReceived.mock.calls).toEqual(received);
-        expect(LocalNotifications.registerActionTypes).toHaveBeenCalledTimes(categories);
-        if (categories > 0) {
-          const { types } = LocalNotifications.registerActionTypes.mock.calls[0][0];
-          expect(types.map((type) => type.id)).toEqual(['textCategory', 'plainCategory']);
-        }
+        const registered = LocalNotifications.registerActionTypes.mock.calls.map(([{ types }]) =>
+          types.map((type) => type.id),
+        );
+        expect(registered).toEqual(categories);
       },
     );
   });
