@@ -68,15 +68,22 @@ describe('a level of the organisation tree', () => {
   it("asks for a department's children by its id, titles itself with the head count and offers editing as the host says", async () => {
     const children = vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(node([{ id: 'a', type: 2 }]));
     const { logic } = setUp();
-    expect(logic.title).toBe('人员管理(0)');
+    expect(logic.total).toBe(0);
 
     logic.onInit();
     await flush();
 
     expect(children).toHaveBeenCalledWith('151-1');
-    expect(logic.title).toBe('人员管理(7)');
+    expect(logic.total).toBe(7);
     expect(logic.isUpdate).toBe(true);
     expect(shown(logic)).toMatchObject({ kind: 'node', node: { childInfos: [{ id: 'a', type: 2 }] } });
+  });
+
+  it.each([
+    ['its own name', new Childinfos({ id: '9', name: '销售一部' }), '销售一部'],
+    ['"人员管理" for a node without a name', new Childinfos({ id: '9' }), '人员管理'],
+  ])('names itself in the title by %s', (_, childinfos, name) => {
+    expect(setUp(childinfos).logic.name).toBe(name);
   });
 
   it.each([
@@ -108,7 +115,7 @@ describe('a level of the organisation tree', () => {
     await logic.getData();
 
     expect(shown(logic)).toEqual({ kind: 'failure', text });
-    expect([logic.title, logic.isUpdate]).toEqual(['人员管理(7)', true]);
+    expect([logic.total, logic.isUpdate]).toEqual([7, true]);
   });
 
   it('shows the answer of the latest load and drops an older one that arrives after it', async () => {
@@ -123,7 +130,7 @@ describe('a level of the organisation tree', () => {
     await Promise.all(loads);
 
     expect(shown(logic)).toMatchObject({ kind: 'node', node: { childInfos: [{ name: '新' }] } });
-    expect(logic.title).toBe('人员管理(2)');
+    expect(logic.total).toBe(2);
   });
 
   it('opens a person with its three parameters and any other node as a further level of itself', async () => {
