@@ -53,7 +53,7 @@ beforeEach(() => {
   FakeXhr.reset();
   FakeXhr.server = (xhr) => xhr.reply(200, encodeJson({ code: 10001, message: '登录已过期' }));
   const http = new DioManager({ baseUrl: 'https://host', logger: new RequestLogger(false, () => {}) });
-  vi.spyOn(ApiServer, 'apply_sign').mockImplementation((request) => http.post('/contract/org/apply-sign', request));
+  vi.spyOn(ApiServer, 'apply_sign').mockImplementation(() => http.post('/contract/org/apply-sign'));
 });
 
 afterEach(() => {
