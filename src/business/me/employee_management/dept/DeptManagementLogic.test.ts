@@ -45,7 +45,6 @@ function sent(): [string, string] {
   return [request.path, encodeJson(request.body)];
 }
 
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 describe('department and channel editing', () => {
@@ -144,16 +143,18 @@ describe('department and channel editing', () => {
     expect(dio.sent).toEqual([]);
   });
 
-  it.each<[string, JsonObject | Error, string[]]>([
-    ['a refusal shows its message and stays', { code: 500, message: '上级部门错误' }, ['toast 上级部门错误']],
-    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败']],
-  ])('an update: %s', async (_, answer, outcome) => {
+  it.each<[string, JsonObject | Error, string[], string[]]>([
+    ['a refusal shows its message and stays', { code: 500, message: '上级部门错误' }, ['toast 上级部门错误'], []],
+    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败'], ['lp']],
+  ])('an update: %s', async (_, answer, outcome, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { logic, ui } = await open(DEPARTMENT);
     dio.answer = answer;
 
     await logic.sure();
 
     expect(ui.events).toEqual(['loading', 'dismiss', ...outcome]);
+    expect(errors.mock.calls.map(([tag]) => tag)).toEqual(logged);
   });
 
   it.each([

@@ -36,7 +36,6 @@ async function open(member: ConstructorParameters<typeof PeopleDesData>[0]) {
   return { logic, ui };
 }
 
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 describe('staff editing', () => {
@@ -78,16 +77,18 @@ describe('staff editing', () => {
     expect(ui.events).toEqual(['loading', 'dismiss', 'toast 更新成功', 'close']);
   });
 
-  it.each<[string, JsonObject | Error, string[]]>([
-    ['a refusal shows its message and stays', { code: 500, message: '部门不存在' }, ['toast 部门不存在']],
-    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败']],
-  ])('an update: %s', async (_, answer, outcome) => {
+  it.each<[string, JsonObject | Error, string[], string[]]>([
+    ['a refusal shows its message and stays', { code: 500, message: '部门不存在' }, ['toast 部门不存在'], []],
+    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败'], ['lp']],
+  ])('an update: %s', async (_, answer, outcome, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { logic, ui } = await open({ companyId: 'CO1', deptId: 'D1', name: '周杰' });
     dio.answer = answer;
 
     await logic.sure();
 
     expect(ui.events).toEqual(['loading', 'dismiss', ...outcome]);
+    expect(errors.mock.calls.map(([tag]) => tag)).toEqual(logged);
   });
 
   it('sends the update once for two taps while it runs, and again after the answer', async () => {
