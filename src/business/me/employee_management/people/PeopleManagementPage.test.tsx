@@ -13,7 +13,7 @@ import { topPage } from '../../../../test/topPage';
 import { showToast } from '../../../../tool/ui/toast';
 import { UserService } from '../../../../user_service';
 import { PeopleManagementRoute } from './PeopleManagementRoute';
-import { succeeded } from '../../../../http/api/testing/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../tool/ui/toast')>()),
@@ -76,6 +76,27 @@ describe('the staff page', () => {
     fireEvent.click(topPage.getByRole('button', { name: '确认提交' }));
     await waitFor(() => expect(stack()).toEqual(['/']));
     expect(update).toHaveBeenCalledWith({ emId: 'E1', deptId: 'P2', name: '周杰' });
+  });
+
+  it('shows why the detail failed to load with "重试", which asks again', async () => {
+    signInAs('U1');
+    vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded([]));
+    const detail = vi
+      .spyOn(ApiServer, 'getEmployee')
+      .mockResolvedValueOnce(failed({ code: 500, message: '员工不存在' }))
+      .mockResolvedValueOnce(succeeded(new PeopleDesData({ companyId: 'CO1', deptName: '销售一部', name: '周杰' })));
+    await renderRoutes([
+      { name: '/', page: () => <p>组织</p> },
+      { name: PEOPLE, load: async () => PeopleManagementRoute },
+    ]);
+    act(() => void Nav.toNamed(PEOPLE, { parameters: { emId: 'E1', deptId: 'L1', isSelf: '0' } }));
+
+    expect(await topPage.findByText('员工不存在')).toBeVisible();
+    fireEvent.click(topPage.getByRole('button', { name: '重试' }));
+
+    expect(await topPage.findByDisplayValue('周杰')).toBeVisible();
+    expect(topPage.queryByText('员工不存在')).toBeNull();
+    expect(detail.mock.calls).toEqual([['E1'], ['E1']]);
   });
 
   it('keeps at most 50 characters of a name', async () => {
