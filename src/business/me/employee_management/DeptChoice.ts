@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { FAILURE_FALLBACK_TEXT, messageText } from '../../../http/api/messageText';
+import { messageText } from '../../../http/api/messageText';
 import type { ApiResult } from '../../../http/api/results';
 import type { DeptsData } from '../../../model/DeptsModel';
 import { errorText } from '../../../tool/lib/errorText';
@@ -47,7 +47,8 @@ export class DeptChoice {
     } catch (error) {
       ui.dismissLoading();
       printStack(error);
-      this.failure = errorText(error) || FAILURE_FALLBACK_TEXT;
+      const text = errorText(error);
+      this.failure = text === '' ? undefined : text;
     }
   }
 
