@@ -8,7 +8,7 @@ const STAFF_WITHOUT_MANAGEMENT = 4;
 const SERVICE_CHANNEL = 2;
 
 /** Where the personal centre leads; the binding passes the real ones. */
-export interface MeDeps {
+export interface MeServices {
   /** The session service, found when the controller starts. */
   readonly userService: () => Pick<UserService, 'userInfo' | 'userNotifier'>;
   readonly openSettings: () => void;
@@ -27,10 +27,10 @@ export class MeLogic implements Lifecycle {
   /** The session service; set when the controller starts. */
   u: Pick<UserService, 'userInfo' | 'userNotifier'> | undefined = undefined;
 
-  constructor(private readonly deps: MeDeps) {}
+  constructor(private readonly services: MeServices) {}
 
   onInit(): void {
-    this.u = this.deps.userService();
+    this.u = this.services.userService();
   }
 
   /** The signed-in user's name, empty when absent; it follows the session's user. */
@@ -46,17 +46,19 @@ export class MeLogic implements Lifecycle {
 
   /** The settings icon. */
   openSettings(): void {
-    this.deps.openSettings();
+    this.services.openSettings();
   }
 
   /** "设备管理": the service picture for a service channel's user; device management otherwise, also without a user. */
   openDevices(): void {
-    if (Number(this.u?.userInfo?.channelType) === SERVICE_CHANNEL) this.deps.showServiceDialog();
-    else this.deps.openDevices();
+    if (Number(this.u?.userInfo?.channelType) === SERVICE_CHANNEL) this.services.showServiceDialog();
+    else this.services.openDevices();
   }
 
   /** "员工管理": staff management on the user's own department, titled "人员管理". */
   openStaff(): void {
-    this.deps.openStaff(new Childinfos({ id: this.u?.userInfo?.deptId, isUpdate: false, name: '人员管理', type: 2 }));
+    this.services.openStaff(
+      new Childinfos({ id: this.u?.userInfo?.deptId, isUpdate: false, name: '人员管理', type: 2 }),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { UserInfo } from '../../model/UserModel';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { UserService } from '../../user_service';
 import { MeBinding } from './MeBinding';
 import { MeTab } from './MeTab';
@@ -37,20 +38,21 @@ afterEach(() => {
 describe('the personal centre', () => {
   it("greets the session's user by name and follows a change of user", async () => {
     const service = await openCentre(new UserInfo({ id: 'U1', name: '陈立新', type: 1, channelType: 1 }));
-    expect(screen.getByText('陈立新')).toBeTruthy();
+    expect(topPage.getByText('陈立新')).toBeVisible();
 
     act(() => runInAction(() => service.userNotifier.set(new UserInfo({ id: 'U2', name: '李娜' }))));
 
-    expect(screen.getByText('李娜')).toBeTruthy();
+    expect(topPage.getByText('李娜')).toBeVisible();
+    expect(topPage.queryByText('陈立新')).toBeNull();
   });
 
   it('opens the settings from its title bar and staff management on the own department', async () => {
     await openCentre(new UserInfo({ id: 'U1', name: '陈立新', type: 1, channelType: 2, deptId: 'D1' }));
 
-    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    fireEvent.click(topPage.getByRole('button', { name: '设置' }));
     await waitFor(() => expect(stack()).toEqual(['/home', '/home/SettingPage']));
     act(() => Nav.back());
-    fireEvent.click(screen.getByRole('button', { name: '员工管理' }));
+    fireEvent.click(topPage.getByRole('button', { name: '员工管理' }));
 
     await waitFor(() => expect(stack()).toEqual(['/home', '/home/EmployeeManagementPage']));
     const route = Nav.entries[1];
@@ -62,8 +64,8 @@ describe('the personal centre', () => {
   it('shows a member of type 4 device management only, and opens it', async () => {
     await openCentre(new UserInfo({ id: 'U4', name: '李娜', type: 4, channelType: 1 }));
 
-    expect(screen.queryByRole('button', { name: '员工管理' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '设备管理' }));
+    expect(topPage.queryByRole('button', { name: '员工管理' })).toBeNull();
+    fireEvent.click(topPage.getByRole('button', { name: '设备管理' }));
 
     await waitFor(() => expect(stack()).toEqual(['/home', '/home/card']));
   });
@@ -71,9 +73,9 @@ describe('the personal centre', () => {
   it('shows a service channel member the service picture in place of device management', async () => {
     await openCentre(new UserInfo({ id: 'U2', name: '王晓雨', type: 2, channelType: 2 }));
 
-    fireEvent.click(screen.getByRole('button', { name: '设备管理' }));
+    fireEvent.click(topPage.getByRole('button', { name: '设备管理' }));
 
-    await screen.findByRole('button', { name: '关闭客服图片' });
+    expect(await screen.findByRole('button', { name: '关闭客服图片' })).toBeVisible();
     expect(stack()).toEqual(['/home', 'dialog']);
   });
 });

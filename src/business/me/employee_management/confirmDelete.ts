@@ -1,17 +1,17 @@
 import type { JsonObject } from '../../../model/json';
-import type { OrgEditUi } from './OrgEditUi';
+import type { OrgEditServices } from './OrgEditServices';
 
 /**
  * Asks `title` and deletes on "删除". The dialog closes itself whatever the answer (a
  * session-invalid reply leaves its own dialog on top); a deletion closes the page too.
  */
 export async function confirmDelete(
-  ui: OrgEditUi,
+  services: Pick<OrgEditServices, 'confirm' | 'closePage'>,
   title: string,
   content: string,
   request: () => Promise<JsonObject>,
 ): Promise<void> {
-  const deleted = await ui.confirm({
+  const deleted = await services.confirm({
     title,
     content,
     cancelText: '取消',
@@ -22,5 +22,5 @@ export async function confirmDelete(
     failureToast: '删除失败',
     whenRefused: 'close',
   });
-  if (deleted !== undefined) ui.closePage();
+  if (deleted !== undefined) services.closePage();
 }

@@ -5,7 +5,7 @@ import { PeopleDesData } from '../../../model/PeopleDesModel';
 import { UserInfo } from '../../../model/UserModel';
 import { DeptManagementLogic } from './dept/DeptManagementLogic';
 import { PeopleManagementLogic } from './people/PeopleManagementLogic';
-import { FakeOrgUi } from './testing/FakeOrgUi';
+import { FakeOrgServices } from './testing/FakeOrgServices';
 import { succeeded } from '../../../http/api/testing/results';
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ async function deptRights(type: number, companyId: string | undefined, userCompa
     api: ApiServer,
     node: new Childinfos({ id: 'N1', type }),
     userCompanyId: () => userCompanyId,
-    ...new FakeOrgUi().services,
+    ...new FakeOrgServices().services,
   });
   logic.onInit();
   await logic.dcm;
@@ -37,7 +37,7 @@ async function staffRights(isSelf: string, companyId: string | undefined, userCo
     deptId: 'L1',
     isSelf,
     user: () => new UserInfo({ id: 'U1', companyId: userCompanyId }),
-    ...new FakeOrgUi().services,
+    ...new FakeOrgServices().services,
   });
   logic.onInit();
   await logic.data;

@@ -2,20 +2,24 @@ import { messageText } from '../../../http/api/messageText';
 import { isSuccess } from '../../../http/api/results';
 import type { JsonObject } from '../../../model/json';
 import { printStack } from '../../../tool/lib/printStack';
-import type { OrgEditUi } from './OrgEditUi';
+import type { OrgEditServices } from './OrgEditServices';
 
 /**
  * Sends an editing page's update under the loading overlay: "更新成功" closes the page, a
  * refusal shows its message and the page stays, a request that raises shows "更新失败".
  */
-export async function sendUpdate(ui: OrgEditUi, request: () => Promise<JsonObject>): Promise<void> {
+export async function sendUpdate(
+  services: Pick<OrgEditServices, 'ui' | 'closePage'>,
+  request: () => Promise<JsonObject>,
+): Promise<void> {
+  const { ui } = services;
   ui.showLoading();
   try {
     const reply = await request();
     ui.dismissLoading();
     if (isSuccess(reply)) {
       ui.toast('更新成功');
-      ui.closePage();
+      services.closePage();
     } else {
       ui.toast(messageText(reply));
     }

@@ -34,7 +34,7 @@ export const SettingBinding: Binding = {
           openSigning: (name, contract) => void Nav.toNamed(name, { arguments: contract }),
           share: shareText,
           downloadPageUrl: new URL(Settings.downloadPageUrl, window.location.href).href,
-          ...appUi(),
+          ui: appUi(),
           forgetPhone: () => Preferences.remove(PHONE_KEY),
           clearControllers: () => Registry.clearAll(),
           openLogin: () => void Nav.offAllNamed('/login'),

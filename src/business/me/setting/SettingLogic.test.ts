@@ -5,7 +5,7 @@ import { WaitContractData, WaitContractModel } from '../../../model/WaitContract
 import { deferred } from '../../../test/deferred';
 import type { ShareOutcome } from '../../../tool/platform/share/shareText';
 import type { ConfirmRequestOptions } from '../../../widgets/confirmRequest';
-import { ADDRESS_COPIED_TEXT, SettingLogic, SHARE_FAILED_TEXT, type SettingDeps } from './SettingLogic';
+import { SettingLogic, type SettingServices } from './SettingLogic';
 
 const DOWNLOAD = 'https://app.example.com/download.html';
 
@@ -16,7 +16,7 @@ interface Fixture {
   readonly confirmations: ConfirmRequestOptions[];
 }
 
-function settings(start: UserInfo | undefined, deps: Partial<SettingDeps> = {}): Fixture {
+function settings(start: UserInfo | undefined, deps: Partial<SettingServices> = {}): Fixture {
   const events: string[] = [];
   const user = observable.box(start ?? new UserInfo());
   const confirmations: ConfirmRequestOptions[] = [];
@@ -46,9 +46,11 @@ function settings(start: UserInfo | undefined, deps: Partial<SettingDeps> = {}):
       return 'shared';
     },
     downloadPageUrl: DOWNLOAD,
-    toast: (text) => events.push(`toast ${text}`),
-    showLoading: () => events.push('loading'),
-    dismissLoading: () => events.push('dismiss'),
+    ui: {
+      toast: (text) => events.push(`toast ${text}`),
+      showLoading: () => events.push('loading'),
+      dismissLoading: () => events.push('dismiss'),
+    },
     forgetPhone: async () => void events.push('forget phone'),
     clearControllers: () => events.push('clear controllers'),
     openLogin: () => events.push('login'),
@@ -143,14 +145,33 @@ describe('online signing', () => {
 
     expect(events).toEqual(['loading', 'dismiss', outcome]);
   });
+  it('asks once for two taps while the waiting contract is asked for, and again after the answer', async () => {
+    const answer = deferred<WaitContractModel | undefined>();
+    let asked = 0;
+    const { logic, events } = settings(userOfType(1), {
+      waitContract: () => {
+        asked += 1;
+        return answer.promise;
+      },
+    });
+
+    const first = logic.sign();
+    await logic.sign();
+    answer.resolve(undefined);
+    await first;
+    await logic.sign();
+
+    expect(asked).toBe(2);
+    expect(events).toEqual(['loading', 'dismiss', 'toast 请求错误', 'loading', 'dismiss', 'toast 请求错误']);
+  });
 });
 
 describe('sharing the app', () => {
   it.each<[ShareOutcome | Error, string[]]>([
     ['shared', []],
     ['cancelled', []],
-    ['copied', [`toast ${ADDRESS_COPIED_TEXT}`]],
-    [new Error('Clipboard API not available'), [`toast ${SHARE_FAILED_TEXT}`]],
+    ['copied', ['toast 下载地址已复制']],
+    [new Error('Clipboard API not available'), ['toast 分享失败']],
   ])('offers the download page and, when the share ends %s, says %j', async (outcome, said) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const shared: string[] = [];
@@ -188,6 +209,27 @@ describe('leaving', () => {
     expect(events).toEqual(['log out']);
     loggedOut.resolve();
     await out;
+
+    expect(events).toEqual(['log out', 'clear controllers', 'login']);
+  });
+
+  it('logs out once for two taps', async () => {
+    const loggedOut = deferred<void>();
+    const { logic, events } = settings(userOfType(2), {
+      userService: () => ({
+        userInfo: userOfType(2),
+        userNotifier: observable.box(userOfType(2)),
+        logOut: () => {
+          events.push('log out');
+          return loggedOut.promise;
+        },
+      }),
+    });
+
+    const first = logic.out();
+    await logic.out();
+    loggedOut.resolve();
+    await first;
 
     expect(events).toEqual(['log out', 'clear controllers', 'login']);
   });

@@ -5,6 +5,8 @@ import type { Lifecycle } from '../../../router/registry/Lifecycle';
 import type { PackageInfo } from '../../../tool/platform/Config';
 import type { ShareOutcome } from '../../../tool/platform/share/shareText';
 import { printStack } from '../../../tool/lib/printStack';
+import { Task } from '../../../tool/lib/task';
+import type { Ui } from '../../../tool/ui/Ui';
 import type { UserService } from '../../../user_service';
 import type { ConfirmRequestOptions } from '../../../widgets/confirmRequest';
 import { AgreementPages, type AgreementPage } from '../../screen/agreementPages';
@@ -24,12 +26,12 @@ const SIGNING_FORMS: ReadonlyMap<number, string> = new Map([
 ]);
 
 /** Shown when the address went to the clipboard because there is no share sheet. */
-export const ADDRESS_COPIED_TEXT = '下载地址已复制';
+const ADDRESS_COPIED_TEXT = '下载地址已复制';
 /** Shown when neither the share sheet nor the clipboard took the address. */
-export const SHARE_FAILED_TEXT = '分享失败';
+const SHARE_FAILED_TEXT = '分享失败';
 
 /** Everything the settings work with; the binding passes the real ones. */
-export interface SettingDeps {
+export interface SettingServices {
   /** The session service, found when the controller starts. */
   readonly userService: () => Pick<UserService, 'userInfo' | 'userNotifier' | 'logOut'>;
   readonly packageInfo: () => Promise<PackageInfo>;
@@ -48,9 +50,7 @@ export interface SettingDeps {
   readonly share: (text: string) => Promise<ShareOutcome>;
   /** The application's download page, absolute. */
   readonly downloadPageUrl: string;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
   /** Removes the stored last log-in number. */
   readonly forgetPhone: () => Promise<void>;
   /** Removes every controller from the registry; the long-lived services stay. */
@@ -71,23 +71,25 @@ export class SettingLogic implements Lifecycle {
   packageInfo: PackageInfo | undefined = undefined;
   /** The user's type when the page was built: a user of type 4 is never offered signing here. */
   private typeAtStart: number | undefined;
-  private askingContract = false;
-  private leaving = false;
+  /** "业务合作线上签约": one question for the waiting contract at a time. */
+  private readonly signing = new Task();
+  /** The log-out: a tap while it runs starts nothing more. */
+  private readonly leaving = new Task();
 
-  constructor(private readonly deps: SettingDeps) {
+  constructor(private readonly services: SettingServices) {
     makeObservable<SettingLogic, 'setPackageInfo'>(this, { packageInfo: observableRef, setPackageInfo: action });
   }
 
   /** Whether "删除账号" shows: on iOS only. */
   get showsDeletion(): boolean {
-    return this.deps.isIOS;
+    return this.services.isIOS;
   }
 
   onInit(): void {
-    this.u = this.deps.userService();
+    this.u = this.services.userService();
     const type = this.u.userInfo?.type;
     this.typeAtStart = type === undefined ? undefined : Number(type);
-    this.deps.packageInfo().then(
+    this.services.packageInfo().then(
       (info) => this.setPackageInfo(info),
       (error: unknown) => printStack(error),
     );
@@ -111,56 +113,61 @@ export class SettingLogic implements Lifecycle {
 
   /** "版本更新检查". */
   checkUpdate(): void {
-    void this.deps.upgrade();
+    void this.services.upgrade();
   }
 
   /** "平台服务协议". */
   openServiceAgreement(): void {
-    this.deps.openAgreement(AgreementPages.service);
+    this.services.openAgreement(AgreementPages.service);
   }
 
   /** "隐私协议". */
   openPrivacyPolicy(): void {
-    this.deps.openAgreement(AgreementPages.privacy);
+    this.services.openAgreement(AgreementPages.privacy);
   }
 
-  /** "业务合作线上签约": the contract waiting for the user decides what opens. */
+  /**
+   * "业务合作线上签约": the contract waiting for the user decides what opens. A tap while it is
+   * asked for does nothing.
+   */
   async sign(): Promise<void> {
-    if (this.askingContract) return;
-    this.askingContract = true;
-    this.deps.showLoading();
+    await this.signing.run(() => this.askContract());
+  }
+
+  private async askContract(): Promise<void> {
+    const { ui } = this.services;
+    ui.showLoading();
     let model: WaitContractModel | undefined;
     try {
-      model = await this.deps.waitContract();
+      model = await this.services.waitContract();
     } catch (error) {
       printStack(error);
     } finally {
-      this.askingContract = false;
-      this.deps.dismissLoading();
+      ui.dismissLoading();
     }
     const contract = model?.data;
     if (contract === undefined) {
-      this.deps.toast('请求错误');
+      ui.toast('请求错误');
       return;
     }
     const status = Number(contract.status);
     if (status === WAITING) {
       const form = SIGNING_FORMS.get(Number(contract.contractType));
-      if (form === undefined) this.deps.toast('合同类型错误');
-      else this.deps.openSigning(form, contract);
+      if (form === undefined) ui.toast('合同类型错误');
+      else this.services.openSigning(form, contract);
       return;
     }
-    this.deps.notice(status === SIGNED ? '当前已完成签约' : '当前没有签约');
+    this.services.notice(status === SIGNED ? '当前已完成签约' : '当前没有签约');
   }
 
   /** "分享APP": the download page's address through the share sheet, or copied where there is none. */
   async share(): Promise<void> {
     try {
-      const outcome = await this.deps.share(this.deps.downloadPageUrl);
-      if (outcome === 'copied') this.deps.toast(ADDRESS_COPIED_TEXT);
+      const outcome = await this.services.share(this.services.downloadPageUrl);
+      if (outcome === 'copied') this.services.ui.toast(ADDRESS_COPIED_TEXT);
     } catch (error) {
       printStack(error);
-      this.deps.toast(SHARE_FAILED_TEXT);
+      this.services.ui.toast(SHARE_FAILED_TEXT);
     }
   }
 
@@ -169,10 +176,10 @@ export class SettingLogic implements Lifecycle {
    * dialog promised that the personal information goes. The settings page closes at once.
    */
   async deleteAccount(): Promise<void> {
-    const deleted = await this.deps.confirm({
+    const deleted = await this.services.confirm({
       title: '删除账号',
       content: '删除后个人信息将会被清空',
-      request: () => this.deps.deleteAccount(this.u?.userInfo?.id ?? ''),
+      request: () => this.services.deleteAccount(this.u?.userInfo?.id ?? ''),
       loading: true,
       successToast: '删除成功',
       failureToast: '删除失败',
@@ -180,7 +187,7 @@ export class SettingLogic implements Lifecycle {
     });
     if (deleted === undefined) return;
     void this.leave(true);
-    this.deps.closePage();
+    this.services.closePage();
   }
 
   /** "退出登录". */
@@ -194,11 +201,11 @@ export class SettingLogic implements Lifecycle {
    * the whole stack. The last log-in number stays unless the account was deleted.
    */
   private async leave(forgetPhone: boolean): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (forgetPhone) await this.deps.forgetPhone();
-    await this.u?.logOut();
-    this.deps.clearControllers();
-    this.deps.openLogin();
+    await this.leaving.run(async () => {
+      if (forgetPhone) await this.services.forgetPhone();
+      await this.u?.logOut();
+      this.services.clearControllers();
+      this.services.openLogin();
+    });
   }
 }

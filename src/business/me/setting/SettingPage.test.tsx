@@ -8,6 +8,7 @@ import { Nav } from '../../../router/navigator/Nav';
 import { showSessionInvalidDialog } from '../../../router/overlays/SessionInvalidDialog';
 import { Registry } from '../../../router/registry/Registry';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import { Platform } from '../../../tool/platform/Platform';
 import { Preferences } from '../../../tool/platform/Preferences';
 import { showToast } from '../../../tool/ui/toast';
@@ -64,7 +65,7 @@ async function openSettings(http: DioManager): Promise<void> {
     void Nav.toNamed('/home');
     void Nav.toNamed(SETTINGS);
   });
-  await screen.findByText('退出登录');
+  await topPage.findByRole('button', { name: '退出登录' });
 }
 
 function manager(): DioManager {
@@ -108,7 +109,7 @@ describe('log-out from the settings', () => {
       await openSettings(http);
       expect(native ? secureItems.has('token') : storedKeys().includes('token')).toBe(true);
 
-      fireEvent.click(screen.getByText('退出登录'));
+      fireEvent.click(topPage.getByRole('button', { name: '退出登录' }));
       await waitFor(() => expect(stack()).toEqual(['/login']));
 
       expect(storedKeys()).toEqual(['firstLogins', 'phone']);
@@ -126,8 +127,8 @@ describe('account deletion', () => {
     vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(false);
     await openSettings(manager());
 
-    expect(screen.queryByText('删除账号')).toBeNull();
-    expect(screen.getByText('分享APP')).toBeTruthy();
+    expect(topPage.queryByText('删除账号')).toBeNull();
+    expect(topPage.getByRole('button', { name: '分享APP' })).toBeVisible();
   });
 
   it('on iOS logs out and forgets the last number too, since the personal information goes', async () => {
@@ -135,8 +136,8 @@ describe('account deletion', () => {
     const remove = vi.spyOn(ApiServer, 'postDeleteEm').mockResolvedValue({ code: 200 });
     await openSettings(manager());
 
-    fireEvent.click(screen.getByText('删除账号'));
-    fireEvent.click(await screen.findByText('确定'));
+    fireEvent.click(topPage.getByRole('button', { name: '删除账号' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(stack()).toEqual(['/login']));
 
     expect(remove).toHaveBeenCalledWith('U1');
@@ -152,11 +153,11 @@ describe('account deletion', () => {
     });
     await openSettings(manager());
 
-    fireEvent.click(screen.getByText('删除账号'));
-    fireEvent.click(await screen.findByText('确定'));
+    fireEvent.click(topPage.getByRole('button', { name: '删除账号' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
 
     await waitFor(() => expect(stack()).toEqual(['/', '/home', SETTINGS, 'dialog']));
-    expect(screen.getByText('登录状态异常')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: '登录状态异常' })).toBeVisible();
     expect(screen.queryByText('删除后个人信息将会被清空')).toBeNull();
     expect(storedKeys()).toContain('phone');
   });

@@ -36,14 +36,14 @@ export class IdCardPhotos {
 
   private async recognise(): Promise<void> {
     const { portrait, emblem } = this;
-    const versions = [portrait.version, emblem.version];
+    const [portraitHeld, emblemHeld] = [portrait.unchanged, emblem.unchanged];
     const model = await latestRecognition(
       () => this.services.api.ocr_idcard(emblem.reference, portrait.reference),
-      () => portrait.version === versions[0] && emblem.version === versions[1],
+      () => portraitHeld() && emblemHeld(),
     );
     const data = model?.data;
     if (data?.success !== true) return;
-    this.services.toast('身份证识别成功');
+    this.services.ui.toast('身份证识别成功');
     this.onRead(data.name ?? '', data.num ?? '');
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { printStack } from '../../../tool/lib/printStack';
+import { Latest } from '../../../tool/lib/task';
 import type { SignServices } from './SignServices';
 
 /**
@@ -12,11 +13,20 @@ export class PhotoTile {
   path = '';
   /** The uploaded picture's reference; the empty text until an upload succeeds. */
   reference = '';
-  /** Counts the uploads started, so that a recognition can tell when a newer photo overtook it. */
-  version = 0;
+  /** Each picture picked is the latest one, until the next is picked. */
+  private readonly pictures = new Latest();
+  private pictureHeld = this.pictures.next();
 
   constructor(readonly folder: string) {
     makeObservable<PhotoTile, 'hold'>(this, { path: observable, reference: observable, hold: action });
+  }
+
+  /**
+   * A check that holds until another picture is picked into this tile, so that a recognition of
+   * the photo it holds now can tell when a newer photo has overtaken it.
+   */
+  get unchanged(): () => boolean {
+    return this.pictureHeld;
   }
 
   /**
@@ -27,30 +37,30 @@ export class PhotoTile {
   async replace(services: SignServices): Promise<boolean> {
     const picture = await services.pickPicture();
     if (picture === undefined) {
-      services.toast('未选择图片');
+      services.ui.toast('未选择图片');
       return false;
     }
     const earlier = { path: this.path, reference: this.reference };
-    this.hold(picture.path, earlier.reference, this.version + 1);
-    services.showLoading();
+    this.pictureHeld = this.pictures.next();
+    this.hold(picture.path, earlier.reference);
+    services.ui.showLoading();
     let reference: string | undefined;
     try {
       reference = await services.upload(picture, this.folder);
     } catch (error) {
       printStack(error);
     }
-    services.dismissLoading();
+    services.ui.dismissLoading();
     if (reference === undefined || reference === '') {
-      this.hold(earlier.path, earlier.reference, this.version);
+      this.hold(earlier.path, earlier.reference);
       return false;
     }
-    this.hold(picture.path, reference, this.version);
+    this.hold(picture.path, reference);
     return true;
   }
 
-  private hold(path: string, reference: string, version: number): void {
+  private hold(path: string, reference: string): void {
     this.path = path;
     this.reference = reference;
-    this.version = version;
   }
 }

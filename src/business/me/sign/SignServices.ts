@@ -1,7 +1,7 @@
 import type { ApiServer } from '../../../http/ApiServer';
 import type { RouteParameters } from '../../../router/navigator/RouteInfo';
 import type { PickedPicture } from '../../../services/ImgUpload';
-import type { ToastLook } from '../../../tool/ui/toast';
+import type { Ui } from '../../../tool/ui/Ui';
 
 /** What the signing forms work with; `appSignServices` builds the app's, tests pass fakes. */
 export interface SignServices {
@@ -10,9 +10,7 @@ export interface SignServices {
   readonly pickPicture: () => Promise<PickedPicture | undefined>;
   /** Uploads into the object-store folder; the image reference, or none after the upload's own toast. */
   readonly upload: (picture: PickedPicture, folder: string) => Promise<string | undefined>;
-  readonly toast: (text: string, look?: ToastLook) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
   /** Pushes the in-app web page on the signing service's address, watching for the return marker. */
   readonly openSigningPage: (url: string) => void;
   /** Opens "/home/SignResult" with these parameters and the waiting contract as its argument. */

@@ -5,6 +5,7 @@ import { encodeJson, isJsonObject, type JsonObject } from '../../../model/json';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import { firstFailedCheck, type FormCheck } from '../../../tool/forms/FormCheck';
 import { errorText } from '../../../tool/lib/errorText';
+import { Task } from '../../../tool/lib/task';
 import { contractTerms, INCOMPLETE_CONTRACT_TEXT, type ContractTerms } from './contractTerms';
 import type { SignServices } from './SignServices';
 
@@ -22,7 +23,7 @@ function signingAddress(reply: JsonObject): string | undefined {
  * the loading overlay, then the signing page or the result. One request at a time.
  */
 export class SignSubmission {
-  private sending = false;
+  private readonly sending = new Task();
 
   constructor(
     private readonly contract: WaitContractData | undefined,
@@ -31,41 +32,43 @@ export class SignSubmission {
 
   /**
    * Sends the request `build` makes from the contract's terms, once the contract is complete and
-   * every check passes; otherwise the first failure's toast, and nothing is sent.
+   * every check passes; otherwise the first failure's toast, and nothing is sent. A tap while a
+   * request runs does nothing.
    */
   async confirm(checks: readonly FormCheck[], build: (terms: ContractTerms) => SignRequest): Promise<void> {
-    if (this.sending) return;
+    await this.sending.run(() => this.send(checks, build));
+  }
+
+  private async send(checks: readonly FormCheck[], build: (terms: ContractTerms) => SignRequest): Promise<void> {
     const { services } = this;
+    const { ui } = services;
     const terms = contractTerms(this.contract);
     if (terms === undefined) {
-      services.toast(INCOMPLETE_CONTRACT_TEXT);
+      ui.toast(INCOMPLETE_CONTRACT_TEXT);
       return;
     }
     const failed = firstFailedCheck(checks);
     if (failed !== undefined) {
-      services.toast(failed.message, failed.look);
+      ui.toast(failed.message, failed.look);
       return;
     }
-    this.sending = true;
-    services.showLoading();
+    ui.showLoading();
     try {
       const reply = await services.api.apply_sign(build(terms));
-      services.dismissLoading();
+      ui.dismissLoading();
       this.answer(reply);
     } catch (error) {
-      services.dismissLoading();
+      ui.dismissLoading();
       const text = errorText(error);
-      services.toast(text);
+      ui.toast(text);
       services.openResult({ success: '-1', error: text });
-    } finally {
-      this.sending = false;
     }
   }
 
   private answer(reply: JsonObject): void {
     const { services } = this;
     if (!isSuccess(reply)) {
-      services.toast('签约失败');
+      services.ui.toast('签约失败');
       services.openResult({ success: '-1', error: messageText(reply) });
       return;
     }

@@ -8,7 +8,6 @@ import { deferred } from '../../../test/deferred';
 import { OcrBusinessData } from '../../../model/OcrBusinessData';
 import type { OcrIdCardModel } from '../../../model/OcrIdCardModel';
 import type { TextController } from '../../../tool/forms/TextController';
-import { INCOMPLETE_CONTRACT_TEXT } from './contractTerms';
 import { SingLogic } from './SingLogic';
 import { FakeSignServices, idCardRead, licenceRead, picture } from './testing/FakeSignServices';
 
@@ -131,7 +130,7 @@ describe('confirming the company form', () => {
 
     await logic.sure();
 
-    expect(fake.events).toEqual([`toast ${INCOMPLETE_CONTRACT_TEXT}`]);
+    expect(fake.events).toEqual(['toast 待签合同信息不完整，无法签约']);
   });
 
   it('posts the form in the key order of the signing request, texts as typed and the contract id exact', async () => {

@@ -54,13 +54,12 @@ export class SingLogic {
   async replaceLicence(): Promise<void> {
     const { licence } = this;
     if (!(await licence.replace(this.services))) return;
-    const version = licence.version;
     const data = await latestRecognition(
       () => this.services.api.ocr_businessLicense(licence.reference),
-      () => licence.version === version,
+      licence.unchanged,
     );
     if (data?.success !== true) return;
-    this.services.toast('营业执照识别成功');
+    this.services.ui.toast('营业执照识别成功');
     runInAction(() => {
       this.orgName.setText(data.name ?? '');
       this.orgCode.setText(data.regNum ?? '');

@@ -3,7 +3,7 @@ import { mobileDigits } from '../../../tool/forms/mobileDigits';
 import { BankSection } from './parts/BankSection';
 import { IdCardTiles } from './parts/IdCardTiles';
 import { PhotoTileView } from './parts/PhotoTileView';
-import { SignField } from './parts/SignField';
+import { NAME_MAX_LENGTH, SignField } from './parts/SignField';
 import { SignFrame } from './parts/SignFrame';
 import { SignHeading } from './parts/SignHeading';
 import { SignSection } from './parts/SignSection';
@@ -27,7 +27,7 @@ export function SingPage({ logic }: { readonly logic: SingLogic }) {
       <SignSection title="企业基本信息">
         <SignField label="企业名称" field={logic.orgName} placeholder="请输入企业名称" maxLength={30} />
         <SignField label="企业社会统一代码" field={logic.orgCode} placeholder="请输入" />
-        <SignField label="企业法人" field={logic.legalName} placeholder="请输入法人姓名" />
+        <SignField label="企业法人" field={logic.legalName} placeholder="请输入法人姓名" maxLength={NAME_MAX_LENGTH} />
         <SignField label="企业法人身份证号" field={logic.legalIdCard} placeholder="请输入身份证" maxLength={18} />
         <SignField
           label="企业法人手机号"

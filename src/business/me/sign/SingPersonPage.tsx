@@ -1,7 +1,7 @@
 import { mobileDigits } from '../../../tool/forms/mobileDigits';
 import { BankSection } from './parts/BankSection';
 import { IdCardTiles } from './parts/IdCardTiles';
-import { SignField } from './parts/SignField';
+import { NAME_MAX_LENGTH, SignField } from './parts/SignField';
 import { SignFrame } from './parts/SignFrame';
 import { SignHeading } from './parts/SignHeading';
 import { SignSection } from './parts/SignSection';
@@ -14,7 +14,7 @@ export function SingPersonPage({ logic }: { readonly logic: SingPersonLogic }) {
       <SignHeading title="上传身份证照片" />
       <IdCardTiles idCard={logic.idCard} />
       <SignSection title="个人基本信息 ">
-        <SignField label="姓名" field={logic.name} placeholder="请输入姓名" />
+        <SignField label="姓名" field={logic.name} placeholder="请输入姓名" maxLength={NAME_MAX_LENGTH} />
         <SignField label="身份证号" field={logic.idCardNumber} placeholder="请输入身份证号码" maxLength={18} />
         <SignField
           label="手机号"

@@ -13,7 +13,7 @@ export function appSignServices(contract: WaitContractData | undefined): SignSer
     api: ApiServer,
     pickPicture: () => ImgUpload.getXFile(),
     upload: (picture, folder) => ImgUpload.upload(picture, folder),
-    ...appUi(),
+    ui: appUi(),
     // The in-app web page loads when the signing service's address arrives.
     openSigningPage: (url) =>
       void pushLoaded(() =>

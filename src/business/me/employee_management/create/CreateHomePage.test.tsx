@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { signInAs } from '../../../../test/session';
 import { UserInfo } from '../../../../model/UserModel';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useRoute } from '../../../../router/navigator/useRoute';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { topPage } from '../../../../test/topPage';
 import { UserService } from '../../../../user_service';
 import { CreateHomeRoute } from './CreateHomeRoute';
 
@@ -28,7 +29,7 @@ async function openChooser(companyType: number | undefined): Promise<{ closed: P
   act(() => {
     closed = Nav.toNamed(CHOOSER);
   });
-  await screen.findByText('添加员工');
+  await topPage.findByText('添加员工');
   return { closed };
 }
 
@@ -45,20 +46,20 @@ describe('the new-account chooser', () => {
   ])('offers a user of companyType %s: %j', async (companyType, offered) => {
     await openChooser(companyType);
 
-    expect(screen.getAllByRole('button', { name: /^添加/ }).map((b) => b.textContent)).toEqual(offered);
+    expect(topPage.getAllByRole('button', { name: /^添加/ }).map((b) => b.textContent)).toEqual(offered);
   });
 
   it('stays when the form is left without a result, and closes with its kind when the form closes with one', async () => {
     const { closed } = await openChooser(1);
 
-    fireEvent.click(screen.getByRole('button', { name: '添加部门' }));
-    await screen.findByText('表单 2');
+    fireEvent.click(topPage.getByRole('button', { name: '添加部门' }));
+    await topPage.findByText('表单 2');
     act(() => Nav.back());
     await waitFor(() => expect(Nav.entries.map((e) => e.name)).toEqual(['/', CHOOSER]));
 
-    fireEvent.click(screen.getByRole('button', { name: '添加渠道' }));
-    await screen.findByText('表单 1');
-    act(() => Nav.back(1));
+    fireEvent.click(topPage.getByRole('button', { name: '添加渠道' }));
+    await topPage.findByText('表单 1');
+    await act(async () => Nav.back(1));
 
     await expect(closed).resolves.toBe(1);
     expect(Nav.entries.map((e) => e.name)).toEqual(['/']);

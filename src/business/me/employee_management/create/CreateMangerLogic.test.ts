@@ -2,9 +2,10 @@ import { ApiServer } from '../../../../http/ApiServer';
 import { RecordingDio } from '../../../../http/api/testing/RecordingDio';
 import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
-import { FakeOrgUi } from '../testing/FakeOrgUi';
+import { FakeOrgServices } from '../testing/FakeOrgServices';
 import { CreateMangerLogic } from './CreateMangerLogic';
 import { failed, succeeded } from '../../../../http/api/testing/results';
+import type { ApiResult } from '../../../../http/api/results';
 
 vi.mock('../../../../http/DioManager', async () =>
   (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
@@ -22,7 +23,7 @@ interface Filled {
 
 /** The create page of `type` with the form filled in as given. */
 function form(type: string | undefined, filled: Filled = {}) {
-  const ui = new FakeOrgUi();
+  const ui = new FakeOrgServices();
   const logic = new CreateMangerLogic({ api: ApiServer, type, ...ui.services });
   logic.depts.select(filled.dept);
   logic.name.setText(filled.name ?? '');
@@ -135,13 +136,33 @@ describe('the create forms', () => {
     expect([logic.name.text, logic.mobile.text, logic.depts.selectedDept]).toEqual(['新同事', '13900001111', DEPT]);
   });
 
+  it.each<[string, string, Filled, string]>([
+    ['staff', '3', STAFF_OK, '/em/v1.0/create-em'],
+    ['department', '2', UNIT_OK, '/em/v1.0/create-dept'],
+    ['channel', '1', UNIT_OK, '/em/v1.0/create-channel'],
+  ])(
+    'sends the %s form once for two taps while its request runs, and again after the answer',
+    async (_, type, filled, path) => {
+      const { logic, ui } = form(type, filled);
+      dio.answer = { code: 500, message: '稍后再试' };
+
+      const first = logic.sure();
+      await logic.sure();
+      await first;
+      await logic.sure();
+
+      expect(dio.sent.map((request) => request.path)).toEqual([path, path]);
+      expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);
+    },
+  );
+
   it('loads the department list at start and, while it is empty, loads it again on a tap instead of opening a sheet, silently', async () => {
     const list = vi
       .spyOn(ApiServer, 'getDeptList')
       .mockResolvedValueOnce(succeeded([]))
       .mockResolvedValueOnce(succeeded([DEPT]));
     const { logic, ui } = form('3');
-    logic.onReady();
+    logic.onInit();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     await logic.depts.pikerDept();
@@ -153,6 +174,31 @@ describe('the create forms', () => {
     expect(ui.events).toEqual(['loading', 'dismiss', 'loading', 'dismiss']);
     expect(ui.sheets).toEqual([['销售一部']]);
     expect(logic.depts.selectedDept).toBe(DEPT);
+  });
+
+  it.each<[string, () => Promise<ApiResult<DeptsData[]>>, string]>([
+    ['a failed answer', async () => failed({ code: 500, message: '系统繁忙' }), '系统繁忙'],
+    ['a failed answer without a message', async () => failed({ code: 500 }), '请求失败'],
+    ['a transport failure', async () => failed({ code: -1, message: '连接超时' }), '连接超时'],
+    ['a request that raises', () => Promise.reject(new Error('断网')), '断网'],
+  ])('says why on a tap when the list failed to load by %s, and asks again', async (_, answer, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const list = vi
+      .spyOn(ApiServer, 'getDeptList')
+      .mockImplementationOnce(answer)
+      .mockResolvedValueOnce(succeeded([DEPT]));
+    const { logic, ui } = form('3');
+    await logic.depts.getDepts();
+    ui.events.length = 0;
+
+    await logic.depts.pikerDept();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    ui.picks.push(0);
+    await logic.depts.pikerDept();
+
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(ui.events).toEqual(['loading', `toast ${toast}`, 'dismiss']);
+    expect(ui.sheets).toEqual([['销售一部']]);
   });
 
   it('keeps the department list when its request raises, and empties it on a failed answer', async () => {

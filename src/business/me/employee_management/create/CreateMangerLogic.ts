@@ -9,10 +9,11 @@ import { filled, matching } from '../../../../tool/forms/textChecks';
 import { decimalId } from '../../../../tool/lib/decimalId';
 import { errorText } from '../../../../tool/lib/errorText';
 import { isMobileNumber } from '../../../../tool/lib/mobileRules';
+import { Task } from '../../../../tool/lib/task';
 import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
 import { NodeType } from '../NodeType';
-import type { OrgEditUi } from '../OrgEditUi';
+import type { OrgEditServices } from '../OrgEditServices';
 
 export type CreateMangerApi = Pick<
   typeof ApiServer,
@@ -20,7 +21,7 @@ export type CreateMangerApi = Pick<
 >;
 
 /** The create page's collaborators; it closes with the kind of account created. */
-export interface CreateMangerDeps extends Omit<OrgEditUi, 'confirm'> {
+export interface CreateMangerServices extends Omit<OrgEditServices, 'confirm'> {
   readonly api: CreateMangerApi;
   /** The route parameter "type": "1" a channel, "2" a department, "3" a member of staff. */
   readonly type: string | undefined;
@@ -111,19 +112,18 @@ export class CreateMangerLogic implements Lifecycle {
   /** The department's or the channel's manager. */
   readonly managerName = new TextController();
   readonly mobile = new TextController();
+  /** "确认提交": one request at a time, so that a second tap creates no second account. */
+  private readonly submitting = new Task();
 
-  constructor(private readonly deps: CreateMangerDeps) {
-    const type = decimalId(deps.type);
+  constructor(private readonly services: CreateMangerServices) {
+    const type = decimalId(services.type);
     this.type = type === undefined ? NodeType.person : Number(type);
     this.rule = ruleOf(this.type);
-    this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() });
+    this.depts = new DeptChoice({ ...services, getDeptList: () => services.api.getDeptList() });
   }
 
-  /**
-   * The department list loads once the page is up: its loading overlay is a view of its own,
-   * which must not change while this page is being drawn.
-   */
-  onReady(): void {
+  /** The department list loads once, at start. */
+  onInit(): void {
     void this.depts.getDepts();
   }
 
@@ -138,27 +138,35 @@ export class CreateMangerLogic implements Lifecycle {
     return this.rule.kind;
   }
 
-  /** "确认提交": the form's checks in order, the first that fails shows its toast; then the request. */
+  /**
+   * "确认提交": the form's checks in order, the first that fails shows its toast; then the
+   * request. A tap while a request runs does nothing.
+   */
   async sure(): Promise<void> {
-    const rule = this.rule;
+    await this.submitting.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    const { rule, services } = this;
+    const { ui } = services;
     const failure = firstFailure(rule.checks(this));
     if (failure !== undefined) {
-      this.deps.toast(failure);
+      ui.toast(failure);
       return;
     }
-    this.deps.showLoading();
+    ui.showLoading();
     try {
-      const reply = await rule.send(this.deps.api, this);
-      this.deps.dismissLoading();
+      const reply = await rule.send(services.api, this);
+      ui.dismissLoading();
       if (isSuccess(reply)) {
-        this.deps.toast(rule.success);
-        this.deps.closePage(rule.kind);
+        ui.toast(rule.success);
+        services.closePage(rule.kind);
       } else {
-        this.deps.toast(messageText(reply));
+        ui.toast(messageText(reply));
       }
     } catch (error) {
-      this.deps.dismissLoading();
-      this.deps.toast(`创建失败：${errorText(error)}`);
+      ui.dismissLoading();
+      ui.toast(`创建失败：${errorText(error)}`);
     }
   }
 }

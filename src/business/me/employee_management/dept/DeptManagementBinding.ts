@@ -3,7 +3,7 @@ import { Childinfos } from '../../../../model/DeptChildModel';
 import type { Binding } from '../../../../router/registry/Binding';
 import { Registry } from '../../../../router/registry/Registry';
 import { UserService } from '../../../../user_service';
-import { appOrgEditUi } from '../appOrgEditUi';
+import { appOrgEditServices } from '../appOrgEditServices';
 import { DeptManagementLogic } from './DeptManagementLogic';
 
 /** Registers the controller of the department or channel given as the route argument. */
@@ -17,7 +17,7 @@ export const DeptManagementBinding: Binding = {
           api: ApiServer,
           node,
           userCompanyId: () => Registry.find(UserService).userInfo?.companyId,
-          ...appOrgEditUi(route),
+          ...appOrgEditServices(route),
         }),
     );
   },

@@ -5,9 +5,9 @@ import { Childinfos } from '../../../../model/DeptChildModel';
 import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
 import { PeopleListData } from '../../../../model/PeopleListModel';
-import { FakeOrgUi } from '../testing/FakeOrgUi';
+import { FakeOrgServices } from '../testing/FakeOrgServices';
 import { DeptManagementLogic } from './DeptManagementLogic';
-import { succeeded } from '../../../../http/api/testing/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../http/DioManager', async () =>
   (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
@@ -25,14 +25,13 @@ function detail(values: ConstructorParameters<typeof DCManger>[0]) {
 
 /** A started page over the node; the department list, the members and the detail answer as given. */
 async function open(node: Childinfos, found = detail({ companyId: 'CO1', name: '销售一部', pdeptId: 'P1' })) {
-  const ui = new FakeOrgUi();
+  const ui = new FakeOrgServices();
   vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded(DEPTS));
   vi.spyOn(ApiServer, 'get_emp_child_list').mockResolvedValue(PEOPLE);
   vi.spyOn(ApiServer, 'getDept').mockResolvedValue(found);
   vi.spyOn(ApiServer, 'getcompanyId').mockResolvedValue(found);
   const logic = new DeptManagementLogic({ api: ApiServer, node, userCompanyId: () => 'CO1', ...ui.services });
   logic.onInit();
-  logic.onReady();
   await logic.dcm;
   await new Promise((resolve) => setTimeout(resolve, 0));
   ui.events.length = 0;
@@ -46,7 +45,6 @@ function sent(): [string, string] {
   return [request.path, encodeJson(request.body)];
 }
 
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 describe('department and channel editing', () => {
@@ -145,16 +143,34 @@ describe('department and channel editing', () => {
     expect(dio.sent).toEqual([]);
   });
 
-  it.each<[string, JsonObject | Error, string[]]>([
-    ['a refusal shows its message and stays', { code: 500, message: '上级部门错误' }, ['toast 上级部门错误']],
-    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败']],
-  ])('an update: %s', async (_, answer, outcome) => {
+  it.each<[string, JsonObject | Error, string[], string[]]>([
+    ['a refusal shows its message and stays', { code: 500, message: '上级部门错误' }, ['toast 上级部门错误'], []],
+    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败'], ['lp']],
+  ])('an update: %s', async (_, answer, outcome, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { logic, ui } = await open(DEPARTMENT);
     dio.answer = answer;
 
     await logic.sure();
 
     expect(ui.events).toEqual(['loading', 'dismiss', ...outcome]);
+    expect(errors.mock.calls.map(([tag]) => tag)).toEqual(logged);
+  });
+
+  it.each([
+    ['a department', DEPARTMENT, '/em/v1.0/update-dept'],
+    ['a channel', CHANNEL, '/em/v1.0/update-channel'],
+  ])('sends the update of %s once for two taps while it runs, and again after the answer', async (_, node, path) => {
+    const { logic, ui } = await open(node, detail({ companyId: 'CO1', name: '一部', pdeptId: 'P1' }));
+    dio.answer = { code: 500, message: '稍后再试' };
+
+    const first = logic.sure();
+    await logic.sure();
+    await first;
+    await logic.sure();
+
+    expect(dio.sent.map((request) => request.path)).toEqual([path, path]);
+    expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);
   });
 
   it('picks the manager from the members and the parent from the departments, and a cancel changes nothing', async () => {
@@ -185,6 +201,19 @@ describe('department and channel editing', () => {
     await logic.depts.pikerDept();
 
     expect(ui.events.slice(0, 2)).toEqual(['loading', 'toast 当前没有部门']);
+    expect(ApiServer.getDeptList).toHaveBeenCalledTimes(3);
+    expect(ui.sheets).toEqual([]);
+  });
+
+  it('says why the department list failed to load in place of "当前没有部门", and asks again', async () => {
+    const { logic, ui } = await open(DEPARTMENT);
+    vi.mocked(ApiServer.getDeptList).mockResolvedValue(failed({ code: 500, message: '系统繁忙' }));
+    await logic.depts.getDepts();
+    ui.events.length = 0;
+
+    await logic.depts.pikerDept();
+
+    expect(ui.events.slice(0, 2)).toEqual(['loading', 'toast 系统繁忙']);
     expect(ApiServer.getDeptList).toHaveBeenCalledTimes(3);
     expect(ui.sheets).toEqual([]);
   });

@@ -8,11 +8,12 @@ import { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
+import { Task } from '../../../../tool/lib/task';
 import { confirmDelete } from '../confirmDelete';
 import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
 import { NodeType } from '../NodeType';
-import type { OrgEditUi } from '../OrgEditUi';
+import type { OrgEditServices } from '../OrgEditServices';
 import { sameCompany } from '../sameCompany';
 import { sendUpdate } from '../sendUpdate';
 
@@ -21,7 +22,7 @@ export type DeptManagementApi = Pick<
   'getDeptList' | 'get_emp_child_list' | 'getcompanyId' | 'getDept' | 'updateChannel' | 'updateDept' | 'postDeleteDept'
 >;
 
-export interface DeptManagementDeps extends OrgEditUi {
+export interface DeptManagementServices extends OrgEditServices {
   readonly api: DeptManagementApi;
   /** The node, the route argument. */
   readonly node: Childinfos;
@@ -47,12 +48,14 @@ export class DeptManagementLogic implements Lifecycle {
   readonly depts: DeptChoice;
   empList: readonly PeopleListData[] = [];
   manager: PeopleListData | undefined = undefined;
+  /** "确认提交": one update at a time, so that a second tap sends nothing more. */
+  private readonly updating = new Task();
 
-  constructor(private readonly deps: DeptManagementDeps) {
-    this.c = deps.node;
-    this.type = deps.node.type ?? NodeType.channel;
-    this.id = deps.node.id ?? '';
-    this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() }, '当前没有部门');
+  constructor(private readonly services: DeptManagementServices) {
+    this.c = services.node;
+    this.type = services.node.type ?? NodeType.channel;
+    this.id = services.node.id ?? '';
+    this.depts = new DeptChoice({ ...services, getDeptList: () => services.api.getDeptList() }, '当前没有部门');
     makeObservable<DeptManagementLogic, 'takeDetail' | 'setEmpList'>(this, {
       dcm: observableRef,
       companyId: observable,
@@ -65,17 +68,11 @@ export class DeptManagementLogic implements Lifecycle {
     });
   }
 
+  /** The department list, the members and the detail load side by side. */
   onInit(): void {
+    void this.depts.getDepts();
     void this.getEmp();
     this.getData();
-  }
-
-  /**
-   * The department list loads once the page is up: its loading overlay is a view of its own,
-   * which must not change while this page is being drawn.
-   */
-  onReady(): void {
-    void this.depts.getDepts();
   }
 
   get isChannel(): boolean {
@@ -88,7 +85,7 @@ export class DeptManagementLogic implements Lifecycle {
 
   /** Whether the node may be changed: a channel always, a department of the user's own company. */
   showDeptEdit(): boolean {
-    return this.isChannel || sameCompany(this.companyId, this.deps.userCompanyId());
+    return this.isChannel || sameCompany(this.companyId, this.services.userCompanyId());
   }
 
   /** Whether "删除" shows: a department that may be changed; never a channel. */
@@ -99,16 +96,16 @@ export class DeptManagementLogic implements Lifecycle {
   /** The node's members, the managers it may get; an empty or failed answer keeps the list. */
   async getEmp(): Promise<void> {
     try {
-      const list = await this.deps.api.get_emp_child_list(this.id, this.type);
+      const list = await this.services.api.get_emp_child_list(this.id, this.type);
       if (list.length > 0) this.setEmpList(list);
     } catch (error) {
       printStack(error);
     }
   }
 
-  /** Asks for the node's detail; the form takes its values when it arrives. */
+  /** Asks for the node's detail, at start and again on "重试"; the form takes its values when it arrives. */
   getData(): void {
-    const request = this.isChannel ? this.deps.api.getcompanyId(this.id) : this.deps.api.getDept(this.id);
+    const request = this.isChannel ? this.services.api.getcompanyId(this.id) : this.services.api.getDept(this.id);
     this.dcm = request.then((result) => {
       if (!result.ok) return result.error;
       this.takeDetail(result.value);
@@ -121,10 +118,10 @@ export class DeptManagementLogic implements Lifecycle {
     const list = this.empList;
     if (list.length === 0) {
       void this.getEmp();
-      this.deps.toast('当前部门没有人员可以更换');
+      this.services.ui.toast('当前部门没有人员可以更换');
       return;
     }
-    const index = await this.deps.pick(list.map((person) => person.name ?? ''));
+    const index = await this.services.pick(list.map((person) => person.name ?? ''));
     const chosen = index === undefined ? undefined : list[index];
     if (chosen !== undefined) this.setManager(chosen);
   }
@@ -133,17 +130,24 @@ export class DeptManagementLogic implements Lifecycle {
     this.manager = manager;
   }
 
-  /** Saves the name, the parent department and the manager; a department needs a parent with an id. */
+  /**
+   * Saves the name, the parent department and the manager; a department needs a parent with an
+   * id. A tap while an update runs does nothing.
+   */
   async sure(): Promise<void> {
+    await this.updating.run(() => this.update());
+  }
+
+  private async update(): Promise<void> {
     const parent = this.depts.selectedDept;
     if (!this.isChannel && deptIdOf(parent) === undefined) {
-      this.deps.toast('请选择部门');
+      this.services.ui.toast('请选择部门');
       return;
     }
     const name = this.nameController.text;
     const managerId = this.manager?.id;
-    const { api } = this.deps;
-    await sendUpdate(this.deps, () =>
+    const { api } = this.services;
+    await sendUpdate(this.services, () =>
       this.isChannel
         ? api.updateChannel({ pdeptId: parent?.id, managerId, channelId: this.id, name })
         : api.updateDept({ pdeptId: parent?.id, deptId: this.id, managerId, name }),
@@ -152,7 +156,7 @@ export class DeptManagementLogic implements Lifecycle {
 
   /** Asks "确定删除该部门？" and deletes the department on "删除"; a deletion closes the page. */
   delete(): Promise<void> {
-    return confirmDelete(this.deps, '确定删除该部门？', '', () => this.deps.api.postDeleteDept(this.id));
+    return confirmDelete(this.services, '确定删除该部门？', '', () => this.services.api.postDeleteDept(this.id));
   }
 
   private takeDetail(detail: DCManger): void {

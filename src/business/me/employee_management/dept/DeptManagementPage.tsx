@@ -17,7 +17,11 @@ interface Props {
 export const DeptManagementPage = observer(function DeptManagementPage({ logic }: Props) {
   return (
     <EditFrame title={logic.title} onDelete={logic.mayDelete ? () => void logic.delete() : undefined}>
-      <AsyncBuilder<DCManger | JsonObject> future={logic.dcm} builder={() => <DeptRows logic={logic} />} />
+      <AsyncBuilder<DCManger | JsonObject>
+        future={logic.dcm}
+        builder={() => <DeptRows logic={logic} />}
+        onRetry={() => logic.getData()}
+      />
     </EditFrame>
   );
 });
@@ -32,7 +36,11 @@ const DeptRows = observer(function DeptRows({ logic }: Props) {
       <DetailRow
         label="负责人"
         title={manager?.name ? manager.name : '--'}
-        subtitle={`Tel:${manager?.mobileNumber ?? '--'}`}
+        subtitle={
+          <>
+            Tel:<bdi>{manager?.mobileNumber ?? '--'}</bdi>
+          </>
+        }
         plainSubtitle
         large
         trailing="更换"

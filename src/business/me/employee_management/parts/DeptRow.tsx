@@ -15,7 +15,7 @@ export function DeptRow({ label, dept, onPick }: Props) {
       {dept === undefined ? (
         <span className="org-form-hint">请选择</span>
       ) : (
-        <span className="org-form-value">{dept.name ?? ''}</span>
+        <bdi className="org-form-value">{dept.name ?? ''}</bdi>
       )}
     </LabelledRow>
   );

@@ -4,10 +4,10 @@ import './DetailRow.css';
 
 interface Props {
   readonly label: string;
-  /** The value in bold. */
+  /** The value in bold, drawn isolated from the texts around it. */
   readonly title: string;
   /** The line under it, in the primary colour unless it is plain. */
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly plainSubtitle?: boolean;
   /** Drawn at the end of the row, e.g. "更换". */
   readonly trailing?: ReactNode;
@@ -21,7 +21,7 @@ export function DetailRow({ label, title, subtitle, plainSubtitle = false, trail
   return (
     <LabelledRow label={label} onClick={onClick} className="org-detail-row">
       <span className="org-detail-text">
-        <span className={large ? 'org-detail-title org-detail-title--large' : 'org-detail-title'}>{title}</span>
+        <bdi className={large ? 'org-detail-title org-detail-title--large' : 'org-detail-title'}>{title}</bdi>
         <span className={plainSubtitle ? 'org-detail-subtitle' : 'org-detail-subtitle org-detail-subtitle--primary'}>
           {subtitle}
         </span>

@@ -6,6 +6,9 @@ import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { FieldLabel } from './FieldLabel';
 import './orgForm.css';
 
+/** The length of a name that no form gives a length of its own. */
+const NAME_MAX_LENGTH = 50;
+
 export interface TextRowProps {
   /** The label as drawn, blanks included. */
   readonly label: string;
@@ -13,6 +16,7 @@ export interface TextRowProps {
   readonly placeholder: string;
   /** What the field keeps of a typed text; all of it, as typed, unless given. */
   readonly keep?: (text: string) => string;
+  /** At most this many characters of what `keep` leaves; a name's 50 unless given. */
   readonly maxLength?: number;
   /** "tel" for the telephone keypad. */
   readonly keypad?: 'tel';
@@ -20,13 +24,17 @@ export interface TextRowProps {
   readonly darkHint?: boolean;
 }
 
-/** A labelled text field without a border. */
+/**
+ * A labelled text field without a border. A typed or pasted text is filtered first and cut
+ * after, so that blanks or other characters that the field drops never take the place of the
+ * characters it keeps.
+ */
 export const TextRow = observer(function TextRow({
   label,
   field,
   placeholder,
   keep,
-  maxLength,
+  maxLength = NAME_MAX_LENGTH,
   keypad,
   darkHint,
 }: TextRowProps) {
@@ -38,10 +46,9 @@ export const TextRow = observer(function TextRow({
         className={darkHint === true ? 'org-form-input org-form-input--dark-hint' : 'org-form-input'}
         type={keypad}
         inputMode={keypad === 'tel' ? 'numeric' : undefined}
-        maxLength={maxLength}
         placeholder={placeholder}
         value={field.text}
-        onChange={(text) => field.setText(keep === undefined ? text : keep(text))}
+        onChange={(text) => field.setText((keep === undefined ? text : keep(text)).slice(0, maxLength))}
       />
     </LabelledRow>
   );

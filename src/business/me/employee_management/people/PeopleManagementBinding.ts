@@ -2,7 +2,7 @@ import { ApiServer } from '../../../../http/ApiServer';
 import type { Binding } from '../../../../router/registry/Binding';
 import { Registry } from '../../../../router/registry/Registry';
 import { UserService } from '../../../../user_service';
-import { appOrgEditUi } from '../appOrgEditUi';
+import { appOrgEditServices } from '../appOrgEditServices';
 import { PeopleManagementLogic } from './PeopleManagementLogic';
 
 /** Registers the controller of the member of staff named by the route parameters. */
@@ -18,7 +18,7 @@ export const PeopleManagementBinding: Binding = {
           deptId,
           isSelf,
           user: () => Registry.find(UserService).userInfo,
-          ...appOrgEditUi(route),
+          ...appOrgEditServices(route),
         }),
     );
   },

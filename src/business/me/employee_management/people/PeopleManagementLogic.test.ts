@@ -4,7 +4,7 @@ import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
 import { PeopleDesData } from '../../../../model/PeopleDesModel';
 import { UserInfo } from '../../../../model/UserModel';
-import { FakeOrgUi } from '../testing/FakeOrgUi';
+import { FakeOrgServices } from '../testing/FakeOrgServices';
 import { PeopleManagementLogic } from './PeopleManagementLogic';
 import { succeeded } from '../../../../http/api/testing/results';
 
@@ -17,7 +17,7 @@ const DEPTS = [new DeptsData({ id: 'P2', name: '销售二部' })];
 
 /** A started page of the member E1, opened from the tree level L1. */
 async function open(member: ConstructorParameters<typeof PeopleDesData>[0]) {
-  const ui = new FakeOrgUi();
+  const ui = new FakeOrgServices();
   vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded(DEPTS));
   vi.spyOn(ApiServer, 'getEmployee').mockResolvedValue({ ok: true, value: new PeopleDesData(member) });
   const logic = new PeopleManagementLogic({
@@ -29,7 +29,6 @@ async function open(member: ConstructorParameters<typeof PeopleDesData>[0]) {
     ...ui.services,
   });
   logic.onInit();
-  logic.onReady();
   await logic.data;
   await new Promise((resolve) => setTimeout(resolve, 0));
   ui.events.length = 0;
@@ -37,7 +36,6 @@ async function open(member: ConstructorParameters<typeof PeopleDesData>[0]) {
   return { logic, ui };
 }
 
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 describe('staff editing', () => {
@@ -79,16 +77,31 @@ describe('staff editing', () => {
     expect(ui.events).toEqual(['loading', 'dismiss', 'toast 更新成功', 'close']);
   });
 
-  it.each<[string, JsonObject | Error, string[]]>([
-    ['a refusal shows its message and stays', { code: 500, message: '部门不存在' }, ['toast 部门不存在']],
-    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败']],
-  ])('an update: %s', async (_, answer, outcome) => {
+  it.each<[string, JsonObject | Error, string[], string[]]>([
+    ['a refusal shows its message and stays', { code: 500, message: '部门不存在' }, ['toast 部门不存在'], []],
+    ['a request that raises shows "更新失败"', new Error('网络错误'), ['toast 更新失败'], ['lp']],
+  ])('an update: %s', async (_, answer, outcome, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { logic, ui } = await open({ companyId: 'CO1', deptId: 'D1', name: '周杰' });
     dio.answer = answer;
 
     await logic.sure();
 
     expect(ui.events).toEqual(['loading', 'dismiss', ...outcome]);
+    expect(errors.mock.calls.map(([tag]) => tag)).toEqual(logged);
+  });
+
+  it('sends the update once for two taps while it runs, and again after the answer', async () => {
+    const { logic, ui } = await open({ companyId: 'CO1', deptId: 'D1', name: '周杰' });
+    dio.answer = { code: 500, message: '稍后再试' };
+
+    const first = logic.sure();
+    await logic.sure();
+    await first;
+    await logic.sure();
+
+    expect(dio.sent.map((request) => request.path)).toEqual(['/em/v1.0/update-em', '/em/v1.0/update-em']);
+    expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);
   });
 
   it('refuses an empty name and sends nothing', async () => {

@@ -6,10 +6,11 @@ import type { PeopleDesData } from '../../../../model/PeopleDesModel';
 import type { UserInfo } from '../../../../model/UserModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
+import { Task } from '../../../../tool/lib/task';
 import { confirmDelete } from '../confirmDelete';
 import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
-import type { OrgEditUi } from '../OrgEditUi';
+import type { OrgEditServices } from '../OrgEditServices';
 import { sameCompany } from '../sameCompany';
 import { sendUpdate } from '../sendUpdate';
 
@@ -18,7 +19,7 @@ export type PeopleManagementApi = Pick<
   'getEmployee' | 'getDeptList' | 'postUpdateEm' | 'postDeleteEm'
 >;
 
-export interface PeopleManagementDeps extends OrgEditUi {
+export interface PeopleManagementServices extends OrgEditServices {
   readonly api: PeopleManagementApi;
   /** The route parameters "emId", "deptId" and "isSelf". */
   readonly emId: string;
@@ -43,34 +44,36 @@ export class PeopleManagementLogic implements Lifecycle {
   /** The member's company, empty until the detail has arrived. */
   companyId = '';
   readonly depts: DeptChoice;
+  /** "确认提交": one update at a time, so that a second tap sends nothing more. */
+  private readonly updating = new Task();
 
-  constructor(private readonly deps: PeopleManagementDeps) {
-    this.emId = deps.emId;
-    this.deptId = deps.deptId;
-    this.isSelf = deps.isSelf === '1';
-    this.depts = new DeptChoice({ ...deps, getDeptList: () => deps.api.getDeptList() }, '当前没有部门');
+  constructor(private readonly services: PeopleManagementServices) {
+    this.emId = services.emId;
+    this.deptId = services.deptId;
+    this.isSelf = services.isSelf === '1';
+    this.depts = new DeptChoice({ ...services, getDeptList: () => services.api.getDeptList() }, '当前没有部门');
     makeObservable<PeopleManagementLogic, 'takeDetail'>(this, {
       data: observableRef,
       companyId: observable,
+      getData: action,
       takeDetail: action,
     });
   }
 
+  /** The user first, then the detail and the department list side by side. */
   onInit(): void {
-    this.user = this.deps.user();
-    this.data = this.deps.api.getEmployee(this.emId).then((result) => {
+    this.user = this.services.user();
+    this.getData();
+    void this.depts.getDepts();
+  }
+
+  /** Asks for the member's detail, at start and again on "重试"; the form takes its values when it arrives. */
+  getData(): void {
+    this.data = this.services.api.getEmployee(this.emId).then((result) => {
       if (!result.ok) return result.error;
       this.takeDetail(result.value);
       return result.value;
     });
-  }
-
-  /**
-   * The department list loads once the page is up: its loading overlay is a view of its own,
-   * which must not change while this page is being drawn.
-   */
-  onReady(): void {
-    void this.depts.getDepts();
   }
 
   /** Whether the member may be changed: a colleague of the user's own company, never the user. */
@@ -78,20 +81,29 @@ export class PeopleManagementLogic implements Lifecycle {
     return !this.isSelf && sameCompany(this.companyId, this.user?.companyId);
   }
 
-  /** Saves the department and the name; without a chosen department id, the tree level's is sent. */
+  /**
+   * Saves the department and the name; without a chosen department id, the tree level's is
+   * sent. A tap while an update runs does nothing.
+   */
   async sure(): Promise<void> {
+    await this.updating.run(() => this.update());
+  }
+
+  private async update(): Promise<void> {
     const name = this.nameController.text;
     if (name === '') {
-      this.deps.toast('请输入姓名');
+      this.services.ui.toast('请输入姓名');
       return;
     }
     const deptId = deptIdOf(this.depts.selectedDept) ?? this.deptId;
-    await sendUpdate(this.deps, () => this.deps.api.postUpdateEm({ emId: this.emId, deptId, name }));
+    await sendUpdate(this.services, () => this.services.api.postUpdateEm({ emId: this.emId, deptId, name }));
   }
 
   /** Asks "确认删除该员工？" and deletes the member's account on "删除"; a deletion closes the page. */
   delectEm(): Promise<void> {
-    return confirmDelete(this.deps, '确认删除该员工？', '注销后不可恢复', () => this.deps.api.postDeleteEm(this.emId));
+    return confirmDelete(this.services, '确认删除该员工？', '注销后不可恢复', () =>
+      this.services.api.postDeleteEm(this.emId),
+    );
   }
 
   /**

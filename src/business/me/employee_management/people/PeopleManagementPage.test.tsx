@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { signInAs } from '../../../../test/session';
 import { DeptsData } from '../../../../model/DeptsModel';
@@ -9,10 +9,11 @@ import { Nav } from '../../../../router/navigator/Nav';
 import { showSessionInvalidDialog } from '../../../../router/overlays/SessionInvalidDialog';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { topPage } from '../../../../test/topPage';
 import { showToast } from '../../../../tool/ui/toast';
 import { UserService } from '../../../../user_service';
 import { PeopleManagementRoute } from './PeopleManagementRoute';
-import { succeeded } from '../../../../http/api/testing/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 vi.mock('../../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../tool/ui/toast')>()),
@@ -40,15 +41,19 @@ async function openMember(): Promise<void> {
     { name: '/login', page: () => <p>登录</p> },
   ]);
   act(() => void Nav.toNamed(PEOPLE, { parameters: { emId: 'E1', deptId: 'L1', isSelf: '0' } }));
-  await screen.findByText('销售一部');
-  // The department list loads once the page is up.
+  await topPage.findByText('销售一部');
   await waitFor(() => expect(ApiServer.getDeptList).toHaveBeenCalledTimes(1));
 }
 
-beforeEach(() => {
-  vi.mocked(showToast).mockClear();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+/** Taps "删除" in the title bar, then "删除" in the dialog that asks. */
+async function confirmDeletion(): Promise<void> {
+  fireEvent.click(topPage.getByRole('button', { name: '删除' }));
+  const dialog = await screen.findByRole('dialog', { name: '确认删除该员工？' });
+  expect(within(dialog).getByText('注销后不可恢复')).toBeVisible();
+  await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: '删除' })));
+}
+
+beforeEach(() => vi.mocked(showToast).mockClear());
 afterEach(() => {
   act(() => Nav.stop());
   Registry.clearAll();
@@ -60,17 +65,46 @@ describe('the staff page', () => {
     const update = vi.spyOn(ApiServer, 'postUpdateEm').mockResolvedValue({ code: 200 });
     await openMember();
 
-    fireEvent.click(screen.getByRole('button', { name: /部门/ }));
-    fireEvent.click(await screen.findByText('确定'));
-    await screen.findByText('销售二部');
-    fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '周杰伦' } });
-    fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '周杰' } });
+    fireEvent.click(topPage.getByRole('button', { name: /部门/ }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await topPage.findByText('销售二部');
+    fireEvent.change(topPage.getByLabelText('姓名'), { target: { value: '周杰伦' } });
+    fireEvent.change(topPage.getByLabelText('姓名'), { target: { value: '周杰' } });
 
-    expect(screen.getByText('销售二部')).toBeTruthy();
-    expect(screen.queryByText('销售一部')).toBeNull();
-    fireEvent.click(screen.getByText('确认提交'));
+    expect(topPage.getByText('销售二部')).toBeVisible();
+    expect(topPage.queryByText('销售一部')).toBeNull();
+    fireEvent.click(topPage.getByRole('button', { name: '确认提交' }));
     await waitFor(() => expect(stack()).toEqual(['/']));
     expect(update).toHaveBeenCalledWith({ emId: 'E1', deptId: 'P2', name: '周杰' });
+  });
+
+  it('shows why the detail failed to load with "重试", which asks again', async () => {
+    signInAs('U1');
+    vi.spyOn(ApiServer, 'getDeptList').mockResolvedValue(succeeded([]));
+    const detail = vi
+      .spyOn(ApiServer, 'getEmployee')
+      .mockResolvedValueOnce(failed({ code: 500, message: '员工不存在' }))
+      .mockResolvedValueOnce(succeeded(new PeopleDesData({ companyId: 'CO1', deptName: '销售一部', name: '周杰' })));
+    await renderRoutes([
+      { name: '/', page: () => <p>组织</p> },
+      { name: PEOPLE, load: async () => PeopleManagementRoute },
+    ]);
+    act(() => void Nav.toNamed(PEOPLE, { parameters: { emId: 'E1', deptId: 'L1', isSelf: '0' } }));
+
+    expect(await topPage.findByText('员工不存在')).toBeVisible();
+    fireEvent.click(topPage.getByRole('button', { name: '重试' }));
+
+    expect(await topPage.findByDisplayValue('周杰')).toBeVisible();
+    expect(topPage.queryByText('员工不存在')).toBeNull();
+    expect(detail.mock.calls).toEqual([['E1'], ['E1']]);
+  });
+
+  it('keeps at most 50 characters of a name', async () => {
+    await openMember();
+
+    fireEvent.change(topPage.getByLabelText('姓名'), { target: { value: '名'.repeat(60) } });
+
+    expect(topPage.getByLabelText('姓名')).toHaveValue('名'.repeat(50));
   });
 
   it.each<[string, () => Promise<JsonObject>, string[], string[]]>([
@@ -81,35 +115,40 @@ describe('the staff page', () => {
       ['/', PEOPLE],
       ['员工不存在'],
     ],
-    [
-      'a session-invalid reply closes the dialog under the session dialog',
-      async () => {
-        showSessionInvalidDialog('登录已过期');
-        return { code: 10001, message: '登录已过期' };
-      },
-      ['/', PEOPLE, 'dialog'],
-      ['登录已过期'],
-    ],
-    ['a request that raises closes the dialog', () => Promise.reject(new Error('断网')), ['/', PEOPLE], ['删除失败']],
   ])('asks "确认删除该员工？": %s', async (_, answer, left, shown) => {
     const remove = vi.spyOn(ApiServer, 'postDeleteEm').mockImplementation(answer);
     await openMember();
 
-    fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    await screen.findByText('注销后不可恢复');
-    fireEvent.click(dialogButton('删除'));
+    await confirmDeletion();
 
     await waitFor(() => expect(stack()).toEqual(left));
     expect(remove).toHaveBeenCalledWith('E1');
     expect(toasts()).toEqual(shown);
-    if (left.includes('dialog')) expect(screen.getByText('登录状态异常')).toBeTruthy();
+  });
+
+  it('closes the dialog when the deletion raises, and says "删除失败"', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(ApiServer, 'postDeleteEm').mockRejectedValue(new Error('断网'));
+    await openMember();
+
+    await confirmDeletion();
+
+    await waitFor(() => expect(stack()).toEqual(['/', PEOPLE]));
+    expect(toasts()).toEqual(['删除失败']);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it('closes the dialog under the session dialog when the session has ended meanwhile', async () => {
+    vi.spyOn(ApiServer, 'postDeleteEm').mockImplementation(async () => {
+      showSessionInvalidDialog('登录已过期');
+      return { code: 10001, message: '登录已过期' };
+    });
+    await openMember();
+
+    await confirmDeletion();
+
+    await waitFor(() => expect(stack()).toEqual(['/', PEOPLE, 'dialog']));
+    expect(toasts()).toEqual(['登录已过期']);
+    expect(screen.getByRole('dialog', { name: '登录状态异常' })).toBeVisible();
   });
 });
-
-/** The button of the open dialog with this text. */
-function dialogButton(text: string): HTMLElement {
-  const dialog = document.querySelector<HTMLElement>('.adm-dialog');
-  const button = Array.from(dialog?.querySelectorAll<HTMLElement>('button') ?? []).find((b) => b.textContent === text);
-  if (button === undefined) throw new Error(`no dialog button "${text}"`);
-  return button;
-}

@@ -16,7 +16,11 @@ interface Props {
 export const PeopleManagementPage = observer(function PeopleManagementPage({ logic }: Props) {
   return (
     <EditFrame title="员工信息" onDelete={logic.mayEdit ? () => void logic.delectEm() : undefined}>
-      <AsyncBuilder<PeopleDesData | JsonObject> future={logic.data} builder={() => <PeopleRows logic={logic} />} />
+      <AsyncBuilder<PeopleDesData | JsonObject>
+        future={logic.data}
+        builder={() => <PeopleRows logic={logic} />}
+        onRetry={() => logic.getData()}
+      />
     </EditFrame>
   );
 });

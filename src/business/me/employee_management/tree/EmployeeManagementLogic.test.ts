@@ -60,7 +60,6 @@ const shown = (logic: EmployeeManagementLogic): LevelOutcome | undefined => logi
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -68,15 +67,22 @@ describe('a level of the organisation tree', () => {
   it("asks for a department's children by its id, titles itself with the head count and offers editing as the host says", async () => {
     const children = vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(node([{ id: 'a', type: 2 }]));
     const { logic } = setUp();
-    expect(logic.title).toBe('人员管理(0)');
+    expect(logic.total).toBe(0);
 
     logic.onInit();
     await flush();
 
     expect(children).toHaveBeenCalledWith('151-1');
-    expect(logic.title).toBe('人员管理(7)');
+    expect(logic.total).toBe(7);
     expect(logic.isUpdate).toBe(true);
     expect(shown(logic)).toMatchObject({ kind: 'node', node: { childInfos: [{ id: 'a', type: 2 }] } });
+  });
+
+  it.each([
+    ['its own name', new Childinfos({ id: '9', name: '销售一部' }), '销售一部'],
+    ['"人员管理" for a node without a name', new Childinfos({ id: '9' }), '人员管理'],
+  ])('names itself in the title by %s', (_, childinfos, name) => {
+    expect(setUp(childinfos).logic.name).toBe(name);
   });
 
   it.each([
@@ -92,24 +98,29 @@ describe('a level of the organisation tree', () => {
     expect(asked).toHaveBeenCalledWith('9');
   });
 
-  it.each<[string, () => Promise<JsonObject>, string]>([
-    ['a refused reply', async () => ({ code: 500, message: '部门不存在' }), '部门不存在'],
-    ['a refusal without a message', async () => ({ code: 10001 }), '赞无数据'],
-    ['a transport failure', async () => ({ code: -1, message: '连接超时' }), '连接超时'],
-    ['a success without a node', async () => ({ code: 200, message: '' }), '赞无数据'],
-    ['a request that raises', () => Promise.reject(new Error('断网了')), '断网了'],
-    ['a raised failure without text', () => Promise.reject(new Error('')), '赞无数据'],
-  ])('shows the text of %s and keeps the count and the edit action of the last answer', async (_, answer, text) => {
-    const children = vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(node([]));
-    const { logic } = setUp();
-    await logic.getData();
+  it.each<[string, () => Promise<JsonObject>, string, string[]]>([
+    ['a refused reply', async () => ({ code: 500, message: '部门不存在' }), '部门不存在', []],
+    ['a refusal without a message', async () => ({ code: 10001 }), '赞无数据', []],
+    ['a transport failure', async () => ({ code: -1, message: '连接超时' }), '连接超时', []],
+    ['a success without a node', async () => ({ code: 200, message: '' }), '赞无数据', ['lp']],
+    ['a request that raises', () => Promise.reject(new Error('断网了')), '断网了', ['lp']],
+    ['a raised failure without text', () => Promise.reject(new Error('')), '赞无数据', ['lp']],
+  ])(
+    'shows the text of %s and keeps the count and the edit action of the last answer',
+    async (_, answer, text, logged) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const children = vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(node([]));
+      const { logic } = setUp();
+      await logic.getData();
 
-    children.mockImplementation(answer);
-    await logic.getData();
+      children.mockImplementation(answer);
+      await logic.getData();
 
-    expect(shown(logic)).toEqual({ kind: 'failure', text });
-    expect([logic.title, logic.isUpdate]).toEqual(['人员管理(7)', true]);
-  });
+      expect(shown(logic)).toEqual({ kind: 'failure', text });
+      expect([logic.total, logic.isUpdate]).toEqual([7, true]);
+      expect(errors.mock.calls.map(([tag]) => tag)).toEqual(logged);
+    },
+  );
 
   it('shows the answer of the latest load and drops an older one that arrives after it', async () => {
     const first = deferred<JsonObject>();
@@ -123,7 +134,7 @@ describe('a level of the organisation tree', () => {
     await Promise.all(loads);
 
     expect(shown(logic)).toMatchObject({ kind: 'node', node: { childInfos: [{ name: '新' }] } });
-    expect(logic.title).toBe('人员管理(2)');
+    expect(logic.total).toBe(2);
   });
 
   it('opens a person with its three parameters and any other node as a further level of itself', async () => {

@@ -8,6 +8,7 @@ import type { NamedRouteOptions } from '../../../../router/navigator/Navigator';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
+import { Latest, Task } from '../../../../tool/lib/task';
 import type { AppLifecycleListen, AppLifecycleState } from '../../../../tool/platform/AppLifecycle';
 import { NodeType } from '../NodeType';
 import { OrgRoutes } from '../OrgRoutes';
@@ -25,7 +26,7 @@ export interface EmployeeManagementApi {
   get_dept_child_list(deptId: Passed): Promise<JsonObject>;
 }
 
-export interface EmployeeManagementDeps {
+export interface EmployeeManagementServices {
   readonly api: EmployeeManagementApi;
   /** The level's own node, the route argument. */
   readonly childinfos: Childinfos;
@@ -77,16 +78,16 @@ export class EmployeeManagementLogic implements Lifecycle {
   total: Int = 0;
   /** The latest outcome of a load, none before the first answer. */
   readonly streamController: IObservableValue<LevelOutcome | undefined> = observable.box(undefined, { deep: false });
-  private latestLoad = 0;
-  /** True while a page opened from this level is open: further taps open nothing. */
-  private covered = false;
-  private closed = false;
+  /** Of overlapping loads, only the latest one asked counts; none once the level has closed. */
+  private readonly loads = new Latest();
+  /** A page opened from this level, while it is open: further taps open nothing. */
+  private readonly opening = new Task();
   private stopLifecycle: (() => void) | undefined;
   private stopOnTop: (() => void) | undefined;
 
-  constructor(private readonly deps: EmployeeManagementDeps) {
-    this.childinfos = deps.childinfos;
-    this.isCreate = deps.isCreate;
+  constructor(private readonly services: EmployeeManagementServices) {
+    this.childinfos = services.childinfos;
+    this.isCreate = services.isCreate;
     makeObservable<EmployeeManagementLogic, 'publish'>(this, {
       isUpdate: observable,
       total: observable,
@@ -95,20 +96,20 @@ export class EmployeeManagementLogic implements Lifecycle {
   }
 
   onInit(): void {
-    this.stopLifecycle = this.deps.lifecycle((state) => console.log(LIFECYCLE_LINES[state]));
-    this.stopOnTop = this.deps.onTopAgain(() => void this.getData());
+    this.stopLifecycle = this.services.lifecycle((state) => console.log(LIFECYCLE_LINES[state]));
+    this.stopOnTop = this.services.onTopAgain(() => void this.getData());
     void this.getData();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.drop();
     this.stopLifecycle?.();
     this.stopOnTop?.();
   }
 
-  /** The app bar's title: the node's name and the head count. */
-  get title(): string {
-    return `${this.childinfos.name ?? '人员管理'}(${String(this.total)})`;
+  /** The node's name in the app bar's title, before the head count. */
+  get name(): string {
+    return this.childinfos.name ?? '人员管理';
   }
 
   /** Whether the list ends with "添加成员". */
@@ -118,13 +119,12 @@ export class EmployeeManagementLogic implements Lifecycle {
 
   /** Loads the node's children; never rejects. An answer to a load asked before the latest is dropped. */
   async getData(): Promise<void> {
-    const load = ++this.latestLoad;
-    const current = () => load === this.latestLoad && !this.closed;
+    const current = this.loads.next();
     const id = this.childinfos.id ?? '';
     try {
       const reply = isType(this.childinfos.type, NodeType.channel)
-        ? await this.deps.api.getCompany(id)
-        : await this.deps.api.get_dept_child_list(id);
+        ? await this.services.api.getCompany(id)
+        : await this.services.api.get_dept_child_list(id);
       if (!current()) return;
       if (!isSuccess(reply)) {
         this.publish({ kind: 'failure', text: refusalText(reply) });
@@ -167,13 +167,7 @@ export class EmployeeManagementLogic implements Lifecycle {
 
   /** Opens a page unless one this level opened is still open (a second quick tap opens nothing). */
   private async openOnce(name: string, options: NamedRouteOptions): Promise<void> {
-    if (this.covered) return;
-    this.covered = true;
-    try {
-      await this.deps.open(name, options);
-    } finally {
-      this.covered = false;
-    }
+    await this.opening.run(() => this.services.open(name, options));
   }
 
   private publish(outcome: LevelOutcome): void {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { Childinfos } from '../../../../model/DeptChildModel';
 import type { JsonObject } from '../../../../model/json';
 import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { topPage } from '../../../../test/topPage';
 import { EmployeeManagementRoute } from './EmployeeManagementRoute';
 
 const TREE = '/home/EmployeeManagementPage';
@@ -22,11 +23,14 @@ async function openTree(parameters: Record<string, string>, node: Childinfos): P
     { name: '/home/DeptManagementPage', page: () => <p>部门信息页</p> },
     { name: '/home/EmployeeManagementPage/CreateHomePage', page: () => <p>新建账号页</p> },
   ]);
-  act(() => void Nav.toNamed(TREE, { parameters, arguments: node }));
+  await act(async () => void Nav.toNamed(TREE, { parameters, arguments: node }));
 }
 
-/** The page of the top stack entry, where the user looks. */
-const top = () => within(document.querySelectorAll<HTMLElement>('.app-page:not([data-hidden])')[0]);
+/** The title bar of the page on top, once it reads `text` (the name is drawn apart from the count). */
+const titled = (text: string) =>
+  topPage.findByText(
+    (_, element) => element?.classList.contains('adm-nav-bar-title') === true && element.textContent === text,
+  );
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -36,8 +40,8 @@ afterEach(() => {
 });
 
 describe('the organisation tree', () => {
-  it('marks channels, departments, the user and managers, and ends the first level with "添加成员"', async () => {
-    vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(
+  it('marks channels, departments, the user and managers, ends the first level with "添加成员", and asks once under StrictMode', async () => {
+    const children = vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(
       reply(
         [
           { id: 'c', name: '朝阳渠道', type: 1 },
@@ -51,7 +55,7 @@ describe('the organisation tree', () => {
     );
     await openTree({ isCreate: '1' }, new Childinfos({ id: '151', name: '人员管理', type: 2 }));
 
-    const rows = await screen.findAllByRole('button', { name: /朝阳渠道|销售一部|无类型|陈立新|添加成员/ });
+    const rows = await topPage.findAllByRole('button', { name: /朝阳渠道|销售一部|无类型|陈立新|添加成员/ });
     expect(rows.map((row) => row.textContent)).toEqual([
       '渠朝阳渠道',
       '部销售一部',
@@ -59,20 +63,35 @@ describe('the organisation tree', () => {
       '立新陈立新(自己)管理员',
       '添加成员',
     ]);
-    expect(screen.getByText('人员管理(9)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
+    expect(await titled('人员管理(9)')).toBeVisible();
+    expect(topPage.getByRole('button', { name: '编辑' })).toBeVisible();
+    expect(children).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty picture and no "添加成员" for a level without children, and no "编辑" unless allowed', async () => {
     vi.spyOn(ApiServer, 'get_dept_child_list').mockResolvedValue(reply([], 0));
     await openTree({ isCreate: '1' }, new Childinfos({ id: '151', name: '人员管理', type: 2 }));
 
-    await screen.findByText('人员管理(0)');
-    await act(async () => undefined);
+    await titled('人员管理(0)');
 
     expect(document.querySelector('.etc-empty')).not.toBeNull();
-    expect(screen.queryByText('添加成员')).toBeNull();
-    expect(screen.queryByText('编辑')).toBeNull();
+    expect(topPage.queryByText('添加成员')).toBeNull();
+    expect(topPage.queryByText('编辑')).toBeNull();
+  });
+
+  it('shows why a load failed with "重试", which asks again', async () => {
+    const children = vi
+      .spyOn(ApiServer, 'get_dept_child_list')
+      .mockResolvedValueOnce({ code: -1, message: '连接超时' })
+      .mockResolvedValueOnce(reply([{ name: '销售一部', type: 2 }], 5));
+    await openTree({ isCreate: '1' }, new Childinfos({ id: '151', name: '人员管理', type: 2 }));
+
+    expect(await topPage.findByText('连接超时')).toBeVisible();
+    fireEvent.click(topPage.getByRole('button', { name: '重试' }));
+
+    expect(await topPage.findByRole('button', { name: '销售一部' })).toBeVisible();
+    expect(topPage.queryByText('连接超时')).toBeNull();
+    expect(children).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a controller per level, even for two levels of the same id, and reloads the level below once on back', async () => {
@@ -83,14 +102,14 @@ describe('the organisation tree', () => {
       .mockResolvedValueOnce(reply([{ name: '下级', type: 2 }], 5));
     await openTree({ id: '' }, new Childinfos({ name: '第一级', type: 2 }));
 
-    fireEvent.click(await screen.findByRole('button', { name: '下级' }));
-    await screen.findByText('末级人员');
-    expect(top().getByText('下级(1)')).toBeTruthy();
+    fireEvent.click(await topPage.findByRole('button', { name: '下级' }));
+    expect(await topPage.findByText('末级人员')).toBeVisible();
+    expect(await titled('下级(1)')).toBeVisible();
 
     act(() => Nav.back());
 
-    await screen.findByText('第一级(5)');
-    expect(top().getByRole('button', { name: '下级' })).toBeTruthy();
+    expect(await titled('第一级(5)')).toBeVisible();
+    expect(topPage.getByRole('button', { name: '下级' })).toBeVisible();
     expect(screen.queryByText('末级人员')).toBeNull();
     expect(children.mock.calls).toEqual([[''], [''], ['']]);
   });

@@ -3,10 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { TextController } from '../../../../tool/forms/TextController';
 
+/** The length of a name (of a person, an account or a bank) that the forms give no length of its own. */
+export const NAME_MAX_LENGTH = 50;
+
 export interface SignFieldProps {
   readonly label: string;
   readonly field: TextController;
   readonly placeholder: string;
+  /** At most this many characters of what `keep` leaves; no limit unless given. */
   readonly maxLength?: number;
   /** What the field keeps of a typed text; all of it unless given. */
   readonly keep?: (text: string) => string;
@@ -14,7 +18,11 @@ export interface SignFieldProps {
   readonly keypad?: 'tel' | 'numeric';
 }
 
-/** A required row of a signing form: the label with a red "*" and a right-aligned input without a border. */
+/**
+ * A required row of a signing form: the label with a red "*" and a right-aligned input without a
+ * border. A typed or pasted text is filtered first and cut after, so that characters the field
+ * drops never take the place of those it keeps.
+ */
 export const SignField = observer(function SignField({
   label,
   field,
@@ -37,10 +45,12 @@ export const SignField = observer(function SignField({
         className="sign-field-input"
         type={keypad === 'tel' ? 'tel' : 'text'}
         inputMode={keypad}
-        maxLength={maxLength}
         placeholder={placeholder}
         value={field.text}
-        onChange={(text) => field.setText(keep === undefined ? text : keep(text))}
+        onChange={(text) => {
+          const kept = keep === undefined ? text : keep(text);
+          field.setText(maxLength === undefined ? kept : kept.slice(0, maxLength));
+        }}
       />
     </div>
   );

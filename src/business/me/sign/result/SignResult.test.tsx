@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { topPage } from '../../../../test/topPage';
 import { SignResultRoute } from './SignResultRoute';
 
 const RESULT = '/home/SignResult';
@@ -21,7 +22,7 @@ async function openResult(parameters: Record<string, string>): Promise<void> {
     void Nav.push(<p>签约页面</p>);
     void Nav.toNamed(RESULT, { parameters });
   });
-  await screen.findByText('完成');
+  await topPage.findByRole('button', { name: '完成' });
 }
 
 afterEach(() => {
@@ -53,6 +54,7 @@ describe('the signing result', () => {
   ])('shows %s as it is', async (_, parameters, image, shown) => {
     await openResult(parameters);
 
+    expect(topPage.getByText(shown[0])).toBeVisible();
     expect(picture()).toContain(image);
     expect(lines()).toEqual(shown);
   });
@@ -63,13 +65,13 @@ describe('the signing result', () => {
     act(() => void Nav.systemBack());
 
     expect(stack()).toEqual(['/home', '/home/SingPage', 'page', RESULT]);
-    expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
+    expect(topPage.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('goes back to the page below on a failure, and offers the back arrow', async () => {
     await openResult({ success: '-1', error: '签约失败' });
 
-    expect(document.querySelector('.adm-nav-bar-back')).not.toBeNull();
+    expect(topPage.getByRole('button', { name: '返回' })).toBeVisible();
     act(() => void Nav.systemBack());
 
     await waitFor(() => expect(stack()).toEqual(['/home', '/home/SingPage', 'page']));
@@ -78,7 +80,7 @@ describe('the signing result', () => {
   it('leaves the signing page and the form with "完成", back to the home shell in one step', async () => {
     await openResult({ success: '0' });
 
-    fireEvent.click(screen.getByText('完成'));
+    fireEvent.click(topPage.getByRole('button', { name: '完成' }));
 
     await waitFor(() => expect(stack()).toEqual(['/home']));
   });

@@ -28,7 +28,11 @@ export function SignResult({ logic }: { readonly logic: SignResultLogic }) {
         <p className="sign-result-note">
           {success ? '请妥善保管,严格执行保密条款要求,不得将协议外传' : '请重新签约,或者联系商务经理处理'}
         </p>
-        {error !== undefined && <p className="sign-result-note">错误原因：{error}</p>}
+        {error !== undefined && (
+          <p className="sign-result-note">
+            错误原因：<bdi>{error}</bdi>
+          </p>
+        )}
       </div>
     </div>
   );

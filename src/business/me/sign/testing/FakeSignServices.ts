@@ -59,9 +59,11 @@ export class FakeSignServices {
         const next = this.uploads.shift();
         return next === undefined ? Promise.resolve(`lumcerts::${folder}/${picked.path}`) : next();
       },
-      toast: (text, look) => this.events.push(look === 'alert' ? `red toast ${text}` : `toast ${text}`),
-      showLoading: () => this.events.push('loading'),
-      dismissLoading: () => this.events.push('dismiss'),
+      ui: {
+        toast: (text, look) => this.events.push(look === 'alert' ? `red toast ${text}` : `toast ${text}`),
+        showLoading: () => this.events.push('loading'),
+        dismissLoading: () => this.events.push('dismiss'),
+      },
       openSigningPage: (url) => this.events.push(`web page ${url}`),
       openResult: (parameters: RouteParameters) => this.events.push(`result ${JSON.stringify(parameters)}`),
     };

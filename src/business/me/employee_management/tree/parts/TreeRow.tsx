@@ -26,7 +26,10 @@ interface Props {
   readonly onOpen: (row: Childinfos) => void;
 }
 
-/** One child of a level: its mark, its name ("(自己)" for the signed-in user) and "管理员" for a manager. */
+/**
+ * One child of a level: its mark, its name ("(自己)" for the signed-in user) and "管理员" for a
+ * manager. The name is drawn isolated, so that no direction of its own reorders what follows it.
+ */
 export function TreeRow({ row, onOpen }: Props) {
   const name = row.name ?? '';
   return (
@@ -34,7 +37,10 @@ export function TreeRow({ row, onOpen }: Props) {
       <span className="org-tree-picture" aria-hidden="true">
         {markOf(row)}
       </span>
-      <span className="org-tree-title">{row.isSelf === true ? `${name}(自己)` : name}</span>
+      <span className="org-tree-title">
+        <bdi>{name}</bdi>
+        {row.isSelf === true && '(自己)'}
+      </span>
       {row.isManager === true && <span className="org-tree-manager">管理员</span>}
     </button>
   );

@@ -3,14 +3,14 @@ import type { RouteInfo } from '../../../router/navigator/RouteInfo';
 import { appUi } from '../../../tool/ui/Ui';
 import { confirmRequest } from '../../../widgets/confirmRequest';
 import { pickShortList } from '../../../widgets/pickShortList';
-import type { OrgEditUi } from './OrgEditUi';
+import type { OrgEditServices } from './OrgEditServices';
 
 /** The app's sheets, toasts, overlay and dialogs for the organisation page of `route`. */
-export function appOrgEditUi(route: RouteInfo): OrgEditUi {
+export function appOrgEditServices(route: RouteInfo): OrgEditServices {
   return {
     // The pages' own logic decides what a pick from an empty list shows.
     pick: (labels) => pickShortList(labels),
-    ...appUi(),
+    ui: appUi(),
     closePage: (result) => Nav.close(route, result),
     confirm: confirmRequest,
   };

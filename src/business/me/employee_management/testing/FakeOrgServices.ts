@@ -1,12 +1,13 @@
 import type { JsonObject } from '../../../../model/json';
+import type { Ui } from '../../../../tool/ui/Ui';
 import type { ConfirmRequestOptions } from '../../../../widgets/confirmRequest';
-import type { PickIndex } from '../OrgEditUi';
+import type { OrgEditServices, PickIndex } from '../OrgEditServices';
 
 /**
  * The toasts, overlay and page closing of an organisation page, recorded in one list in the
  * order they happened, and a short-list sheet that answers what the test says.
  */
-export class FakeOrgUi {
+export class FakeOrgServices {
   readonly events: string[] = [];
   /** The entries each opened sheet showed. */
   readonly sheets: (readonly string[])[] = [];
@@ -17,16 +18,10 @@ export class FakeOrgUi {
   /** What a confirmation dialog answers: the successful reply, or none. */
   confirmAnswer: JsonObject | undefined = undefined;
 
-  readonly toast = (text: string): void => {
-    this.events.push(`toast ${text}`);
-  };
-
-  readonly showLoading = (): void => {
-    this.events.push('loading');
-  };
-
-  readonly dismissLoading = (): void => {
-    this.events.push('dismiss');
+  readonly ui: Ui = {
+    toast: (text) => this.events.push(`toast ${text}`),
+    showLoading: () => this.events.push('loading'),
+    dismissLoading: () => this.events.push('dismiss'),
   };
 
   readonly closePage = (result?: number): void => {
@@ -43,10 +38,10 @@ export class FakeOrgUi {
     return this.confirmAnswer;
   };
 
-  /** The callbacks a controller is given. */
-  get services() {
-    const { toast, showLoading, dismissLoading, closePage, pick, confirm } = this;
-    return { toast, showLoading, dismissLoading, closePage, pick, confirm };
+  /** The services a controller is given. */
+  get services(): OrgEditServices {
+    const { ui, closePage, pick, confirm } = this;
+    return { ui, closePage, pick, confirm };
   }
 
   /** The toasts shown, in order. */

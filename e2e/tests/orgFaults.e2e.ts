@@ -1,0 +1,224 @@
+import type { Locator, Page } from 'playwright-core';
+import { channelManager, signers } from '../host/data/users.ts';
+import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { returningStart } from '../support/preferences.ts';
+import { titled, top } from '../support/screens.ts';
+import { systemBack } from '../support/steps.ts';
+import { toastShown } from '../support/toasts.ts';
+
+const HARNESS = '/e2e/harness/organisation.html';
+const DEPT_LIST = '/em/v1.0/get-dept-list';
+const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
+const APPLY_SIGN = '/contract/org/apply-sign';
+
+/** Two clicks on the control in one task of the page, as a quick double tap can give them. */
+function clickTwiceAtOnce(control: Locator): Promise<void> {
+  return control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** How many times a toast reading exactly `text` has shown on the page. */
+function toastCount(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      (window as Window & { e2eToasts?: { shown: string[] } }).e2eToasts?.shown.filter((shown) => shown === wanted)
+        .length ?? 0,
+    text,
+  );
+}
+
+/**
+ * Turns the short-list wheel to `entry` (a tap on a row scrolls it there), waits until the wheel
+ * says it is chosen, and taps "确定".
+ */
+async function pickOnWheel(page: Page, entry: string): Promise<void> {
+  const sheet = page.locator('.short-list-sheet');
+  await sheet.getByText(entry, { exact: true }).first().tap();
+  await sheet.getByLabel(`当前选择的是：${entry}`, { exact: true }).waitFor({ state: 'attached' });
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Opens staff management from the stand-in personal centre, signed in as the channel manager. */
+async function openStaffManagement(): Promise<OpenedApp> {
+  const app = await openApp({ path: HARNESS, localStorage: returningStart(channelManager) });
+  await app.page.getByRole('button', { name: '员工管理' }).tap();
+  return app;
+}
+
+/** From the first level: the create form of the chooser's button `kind` ("添加员工", "添加部门"), titled `title`. */
+async function openCreateForm(page: Page, kind: string, title: string): Promise<void> {
+  await titled(page, /^人员管理\(\d+\)$/);
+  await top(page).getByRole('button', { name: '添加成员' }).tap();
+  await titled(page, '新建账号');
+  await top(page).getByRole('button', { name: kind }).tap();
+  await titled(page, title);
+  await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+}
+
+/** Opens the level of `name` from the level on top, then its "编辑" page titled `title`. */
+async function openEditing(page: Page, path: readonly string[], title: string): Promise<void> {
+  await titled(page, /^人员管理\(\d+\)$/);
+  for (const name of path) {
+    await top(page).getByRole('button', { name, exact: true }).tap();
+    await titled(page, new RegExp(`^${name}\\(\\d+\\)$`));
+  }
+  await top(page).getByRole('button', { name: '编辑' }).tap();
+  await titled(page, title);
+  await top(page).getByRole('button', { name: '确认提交' }).waitFor();
+  await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+}
+
+describe('two taps in one task on "确认提交"', () => {
+  it('create one member of staff, whose number is kept whole from a pasted text with blanks', async () => {
+    const { page, host } = await openStaffManagement();
+    await openCreateForm(page, '添加员工', '新建员工');
+    await top(page).getByRole('button', { name: /部门/ }).tap();
+    await pickOnWheel(page, '销售一部一组');
+    await top(page).getByLabel('姓名').fill('新同事');
+    await top(page).getByLabel('手机号').fill('139 0000 2222');
+    expect(await top(page).getByLabel('手机号').inputValue()).toBe('13900002222');
+
+    await clickTwiceAtOnce(top(page).getByRole('button', { name: '确认提交' }));
+
+    await toastShown(page, '新建员工成功');
+    await titled(page, /^人员管理\(\d+\)$/);
+    expect(host.requestsTo('/em/v1.0/create-em').map((request) => request.bodyText)).toEqual([
+      '{"deptId":"1510000000000000111","mobileNumber":"13900002222","name":"新同事"}',
+    ]);
+    expect(await toastCount(page, '新建员工成功')).toBe(1);
+  });
+
+  it('create one department, which its parent then lists once', async () => {
+    const { page, host } = await openStaffManagement();
+    await openCreateForm(page, '添加部门', '新建部门');
+    await top(page).getByLabel('部门名称').fill('销售一部三组');
+    await top(page).getByRole('button', { name: /部门/ }).tap();
+    await pickOnWheel(page, '销售一部');
+
+    await clickTwiceAtOnce(top(page).getByRole('button', { name: '确认提交' }));
+
+    await toastShown(page, '部门创建成功');
+    await titled(page, /^人员管理\(\d+\)$/);
+    expect(host.requestsTo('/em/v1.0/create-dept')).toHaveLength(1);
+    expect(await toastCount(page, '部门创建成功')).toBe(1);
+    await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
+    await titled(page, /^销售一部\(\d+\)$/);
+    await expect.poll(() => top(page).locator('.org-tree-title', { hasText: '销售一部三组' }).count()).toBe(1);
+  });
+
+  it.each([
+    ['a department', ['销售一部', '销售一部一组'], '部门信息', '/em/v1.0/update-dept'],
+    ['a channel', ['朝阳渠道'], '渠道信息', '/em/v1.0/update-channel'],
+  ])('update %s once', async (_, path, title, endpoint) => {
+    const { page, host } = await openStaffManagement();
+    await openEditing(page, path, title);
+
+    await clickTwiceAtOnce(top(page).getByRole('button', { name: '确认提交' }));
+
+    await toastShown(page, '更新成功');
+    await titled(page, new RegExp(`^${path.at(-1) ?? ''}\\(\\d+\\)$`));
+    expect(host.requestsTo(endpoint)).toHaveLength(1);
+    expect(await toastCount(page, '更新成功')).toBe(1);
+  });
+});
+
+describe('failed loads', () => {
+  it('a department wheel whose list failed says why, and each tap asks again until the wheel opens', async () => {
+    const app = await openStaffManagement();
+    const { page, host } = app;
+    host.script(DEPT_LIST, { status: 500 }, { status: 500 });
+    await openCreateForm(page, '添加员工', '新建员工');
+    const deptRow = top(page).getByRole('button', { name: /部门/ });
+
+    await deptRow.tap();
+    await toastShown(page, '服务器内部错误');
+    await expect.poll(() => host.requestsTo(DEPT_LIST).length).toBe(2);
+    await app.screenshot('org-faults-1-wheel-failed');
+    await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+    await deptRow.tap();
+    await toastShown(page, '服务器内部错误');
+    await expect.poll(() => host.requestsTo(DEPT_LIST).length).toBe(3);
+    await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+    await deptRow.tap();
+
+    await page.locator('.short-list-sheet').getByText('销售一部一组').waitFor();
+    expect(host.requestsTo(DEPT_LIST)).toHaveLength(3);
+  });
+
+  it('a level that failed to load shows why with "重试", which loads it', async () => {
+    const app = await openApp({ path: HARNESS, localStorage: returningStart(channelManager) });
+    const { page, host } = app;
+    host.script(TREE_LEVEL, { status: 500 });
+    await page.getByRole('button', { name: '员工管理' }).tap();
+
+    await top(page).getByRole('alert').getByText('服务器内部错误').waitFor();
+    await app.screenshot('org-faults-2-level-failed');
+    await top(page).getByRole('button', { name: '重试' }).tap();
+
+    await titled(page, '人员管理(10)');
+    await top(page).getByRole('button', { name: '销售一部', exact: true }).waitFor();
+    expect(host.requestsTo(TREE_LEVEL)).toHaveLength(2);
+  });
+
+  it('a department whose detail failed to load shows why with "重试", which loads it', async () => {
+    const app = await openStaffManagement();
+    const { page, host } = app;
+    await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
+    await titled(page, /^销售一部\(\d+\)$/);
+    host.script('/em/employee/v1.0/get-dept', { json: { code: 500, message: '部门信息暂时无法读取' } });
+    await top(page).getByRole('button', { name: '编辑' }).tap();
+
+    await top(page).getByRole('alert').getByText('部门信息暂时无法读取').waitFor();
+    await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+    await app.screenshot('org-faults-3-detail-failed');
+    await top(page).getByRole('button', { name: '重试' }).tap();
+
+    await top(page).getByRole('button', { name: '确认提交' }).waitFor();
+    expect(await top(page).getByLabel('部门名称').inputValue()).toBe('销售一部');
+  });
+});
+
+describe('signing when the session has ended', () => {
+  it('keeps "登录状态异常" above the result page until its "Ok"', async () => {
+    const app = await openApp({ localStorage: returningStart(signers.personal) });
+    const { page, host } = app;
+    await page.locator('.home-tab-bar').getByText('我的').tap();
+    await titled(page, '个人中心');
+    await top(page).getByRole('button', { name: '设置' }).tap();
+    await titled(page, '设置');
+    await top(page).getByRole('button', { name: '业务合作线上签约' }).tap();
+    await top(page).getByText('个人基本信息').waitFor();
+    const typed: [string, string][] = [
+      ['姓名', '周婷'],
+      ['身份证号', '110101199001011234'],
+      ['手机号', '13800000031'],
+      ['银行账户名称', '周婷'],
+      ['银行账号', '6222020200112233445'],
+      ['开户银行(含支行信息)备份', '工商银行朝阳支行'],
+    ];
+    for (const [label, text] of typed) await top(page).getByLabel(label, { exact: true }).fill(text);
+    host.script(APPLY_SIGN, { json: { code: 10001, message: '登录已过期' } });
+
+    await top(page).getByRole('button', { name: '确认签署' }).tap();
+
+    const dialog = page.getByRole('dialog', { name: '登录状态异常' });
+    await dialog.getByText('登录已过期').waitFor();
+    await top(page).getByText('签约失败', { exact: true }).waitFor();
+    await toastShown(page, '签约失败');
+    // The toast "签约失败" has gone once the result's heading is the only such text.
+    await expect.poll(() => page.getByText('签约失败', { exact: true }).count()).toBe(1);
+    await app.screenshot('org-faults-4-session-over-result');
+    await systemBack(page);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await top(page).getByText('签约失败', { exact: true }).count()).toBe(1);
+
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+
+    await page.getByText('登录/注册').waitFor();
+    expect(await dialog.count()).toBe(0);
+    expect(host.requestsTo(APPLY_SIGN)).toHaveLength(1);
+  });
+});
