@@ -1,3 +1,4 @@
+import { typedText } from '../../../../tool/forms/typedText';
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
@@ -48,7 +49,10 @@ export const TextRow = observer(function TextRow({
         inputMode={keypad === 'tel' ? 'numeric' : undefined}
         placeholder={placeholder}
         value={field.text}
-        onChange={(text) => field.setText((keep === undefined ? text : keep(text)).slice(0, maxLength))}
+        onChange={(typed) => {
+          const text = typedText(typed);
+          field.setText((keep === undefined ? text : keep(text)).slice(0, maxLength));
+        }}
       />
     </LabelledRow>
   );

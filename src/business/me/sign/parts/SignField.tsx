@@ -1,3 +1,4 @@
+import { typedText } from '../../../../tool/forms/typedText';
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
@@ -48,7 +49,8 @@ export const SignField = observer(function SignField({
         placeholder={placeholder}
         value={field.text}
         onChange={(text) => {
-          const kept = keep === undefined ? text : keep(text);
+          const clean = typedText(text);
+          const kept = keep === undefined ? clean : keep(clean);
           field.setText(maxLength === undefined ? kept : kept.slice(0, maxLength));
         }}
       />
