@@ -13,7 +13,7 @@ type Insets = typeof SIMULATED_INSETS;
  * Sets the safe-area variables that the Android shell hands the page to `insets` on `:root`, or
  * removes them (`undefined`): the page then reads `env(safe-area-inset-*)` again.
  */
-async function simulateInsets(page: Page, insets: Insets | undefined): Promise<void> {
+export async function simulateInsets(page: Page, insets: Insets | undefined): Promise<void> {
   await page.evaluate((given) => {
     const style = document.documentElement.style;
     for (const edge of ['top', 'right', 'bottom', 'left'] as const) {
