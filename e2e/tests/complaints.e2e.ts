@@ -157,6 +157,7 @@ it('keeps each score list across tabs and drills down two levels into a team', a
   await page.getByText('个人业绩').tap();
   await page.getByText('周报').tap();
   await page.getByText('2026-12-14~2026-12-20').waitFor();
+  await app.checkA11y('scores-personal-weekly');
   await page.getByText('渠道业绩').tap();
   await page.getByText('2026-11-26').waitFor();
   expect(await page.locator('.rults-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);

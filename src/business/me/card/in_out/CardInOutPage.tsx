@@ -21,6 +21,7 @@ export function CardInOutPage() {
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <PagedList
         className="card-in-out-list"
+        label={logic.title}
         logic={logic.records.list}
         empty={EtcWidget.getUnkown(100, 100)}
         renderRow={renderRow}
