@@ -1,7 +1,6 @@
-import { Swiper } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import { MyClipper } from '../../../widgets/MyClipper';
-import { WaterIndicator } from '../../../widgets/WaterIndicator';
+import { BannerCarousel } from './BannerCarousel';
 import { useSize } from './useSize';
 
 /** Height of the expanded bar below the status bar; the banner pictures are 250 of it. */
@@ -47,18 +46,7 @@ export function BannerBar({ collapsed, onCustomerService }: Props) {
         )}
       </div>
       <div ref={ref} className="etc-home-banner" style={{ clipPath: clip }}>
-        <Swiper
-          autoplay
-          autoplayInterval={4000}
-          loop
-          indicator={(total, current) => <WaterIndicator count={total} activeIndex={current} />}
-        >
-          {BANNERS.map((banner) => (
-            <Swiper.Item key={banner}>
-              <img className="etc-home-banner-picture" src={banner} alt="" draggable={false} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <BannerCarousel pictures={BANNERS} />
       </div>
     </>
   );
