@@ -1,26 +1,21 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { NOTICE_POSTER_URL } from '../host/data/noticeBodies.ts';
 import { channelManager } from '../host/data/users.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { REPO_ROOT } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
+import { sharedHost } from '../support/session.ts';
 import { titled } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
 
-/** The app of a returning channel manager, on the home shell; pictures of invented hosts are answered here. */
+/** The app of a returning channel manager, on the home shell; what it asks of invented hosts is refused and noted. */
 async function openHome(): Promise<OpenedApp & { readonly pictures: string[] }> {
   const app = await openApp({
     localStorage: returningStart(channelManager),
   });
   const pictures: string[] = [];
-  // Nothing leaves the machine: the https poster is served from the app's own pictures, any
-  // other address of the invented host is refused (and would show in `pictures`).
   await app.context.route('**/*.invalid/**', (route) => {
     pictures.push(route.request().url());
-    return route.request().url() === NOTICE_POSTER_URL
-      ? route.fulfill({ path: path.join(REPO_ROOT, 'public/assets/images/bg_package.webp'), contentType: 'image/webp' })
-      : route.abort();
+    return route.abort();
   });
   await app.page.locator('.home-tab-bar').waitFor();
   return { ...app, pictures };
@@ -81,7 +76,7 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
   ]);
   expect(await body.locator('a').first().getAttribute('href')).toBeNull();
   expect(await page.evaluate(() => (window as { noticeScriptRan?: string }).noticeScriptRan)).toBeUndefined();
-  expect(app.pictures).toEqual([NOTICE_POSTER_URL]);
+  expect(app.pictures).toEqual([]);
   const read = app.host.requestsTo('/notice/edit-status');
   expect(read.map((r) => r.query)).toEqual([
     [
@@ -104,6 +99,33 @@ it('opens a notice with its sanitised body, lowers the badge, and runs nothing o
   expect(app.pageErrors.map((error) => error.message.startsWith('Executing inline event handler violates'))).toEqual([
     true,
   ]);
+});
+
+it('shows a notice time as written in its zone, and cuts a summary without break points to three lines', async () => {
+  const address = `https://www.lancheng.invalid/notice/${'a1b2c3d4e5'.repeat(30)}`;
+  const row = { id: 1, title: '长链接通知', readStatus: 1, msgType: 3, simpleDesc: address };
+  const rows = [
+    { ...row, creatTime: '2023-03-07T23:30:00-05:00' },
+    { ...row, id: 2, creatTime: '20230308T090500Z' },
+  ];
+  const reply = { json: { code: 200, message: 'ok', data: { unreadCount: 0, pushNotices: { total: 2, rows } } } };
+  (await sharedHost()).script('/notice/app-msg', reply, reply);
+  const app = await openHome();
+  const { page } = app;
+  await page.locator('.home-tab-bar').getByText('消息', { exact: true }).tap();
+  await page.getByText('长链接通知').first().waitFor();
+
+  expect(await page.locator('.notice-card-time').allTextContents()).toEqual(['03-07 23:30', '03-08 09:05']);
+  const summary = await page
+    .locator('.notice-card-summary')
+    .first()
+    .evaluate((text) => ({
+      lines: Math.round(text.clientHeight / parseFloat(getComputedStyle(text).lineHeight)),
+      clipped: text.scrollWidth > text.clientWidth,
+    }));
+  expect(summary).toEqual({ lines: 3, clipped: false });
+  await app.screenshot('messages-long-summary');
+  expect(app.pageErrors).toEqual([]);
 });
 
 it("handles a complaint opened from its notice end to end, with the complaint's own id", async () => {
