@@ -216,7 +216,9 @@ async function main() {
     console.log(await write('drawable/app_icon.xml', vector));
     const favicon = await render('favicon.ico', launcherIcon(glyphBody(glyphSvg), 48), 'image/png');
     await writeFile(faviconFile, icoOf(favicon.bytes, 48));
-    console.log(`${relative(repoDir, faviconFile).padEnd(66)} 48x48      ${(favicon.bytes.length / 1024).toFixed(1)} kB`);
+    console.log(
+      `${relative(repoDir, faviconFile).padEnd(66)} 48x48      ${(favicon.bytes.length / 1024).toFixed(1)} kB`,
+    );
   });
 }
 
