@@ -32,6 +32,11 @@ export default defineConfig(({ mode }) => ({
     ),
   ],
   base: './',
+  server: {
+    // Builds written into the tree while the development server runs (the browser tests' app,
+    // the Android shell's copy of the web app) are no change of the app: they reload nothing.
+    watch: { ignored: ['**/e2e/out/**', '**/android/**'] },
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_PACKAGE_NAME__: JSON.stringify(pkg.name),

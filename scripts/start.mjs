@@ -74,6 +74,7 @@ console.log(`
   Log in with any mobile number and the code ${DEMO_VERIFY_CODE}:
     ${channelManager.mobileNumber}  ${channelManager.name} (full home shell)
     ${serviceAgent.mobileNumber}  ${serviceAgent.name} (channelType 2: ETC home, messages, me)
+    the other sample users are in README.md; what you change lasts until npm start restarts
   Simulated OBU: ${existsSync(OBU_SIMULATOR) ? 'installed' : 'not installed (e2e/sim/obu.js is missing)'}
 `);
 

@@ -21,18 +21,12 @@ vi.mock('./http/DioManager', () => ({
     },
   },
 }));
-vi.mock('@capacitor/status-bar', () => ({
-  Style: { Dark: 'DARK' },
-  StatusBar: {
-    setOverlaysWebView: async (options: unknown) => void calls.push(`status bar overlay ${JSON.stringify(options)}`),
-    setStyle: async (options: unknown) => void calls.push(`status bar style ${JSON.stringify(options)}`),
-  },
-}));
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   SystemBars: {
-    setStyle: async () => {
-      throw new Error('not implemented');
+    setStyle: async (options: { bar: string }) => {
+      calls.push(`bar style ${JSON.stringify(options)}`);
+      if (options.bar === 'NavigationBar') throw new Error('not implemented');
     },
   },
 }));
@@ -57,8 +51,8 @@ describe('start-up', () => {
       'session dialog',
       'root view',
       'http manager',
-      'status bar overlay {"overlay":true}',
-      'status bar style {"style":"DARK"}',
+      'bar style {"style":"DARK","bar":"StatusBar"}',
+      'bar style {"style":"LIGHT","bar":"NavigationBar"}',
       'reported Error: not implemented',
     ]);
   });

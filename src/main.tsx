@@ -1,5 +1,4 @@
 import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
 import { MyApp } from './app';
 import { DioManager } from './http/DioManager';
@@ -10,11 +9,14 @@ import { ErrorBoundary } from './tool/platform/crash/ErrorBoundary';
 import { Platform } from './tool/platform/Platform';
 import { Preferences } from './tool/platform/Preferences';
 
-/** Status bar transparent with light icons, navigation-bar icons dark. */
+/**
+ * Status bar icons light, navigation-bar icons dark. The shell draws the app edge to edge behind
+ * transparent bars on every Android version (`MainActivity`), and hands their sizes to the page
+ * as `--safe-area-inset-*` (`capacitor.config.ts`), which the theme keeps controls clear of.
+ */
 async function styleSystemBars(): Promise<void> {
   const results = await Promise.allSettled([
-    StatusBar.setOverlaysWebView({ overlay: true }),
-    StatusBar.setStyle({ style: Style.Dark }),
+    SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar }),
     SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar }),
   ]);
   for (const result of results) {

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Host } from '../host/Host.ts';
 import { checkA11y } from './a11y.ts';
 import { TOAST_TEXT } from './antd.ts';
+import { checkInsets } from './insets.ts';
 import { OUT_DIR } from './paths.ts';
 import { phoneContext } from './phoneContext.ts';
 import { sharedBrowser, sharedHost, trackContext, trackPageErrors } from './session.ts';
@@ -34,7 +35,8 @@ export interface OpenedApp {
   takePageErrors(): Error[];
   /**
    * Once the screen has settled, writes it to e2e/out/<name>.png, then runs the accessibility
-   * check on it (`checkA11y`); resolves the picture's path.
+   * check on it (`checkA11y`) and the check of the system bars (`checkInsets`); resolves the
+   * picture's path.
    */
   screenshot(name: string): Promise<string>;
   /** Fails on a critical or serious accessibility finding on the screen as it shows now. */
@@ -75,6 +77,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       await settled(page);
       await page.screenshot({ path: file });
       await checkA11y(page, name);
+      await checkInsets(page, name);
       return file;
     },
     checkA11y: async (name = page.url()) => {

@@ -1,11 +1,9 @@
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { NOTICE_POSTER_URL } from '../host/data/noticeBodies.ts';
 import { channelManager } from '../host/data/users.ts';
 import { viewerPicture } from '../support/antd.ts';
 import { test as appTest } from '../support/fixture.ts';
 import type { OpenedApp } from '../support/openApp.ts';
-import { REPO_ROOT } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
 import { homeTab, titled, top, unreadCount } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
@@ -16,16 +14,10 @@ const test = appTest
   .extend('start', { localStorage: returningStart(channelManager) })
   .extend('pictures', (): string[] => [])
   .extend('app', async ({ app, pictures }) => {
-    // Nothing leaves the machine: the https poster is served from the app's own pictures, any
-    // other address of the invented host is refused (and would show in `pictures`).
+    // Nothing leaves the machine: every address of the invented host is refused, and shows in `pictures`.
     await app.context.route('**/*.invalid/**', (route) => {
       pictures.push(route.request().url());
-      return route.request().url() === NOTICE_POSTER_URL
-        ? route.fulfill({
-            path: path.join(REPO_ROOT, 'public/assets/images/bg_package.webp'),
-            contentType: 'image/webp',
-          })
-        : route.abort();
+      return route.abort();
     });
     await app.page.locator('.home-tab-bar').waitFor();
     return app;
@@ -85,7 +77,7 @@ test('opens a notice with its sanitised body, lowers the badge, and runs nothing
   ]);
   expect(await body.locator('a').first().getAttribute('href')).toBeNull();
   expect(await page.evaluate(() => (window as { noticeScriptRan?: string }).noticeScriptRan)).toBeUndefined();
-  expect(pictures).toEqual([NOTICE_POSTER_URL]);
+  expect(pictures).toEqual([]);
   const read = host.requestsTo('/notice/edit-status');
   expect(read.map((r) => r.query)).toEqual([
     [
@@ -108,6 +100,35 @@ test('opens a notice with its sanitised body, lowers the badge, and runs nothing
   expect(
     app.takePageErrors().map((error) => error.message.startsWith('Executing inline event handler violates')),
   ).toEqual([true]);
+});
+
+test('shows a notice time as written in its zone, and cuts a summary without break points to three lines', async ({
+  app,
+  page,
+  host,
+}) => {
+  const address = `https://www.lancheng.invalid/notice/${'a1b2c3d4e5'.repeat(30)}`;
+  const row = { id: 1, title: '长链接通知', readStatus: 1, msgType: 3, simpleDesc: address };
+  const rows = [
+    { ...row, creatTime: '2023-03-07T23:30:00-05:00' },
+    { ...row, id: 2, creatTime: '20230308T090500Z' },
+  ];
+  const reply = { json: { code: 200, message: 'ok', data: { unreadCount: 0, pushNotices: { total: 2, rows } } } };
+  host.script('/notice/app-msg', reply, reply);
+  await page.reload();
+  await homeTab(page, '消息').tap();
+  await page.getByText('长链接通知').first().waitFor();
+
+  expect(await page.locator('.notice-card-time').allTextContents()).toEqual(['03-07 23:30', '03-08 09:05']);
+  const summary = await page
+    .locator('.notice-card-summary')
+    .first()
+    .evaluate((text) => ({
+      lines: Math.round(text.clientHeight / parseFloat(getComputedStyle(text).lineHeight)),
+      clipped: text.scrollWidth > text.clientWidth,
+    }));
+  expect(summary).toEqual({ lines: 3, clipped: false });
+  await app.screenshot('messages-long-summary');
 });
 
 test("handles a complaint opened from its notice end to end, with the complaint's own id", async ({
@@ -161,6 +182,7 @@ test('keeps each score list across tabs and drills down two levels into a team',
   await page.getByRole('tab', { name: '个人业绩' }).tap();
   await page.getByRole('tab', { name: '周报' }).tap();
   await page.getByText('2026-12-14~2026-12-20').waitFor();
+  await app.checkA11y('scores-personal-weekly');
   await page.getByRole('tab', { name: '渠道业绩' }).tap();
   await page.getByText('2026-11-26').waitFor();
   expect(await page.locator('.rults-list').evaluate((list) => list.scrollTop)).toBeGreaterThan(0);

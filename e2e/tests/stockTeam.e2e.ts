@@ -1,5 +1,6 @@
+import { SIMULATED_INSETS, simulateInsets } from '../support/insets.ts';
 import { card, openDeviceManagement, personalCentreTest as test } from '../support/stock.ts';
-import { titled } from '../support/screens.ts';
+import { titled, top } from '../support/screens.ts';
 
 // Team stock with its warehouse levels, and the records of one direction, from the channel
 // manager's stand-in personal centre.
@@ -41,4 +42,26 @@ test('lists the outgoing records on their own page, answered as outgoing', async
   expect(await outgoing.getByRole('button', { name: /^确认/ }).textContent()).toBe('确认出库');
   expect(await page.locator('.transfer-badge').count()).toBe(0);
   await app.screenshot('stock-in-out');
+});
+
+test('ends the records under the "+" with room for it, so that the last card scrolls clear of it and of the gesture bar', async ({
+  page,
+}) => {
+  await simulateInsets(page, SIMULATED_INSETS);
+  const lastCardClear = async (list: string) => {
+    const toEnd = () => page.locator(list).evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    const end = page.locator(`${list} .paged-list-end`, { hasText: '没有更多了' });
+    await expect.poll(async () => (await toEnd(), end.isVisible())).toBe(true);
+    await toEnd();
+    const button = await page.getByRole('button', { name: '新建调拨' }).boundingBox();
+    const last = await page.locator(`${list} .transfer-card`).last().boundingBox();
+    expect(button!.y + button!.height).toBeLessThanOrEqual(page.viewportSize()!.height - SIMULATED_INSETS.bottom);
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+  };
+
+  await openDeviceManagement(page);
+  await lastCardClear('.own-stock');
+  await top(page).getByRole('button', { name: '返回', exact: true }).tap();
+  await page.getByText('设备出库记录').tap();
+  await lastCardClear('.card-in-out-list');
 });

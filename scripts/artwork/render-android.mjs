@@ -7,6 +7,7 @@
 //                       drawable. The glyph may hold only <path> elements with an explicit fill.
 //   splash.svg          the launch screen, in the in-app splash's style; its height is fitted to
 //                       each splash size and its drawing reaches far beyond the view box sideways.
+// The square launcher icon at 48 by 48 also becomes the web app's icon, public/favicon.ico.
 // Run after `npx cap add android`: node scripts/artwork/render-android.mjs
 // Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
 import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -18,6 +19,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const sourceDir = join(here, 'android');
 const repoDir = resolve(here, '../..');
 const resDir = join(repoDir, 'android/app/src/main/res');
+const faviconFile = join(repoDir, 'public/favicon.ico');
 
 /** The app's seed red, the tile behind the launcher glyph. */
 const RED = '#EC1721';
@@ -72,15 +74,35 @@ function launcherJobs(glyph) {
     const icon = 48 * scale;
     const foreground = 108 * scale;
     const dir = `mipmap-${density}`;
-    const tile = `<rect x="2" y="2" width="44" height="44" rx="9" fill="${RED}"/>`;
     const disc = `<circle cx="24" cy="24" r="22" fill="${RED}"/>`;
     jobs.push(
-      { file: `${dir}/ic_launcher.png`, svg: squareSvg(icon, 48, tile + placedGlyph(glyph, 24, 0.72)) },
+      { file: `${dir}/ic_launcher.png`, svg: launcherIcon(glyph, icon) },
       { file: `${dir}/ic_launcher_round.png`, svg: squareSvg(icon, 48, disc + placedGlyph(glyph, 24, 0.68)) },
       { file: `${dir}/ic_launcher_foreground.png`, svg: squareSvg(foreground, 108, placedGlyph(glyph, 54, 1.1)) },
     );
   }
   return jobs;
+}
+
+/** The square launcher icon at `pixels` by `pixels`. */
+function launcherIcon(glyph, pixels) {
+  const tile = `<rect x="2" y="2" width="44" height="44" rx="9" fill="${RED}"/>`;
+  return squareSvg(pixels, 48, tile + placedGlyph(glyph, 24, 0.72));
+}
+
+/** An ICO file of one square PNG picture of `size` pixels (browsers read PNG inside ICO). */
+function icoOf(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18); // where the picture starts
+  return Buffer.concat([header, png]);
 }
 
 /** The splash source drawn at `width` by `height` pixels. */
@@ -192,6 +214,11 @@ async function main() {
       console.log(`${written.padEnd(66)} ${`${width}x${height}`.padEnd(10)} ${(bytes.length / 1024).toFixed(1)} kB`);
     }
     console.log(await write('drawable/app_icon.xml', vector));
+    const favicon = await render('favicon.ico', launcherIcon(glyphBody(glyphSvg), 48), 'image/png');
+    await writeFile(faviconFile, icoOf(favicon.bytes, 48));
+    console.log(
+      `${relative(repoDir, faviconFile).padEnd(66)} 48x48      ${(favicon.bytes.length / 1024).toFixed(1)} kB`,
+    );
   });
 }
 

@@ -52,7 +52,7 @@ function draw(view: ReactNode) {
 }
 
 function drawList(logic: PagedListLogic<Item>, header?: ReactNode) {
-  return draw(<PagedList logic={logic} renderRow={renderItem} empty={<p>空空如也</p>} header={header} />);
+  return draw(<PagedList logic={logic} label="记录" renderRow={renderItem} empty={<p>空空如也</p>} header={header} />);
 }
 
 const rowTexts = () => [...document.querySelectorAll('.paged-list-row')].map((row) => row.textContent);
@@ -67,7 +67,7 @@ describe('a paged list under StrictMode', () => {
     const fetch = vi.fn(() => answer.promise);
     function Owner() {
       const list = usePagedList(() => options(fetch));
-      return <PagedList logic={list} renderRow={renderItem} empty={<p>空空如也</p>} />;
+      return <PagedList logic={list} label="记录" renderRow={renderItem} empty={<p>空空如也</p>} />;
     }
     draw(<Owner />);
     await act(async () => undefined);

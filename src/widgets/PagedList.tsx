@@ -10,6 +10,8 @@ import './PagedList.css';
 
 export interface PagedListProps<T> {
   readonly logic: PagedListLogic<T>;
+  /** The list's name: the list takes the keyboard focus, so that it scrolls by keys, and is announced by it. */
+  readonly label: string;
   /**
    * Draws one row. Hand over the same function from one render to the next (a module function
    * or `useCallback`): a new one draws every row again.
@@ -30,7 +32,7 @@ export interface PagedListProps<T> {
  * ends waits, after a page without rows, until the user pulls up again. Each row is drawn by
  * its own view, keyed by its record id, and drawn again only when its own data changes.
  */
-export function PagedList<T>({ logic, renderRow, empty, header, className }: PagedListProps<T>) {
+export function PagedList<T>({ logic, label, renderRow, empty, header, className }: PagedListProps<T>) {
   const { locale } = useConfig();
   const texts = useMemo(() => pagedListTexts(locale), [locale]);
   const [pulled, setPulled] = useState(false);
@@ -60,6 +62,9 @@ export function PagedList<T>({ logic, renderRow, empty, header, className }: Pag
     <div
       ref={scroller}
       className={['paged-list', className].filter(Boolean).join(' ')}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       onScroll={(event) => logic.keepScrollTop(event.currentTarget.scrollTop)}
       onTouchStart={(event) => {
         lastTouchY.current = event.touches[0]?.clientY;

@@ -9,8 +9,8 @@ export interface WaterIndicatorProps {
 
 /**
  * The banner carousel's page dots: a white pill for the item on show and white rings for the
- * others, laid over the carousel 90 % of the way down and centred. Fits antd-mobile's Swiper
- * `indicator` slot, whose root is positioned.
+ * others, laid over the carousel 90 % of the way down and centred: the carousel's root must
+ * be positioned.
  */
 export function WaterIndicator({ count, activeIndex }: WaterIndicatorProps) {
   return (

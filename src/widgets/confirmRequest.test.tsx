@@ -109,6 +109,18 @@ describe('self-closing confirmation dialog', () => {
     expect(kinds()).toEqual(['page']);
   });
 
+  it.each([
+    { buttons: 'filled', filledButtons: true, left: 'adm-button-fill-outline', right: 'adm-button-fill-solid' },
+    { buttons: 'plain', filledButtons: undefined, left: 'adm-dialog-button', right: 'adm-dialog-button' },
+  ])('draws $buttons buttons, "取消" at the left', async ({ filledButtons, left, right }) => {
+    await openDialog({ request: () => Promise.resolve({ code: 200 }), filledButtons });
+
+    const buttons = screen.getAllByRole('button').filter((button) => button.closest('.adm-dialog-footer') !== null);
+    expect(buttons.map((button) => button.textContent)).toEqual(['取消', '删除']);
+    expect(buttons[0]?.classList).toContain(left);
+    expect(buttons[1]?.classList).toContain(right);
+  });
+
   it('runs nothing on "取消"', async () => {
     const request = vi.fn(() => Promise.resolve({ code: 200 }));
     const { answer } = await openDialog({ request });

@@ -16,6 +16,8 @@ export interface ConfirmRequestOptions {
   readonly cancelText?: string;
   /** The confirming button at the right; "确定" unless given. */
   readonly confirmText?: string;
+  /** The cancelling button outlined and the confirming one raised, instead of the footer's plain text buttons. */
+  readonly filledButtons?: boolean;
   /** What the confirming button runs: one request answering the reply map. */
   readonly request: () => Promise<JsonObject>;
   /** Covers the screen with the loading overlay while the request runs. */
@@ -74,11 +76,16 @@ export function confirmRequest(options: ConfirmRequestOptions): Promise<JsonObje
     title: options.title,
     content: options.content,
     actions: [
-      { key: 'cancel', text: options.cancelText ?? '取消' },
+      {
+        key: 'cancel',
+        text: options.cancelText ?? '取消',
+        fill: options.filledButtons === true ? 'outline' : undefined,
+      },
       {
         key: 'confirm',
         text: options.confirmText ?? '确定',
         bold: true,
+        fill: options.filledButtons === true ? 'solid' : undefined,
         onClick: (close) => {
           if (task.running) return;
           outcome = task.run(() => runRequest(options, close, ui));

@@ -1,8 +1,19 @@
 import { qrImageUrl } from './qrImage.ts';
 import { HOSTILE_NOTICE_ID, type NoticeRow } from './notices.ts';
 
-/** The https picture of the hostile notice; the browser tests serve it, nothing else can. */
-export const NOTICE_POSTER_URL = 'https://img.lancheng.invalid/notice/poster.png';
+/** A warning poster: a red shield with an exclamation mark on a pale red ground. */
+const POSTER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300">' +
+  '<rect width="400" height="300" rx="16" fill="#fdecec"/>' +
+  '<path d="M200 40l90 34v70c0 58-38 100-90 118-52-18-90-60-90-118V74z" fill="#ec1721"/>' +
+  '<rect x="188" y="88" width="24" height="100" rx="12" fill="#fff"/>' +
+  '<circle cx="200" cy="220" r="14" fill="#fff"/></svg>';
+
+/**
+ * The poster of the hostile notice, carried in the body itself: notices load pictures only
+ * from https or inline addresses, and the stand-in host answers over plain http.
+ */
+export const NOTICE_POSTER_URL = `data:image/svg+xml;base64,${btoa(POSTER_SVG)}`;
 
 /**
  * A body that tries what a body must never do inside the app: run a script, a handler and a

@@ -37,7 +37,7 @@ function notice(
   };
 }
 
-/** A notice whose body carries a script, a handler, a script link and pictures over http and https. */
+/** A notice whose body carries a script, a handler, a script link, a picture over http and an inline poster. */
 export const HOSTILE_NOTICE_ID = 1043;
 
 /** The notices of every user, newest first; the first id lies beyond 2^53. */

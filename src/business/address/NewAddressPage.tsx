@@ -39,6 +39,7 @@ export const NewAddressPage = observer(function NewAddressPage({ logic }: Props)
             placeholder="手机号"
             type="tel"
             inputMode="numeric"
+            autoComplete="shipping tel"
             value={phoneController.text}
             onChange={(text) => phoneController.setText(mobileDigits(text))}
           />

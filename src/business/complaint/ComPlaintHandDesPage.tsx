@@ -15,7 +15,7 @@ export const ComPlaintHandDesPage = observer(function ComPlaintHandDesPage({ log
   return (
     <div className="complaint-hand page-frame">
       <AppNavBar onBack={() => Nav.back()}>{HANDLERS_TITLE}</AppNavBar>
-      <div className="page-frame-body">
+      <div className="page-frame-body" role="region" aria-label={HANDLERS_TITLE} tabIndex={0}>
         {logic.invalidId !== undefined ? (
           <p className="complaint-hand-message">{logic.invalidId}</p>
         ) : (

@@ -27,6 +27,7 @@ export const LoginPage = observer(function LoginPage({ logic }: Props) {
             className="login-input"
             type="tel"
             inputMode="numeric"
+            autoComplete="tel"
             maxLength={11}
             enterKeyHint="done"
             placeholder="输入手机号"
@@ -41,6 +42,7 @@ export const LoginPage = observer(function LoginPage({ logic }: Props) {
               id="login-code"
               className="login-input"
               type="tel"
+              autoComplete="one-time-code"
               placeholder="请输入验证码"
               value={logic.codeController.text}
               onChange={(text) => logic.codeController.setText(text)}

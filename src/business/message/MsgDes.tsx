@@ -26,7 +26,7 @@ export function MsgDes({ title, logic }: Props) {
   return (
     <div className="msg-des page-frame">
       <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
-      <div className="page-frame-body">
+      <div className="page-frame-body" role="region" aria-label={title} tabIndex={0}>
         {logic.html === undefined ? (
           <p className="msg-des-message">{INVALID_NOTICE_ID}</p>
         ) : (

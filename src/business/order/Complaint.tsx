@@ -8,7 +8,7 @@ import { complaintList } from './complaintList';
 /** The "投诉订单" tab: the complaints on the user's channel; a row opens its detail. */
 export function Complaint() {
   const list = usePagedList(() => complaintList(ApiServer));
-  return <PagedList className="complaint-list" logic={list} empty={EMPTY} renderRow={complaintRow} />;
+  return <PagedList className="complaint-list" label="投诉订单" logic={list} empty={EMPTY} renderRow={complaintRow} />;
 }
 
 const EMPTY = <span className="complaint-empty">暂无数据</span>;

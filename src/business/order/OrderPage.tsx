@@ -56,10 +56,10 @@ export const OrderPage = observer(function OrderPage({ showBack = false, service
       </AppNavBar>
       <Tabs className="order-page-tabs">
         <Tabs.Tab key="onSite" title="现场办理">
-          <TabOrder sceneType={1} search={logic} services={services} />
+          <TabOrder title="现场办理" sceneType={1} search={logic} services={services} />
         </Tabs.Tab>
         <Tabs.Tab key="remote" title="远程办理">
-          <TabOrder sceneType={11} search={logic} services={services} />
+          <TabOrder title="远程办理" sceneType={11} search={logic} services={services} />
         </Tabs.Tab>
         <Tabs.Tab key="promote" title="增值推广" destroyOnClose>
           <Promote />

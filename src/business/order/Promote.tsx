@@ -11,7 +11,7 @@ const EMPTY = EtcWidget.getUnkown(100, 100);
 /** The "增值推广" tab: the credit-card promotion orders the user brought in. */
 export function Promote() {
   const list = usePagedList(() => promoteList(ApiServer, showToast));
-  return <PagedList className="promote-list" logic={list} empty={EMPTY} renderRow={promoteRow} />;
+  return <PagedList className="promote-list" label="增值推广" logic={list} empty={EMPTY} renderRow={promoteRow} />;
 }
 
 /** One promotion order; not tappable. */

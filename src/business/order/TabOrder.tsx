@@ -4,6 +4,8 @@ import type { OrderSearch } from './OrderPageLogic';
 import { TabOrderItem } from './TabOrderItem';
 
 interface Props {
+  /** The order tab's title, which names its lists with their sub-tabs' titles. */
+  readonly title: string;
   readonly sceneType: SceneType;
   readonly search: OrderSearch;
   readonly services: OrderListServices;
@@ -16,12 +18,18 @@ const SUB_TABS: readonly { readonly key: string; readonly title: string; readonl
 ];
 
 /** An order tab: the sub-tabs "全部", "已激活" and "未激活" over the list of the one shown. */
-export function TabOrder({ sceneType, search, services }: Props) {
+export function TabOrder({ title, sceneType, search, services }: Props) {
   return (
     <Tabs className="order-sub-tabs" activeLineMode="auto">
       {SUB_TABS.map((tab) => (
         <Tabs.Tab key={tab.key} title={tab.title} destroyOnClose>
-          <TabOrderItem sceneType={sceneType} activeState={tab.activeState} search={search} services={services} />
+          <TabOrderItem
+            label={`${title} ${tab.title}`}
+            sceneType={sceneType}
+            activeState={tab.activeState}
+            search={search}
+            services={services}
+          />
         </Tabs.Tab>
       ))}
     </Tabs>

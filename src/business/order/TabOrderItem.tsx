@@ -10,6 +10,8 @@ import type { OrderSearch } from './OrderPageLogic';
 const EMPTY = EtcWidget.getUnkown(100, 100);
 
 interface Props {
+  /** The list's name. */
+  readonly label: string;
   readonly sceneType: SceneType;
   readonly activeState: ActiveState;
   readonly search: OrderSearch;
@@ -17,7 +19,7 @@ interface Props {
 }
 
 /** One sub-tab's paged order cards; made anew, and loaded from page 1, each time it is shown. */
-export function TabOrderItem({ sceneType, activeState, search, services }: Props) {
+export function TabOrderItem({ label, sceneType, activeState, search, services }: Props) {
   const [logic] = useState(() => new OrderListLogic(sceneType, activeState, search, services));
   useEffect(() => {
     logic.start();
@@ -35,5 +37,5 @@ export function TabOrderItem({ sceneType, activeState, search, services }: Props
     ),
     [logic, sceneType],
   );
-  return <PagedList className="order-list" logic={logic.list} empty={EMPTY} renderRow={renderRow} />;
+  return <PagedList className="order-list" label={label} logic={logic.list} empty={EMPTY} renderRow={renderRow} />;
 }

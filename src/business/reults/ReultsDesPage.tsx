@@ -56,7 +56,7 @@ export function ReultsDesPage({ logic }: Props) {
       {list === undefined ? (
         <p className="reults-des-message">{NO_TEAM_ID}</p>
       ) : (
-        <PagedList className="rults-list" logic={list} empty={null} renderRow={renderRow} />
+        <PagedList className="rults-list" label="团队业绩" logic={list} empty={null} renderRow={renderRow} />
       )}
     </div>
   );

@@ -34,7 +34,13 @@ export const ReultsPage = observer(function ReultsPage() {
           <Tabs.Tab key={String(p)} title={title} />
         ))}
       </Tabs>
-      <RultsItem key={`${scope}-${period}`} logic={logic} scope={scope} period={period} />
+      <RultsItem
+        key={`${scope}-${period}`}
+        label={`${SCOPE_TITLES[scope]} ${PERIODS.find(([p]) => p === period)?.[1] ?? ''}`}
+        logic={logic}
+        scope={scope}
+        period={period}
+      />
     </div>
   );
 });

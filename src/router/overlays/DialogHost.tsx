@@ -21,6 +21,7 @@ export const DialogHost = observer(function DialogHost({ entry, options }: Props
     bold: action.bold,
     danger: action.danger,
     disabled: action.disabled,
+    fill: action.fill,
     onClick: () => (action.onClick === undefined ? close() : action.onClick(close)),
   }));
   // Two buttons sit side by side, the first (the cancelling one) at the left.

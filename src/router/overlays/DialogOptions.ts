@@ -8,8 +8,16 @@ export interface DialogAction<T> {
   readonly bold?: boolean;
   readonly danger?: boolean;
   readonly disabled?: boolean;
+  /**
+   * Drawn as a button of its own: "outline" outlined, "solid" raised (filled), both in a row of
+   * such buttons; the footer's plain text button unless given.
+   */
+  readonly fill?: DialogButtonFill;
   readonly onClick?: (close: Close<T>) => void;
 }
+
+/** A dialog button drawn as a button of its own: outlined or raised. */
+export type DialogButtonFill = 'outline' | 'solid';
 
 export interface DialogOptions<T> {
   readonly title?: ReactNode;

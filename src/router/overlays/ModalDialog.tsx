@@ -6,6 +6,7 @@ import 'antd-mobile/es/components/dialog/dialog.css';
 import { useLockScroll } from 'antd-mobile/es/utils/use-lock-scroll';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLatest } from '../../tool/lib/useLatest';
+import type { DialogButtonFill } from './DialogOptions';
 import './ModalDialog.css';
 
 /** A button of the dialog's footer. */
@@ -15,6 +16,8 @@ export interface ModalDialogButton {
   readonly bold?: boolean;
   readonly danger?: boolean;
   readonly disabled?: boolean;
+  /** Outlined or raised, in a row of such buttons; a plain text button of the footer unless given. */
+  readonly fill?: DialogButtonFill;
   readonly onClick: () => void;
 }
 
@@ -77,6 +80,7 @@ function useFocusInside(dialog: RefObject<HTMLElement | null>): void {
 
 function DialogButton({ button }: { readonly button: ModalDialogButton }) {
   const disabled = button.disabled === true;
+  const fill = button.fill;
   return (
     <button
       type="button"
@@ -85,9 +89,9 @@ function DialogButton({ button }: { readonly button: ModalDialogButton }) {
         button.danger === true ? 'adm-button-danger' : 'adm-button-primary',
         'adm-button-block',
         disabled && 'adm-button-disabled',
-        'adm-button-fill-none',
-        'adm-button-shape-rectangular',
-        'adm-dialog-button',
+        `adm-button-fill-${fill ?? 'none'}`,
+        fill === undefined ? 'adm-button-shape-rectangular' : 'adm-button-shape-default',
+        fill === undefined ? 'adm-dialog-button' : 'app-dialog-filled-button',
         button.bold === true && 'adm-dialog-button-bold',
       )}
       disabled={disabled}
@@ -131,7 +135,13 @@ export function ModalDialog(props: ModalDialogProps) {
       </div>
       <div className="adm-dialog-footer">
         {rows.map((row) => (
-          <div className="adm-dialog-action-row" key={row.map((button) => button.key).join(' ')}>
+          <div
+            className={classes(
+              'adm-dialog-action-row',
+              row.some((button) => button.fill !== undefined) && 'app-dialog-filled-row',
+            )}
+            key={row.map((button) => button.key).join(' ')}
+          >
             {row.map((button) => (
               <DialogButton key={button.key} button={button} />
             ))}

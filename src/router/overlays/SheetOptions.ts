@@ -5,4 +5,6 @@ export interface SheetOptions {
   readonly canPop?: boolean;
   /** Class of the sheet's body. */
   readonly bodyClassName?: string;
+  /** How dark the background behind the sheet is dimmed, from 0 to 1; antd-mobile's 0.55 unless given. */
+  readonly dimming?: number;
 }

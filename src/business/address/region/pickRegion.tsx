@@ -8,7 +8,8 @@ import type { RegionAnswer } from './RegionAnswer';
  */
 export async function pickRegion(): Promise<RegionAnswer | undefined> {
   const { RegionSheet } = await import('./RegionSheet');
-  return Nav.bottomSheet<RegionAnswer>((close) => (
-    <RegionSheet onConfirm={(region) => close(region)} onCancel={() => close()} />
-  ));
+  return Nav.bottomSheet<RegionAnswer>(
+    (close) => <RegionSheet onConfirm={(region) => close(region)} onCancel={() => close()} />,
+    { dimming: 0.5 },
+  );
 }

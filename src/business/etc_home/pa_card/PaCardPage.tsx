@@ -19,7 +19,7 @@ export function PaCardPage() {
       <AppNavBar className="pa-card-bar" onBack={() => Nav.back()}>
         平安好车主
       </AppNavBar>
-      <div className="pa-card-body" role="region" aria-label="好车主权益" tabIndex={0}>
+      <div className="pa-card-body page-frame-body" role="region" aria-label="好车主权益" tabIndex={0}>
         <img className="pa-card-picture" src={AImg.pa_01} alt="平安好车主" />
         <div className="pa-card-panel" style={{ backgroundImage: `url(${AImg.pa_02})` }}>
           <div className="pa-card-panel-title">好车主权益,扫码申请</div>

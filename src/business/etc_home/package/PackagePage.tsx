@@ -49,7 +49,7 @@ export const PackagePage = observer(function PackagePage({ logic }: Props) {
   return (
     <div className="package-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
-      <div className="package-page-body">
+      <div className="package-page-body page-frame-body">
         <AsyncBuilder
           future={logic.data}
           builder={(packages) => (

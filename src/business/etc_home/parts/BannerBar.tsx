@@ -1,10 +1,9 @@
-import { Swiper } from 'antd-mobile';
 import { AImg } from '../../../assets/AImg';
 import { MyClipper } from '../../../widgets/MyClipper';
-import { WaterIndicator } from '../../../widgets/WaterIndicator';
-import { useWidth } from './useWidth';
+import { BannerCarousel } from './BannerCarousel';
+import { useSize } from './useSize';
 
-/** Height of the expanded bar; the banner pictures are 250 of it. */
+/** Height of the expanded bar below the status bar; the banner pictures are 250 of it. */
 export const BANNER_BAR_HEIGHT = 275;
 
 const BANNERS = [AImg.ic_banner, AImg.ic_banner_2];
@@ -33,8 +32,9 @@ function SupportAgentIcon() {
  * row that stays at the top once the banner has scrolled away.
  */
 export function BannerBar({ collapsed, onCustomerService }: Props) {
-  const [ref, width] = useWidth<HTMLDivElement>();
-  const clip = width > 0 ? MyClipper.getClip(width, BANNER_BAR_HEIGHT).cssClipPath : undefined;
+  // The bar reaches up behind the status bar, so it is that much higher than its 275.
+  const [ref, { width, height }] = useSize<HTMLDivElement>();
+  const clip = width > 0 ? MyClipper.getClip(width, height).cssClipPath : undefined;
   return (
     <>
       <div className={collapsed ? 'etc-home-toolbar etc-home-toolbar--collapsed' : 'etc-home-toolbar'}>
@@ -46,18 +46,7 @@ export function BannerBar({ collapsed, onCustomerService }: Props) {
         )}
       </div>
       <div ref={ref} className="etc-home-banner" style={{ clipPath: clip }}>
-        <Swiper
-          autoplay
-          autoplayInterval={4000}
-          loop
-          indicator={(total, current) => <WaterIndicator count={total} activeIndex={current} />}
-        >
-          {BANNERS.map((banner) => (
-            <Swiper.Item key={banner}>
-              <img className="etc-home-banner-picture" src={banner} alt="" draggable={false} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <BannerCarousel pictures={BANNERS} />
       </div>
     </>
   );

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../router/navigator/Nav';
 import type { CardLogic } from './CardLogic';
-import { AddButton } from './records/AddButton';
+import { ADD_BUTTON_PAGE, AddButton } from './records/AddButton';
 import { StockBand } from './stock/StockBand';
 import { TabBarItem } from './own/TabBarItem';
 import { TabBarItem2 } from './team/TabBarItem2';
@@ -12,7 +12,7 @@ import './CardPage.css';
 /** "设备管理": own stock and transfers, and for most users the team's stock, over a blue band. */
 export const CardPage = observer(function CardPage({ logic }: { readonly logic: CardLogic }) {
   return (
-    <div className="card-page page-frame">
+    <div className={`card-page page-frame ${ADD_BUTTON_PAGE}`}>
       <AppNavBar onBack={() => Nav.back()}>设备管理</AppNavBar>
       <div className="card-page-content">
         <StockBand />

@@ -21,7 +21,9 @@ export function NoticeCard({ notice, onOpen }: Props) {
         <span className="notice-card-title">{notice.title ?? ''}</span>
         <span className="notice-card-time">{noticeTime(notice.creatTime)}</span>
       </span>
-      <span className="notice-card-desc">{notice.simpleDesc ?? ''}</span>
+      <span className="notice-card-desc">
+        <span className="notice-card-summary">{notice.simpleDesc ?? ''}</span>
+      </span>
       <span className="notice-card-more">
         查看详情
         <RightOutline aria-hidden />

@@ -52,7 +52,7 @@ export const ObuTutorialPage = observer(function ObuTutorialPage({ order, servic
   return (
     <div className="obu-tutorial page-frame">
       <AppNavBar onBack={() => Nav.back()}>{TUTORIAL_TITLE}</AppNavBar>
-      <div className="obu-tutorial-body page-frame-body">
+      <div className="obu-tutorial-body page-frame-body" role="region" aria-label={TUTORIAL_TITLE} tabIndex={0}>
         {logic.reActivation && <VehicleCard order={order} />}
         <img className="obu-tutorial-picture" src={AImg.obu_1} alt="OBU安装教程" />
       </div>

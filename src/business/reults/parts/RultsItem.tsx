@@ -10,6 +10,8 @@ import { ScoreCard } from './ScoreCard';
 import { TeamHeader } from './TeamHeader';
 
 interface Props {
+  /** The list's name. */
+  readonly label: string;
   readonly logic: ReultsLogic;
   readonly scope: Scope;
   readonly period: Period;
@@ -25,7 +27,7 @@ const ChannelHeader = observer(function ChannelHeader({ list }: { readonly list:
  * One score list: the channel's header card (channel scores) over the cards of the rows. The
  * list, with its scroll position, lives in the controller, so it comes back as it was left.
  */
-export function RultsItem({ logic, scope, period }: Props) {
+export function RultsItem({ label, logic, scope, period }: Props) {
   const [list] = useState(() => logic.listOf(scope, period));
   const renderRow = useCallback(
     (row: ReultsTeamData) => (
@@ -46,7 +48,13 @@ export function RultsItem({ logic, scope, period }: Props) {
   return (
     <div className="rults-item">
       {scope === 1 ? <ChannelHeader list={list} /> : <div className="rults-gap" />}
-      <PagedList className="rults-list" logic={list} empty={EtcWidget.getUnkown(100, 100)} renderRow={renderRow} />
+      <PagedList
+        className="rults-list"
+        label={label}
+        logic={list}
+        empty={EtcWidget.getUnkown(100, 100)}
+        renderRow={renderRow}
+      />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useFind } from '../../../../router/registry/useFind';
 import { useOnTopAgain } from '../../../../router/navigator/useOnTopAgain';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { PagedList } from '../../../../widgets/PagedList';
-import { AddButton } from '../records/AddButton';
+import { ADD_BUTTON_PAGE, AddButton } from '../records/AddButton';
 import { transferRow } from '../records/transferRow';
 import { CardInOutLogic } from './CardInOutLogic';
 import { AppNavBar } from '../../../../widgets/AppNavBar';
@@ -17,10 +17,11 @@ export function CardInOutPage() {
   useOnTopAgain(() => logic.onVisible());
   const renderRow = useMemo(() => transferRow(logic.records, () => logic.type, false), [logic]);
   return (
-    <div className="card-in-out-page page-frame">
+    <div className={`card-in-out-page page-frame ${ADD_BUTTON_PAGE}`}>
       <AppNavBar onBack={() => Nav.back()}>{logic.title}</AppNavBar>
       <PagedList
         className="card-in-out-list"
+        label={logic.title}
         logic={logic.records.list}
         empty={EtcWidget.getUnkown(100, 100)}
         renderRow={renderRow}

@@ -20,6 +20,7 @@ export function TabBarItem() {
   return (
     <PagedList
       className="own-stock"
+      label="设备转移记录"
       logic={logic.records.list}
       header={
         <>

@@ -1,5 +1,8 @@
 import './AddButton.css';
 
+/** The class of a page that shows the button: its lists end with room for it. */
+export const ADD_BUTTON_PAGE = 'stock-add-button-page';
+
 /** The floating "+" at the lower right that opens the transfer form. */
 export function AddButton({ onClick }: { readonly onClick: () => void }) {
   return (

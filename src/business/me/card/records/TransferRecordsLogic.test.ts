@@ -14,6 +14,7 @@ describe('confirming a transfer order', () => {
     expect(fake.confirm).toHaveBeenCalledWith(
       expect.objectContaining({
         title,
+        filledButtons: true,
         successToast: success,
         failureToast: failure,
         loading: true,

@@ -51,7 +51,7 @@ export class TransferRecordsLogic {
   }
 
   /**
-   * Asks "是否确认收货？" (or "出库") and confirms the record in the direction `type` under the
+   * Asks "是否确认收货？" (or "出库"), with an outlined "取消" and a raised "确定", and confirms the record in the direction `type` under the
    * loading overlay. Success toasts and reloads the records; a refused reply shows its message
    * and keeps the dialog for another try; a request that fails closes it with "收货失败".
    */
@@ -59,6 +59,7 @@ export class TransferRecordsLogic {
     const word = actionWord(type);
     const reply = await this.services.confirm({
       title: `是否确认${word}？`,
+      filledButtons: true,
       request: () => this.services.api.confirmReceive(type, record.id ?? ''),
       loading: true,
       successToast: `${word}成功`,

@@ -46,7 +46,7 @@ function Overview({ overview }: { readonly overview: CardTeamData }) {
         <span className="team-stock-detail">库存详情</span>
         <ForwardArrow />
       </button>
-      <div className="team-stock-lines">
+      <div className="team-stock-lines" role="region" aria-label="团队库存" tabIndex={0}>
         {lines.length === 0 ? (
           <div className="team-stock-empty">{EtcWidget.getUnkown(100, 100)}</div>
         ) : (

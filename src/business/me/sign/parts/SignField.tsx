@@ -15,7 +15,7 @@ export interface SignFieldProps {
   readonly maxLength?: number;
   /** What the field keeps of a typed text; all of it unless given. */
   readonly keep?: (text: string) => string;
-  /** "tel" for the telephone keypad, "numeric" for the number keypad. */
+  /** "tel" for the telephone keypad (and the phone's own number offered), "numeric" for the number keypad. */
   readonly keypad?: 'tel' | 'numeric';
 }
 
@@ -46,6 +46,7 @@ export const SignField = observer(function SignField({
         className="sign-field-input"
         type={keypad === 'tel' ? 'tel' : 'text'}
         inputMode={keypad}
+        autoComplete={keypad === 'tel' ? 'tel' : undefined}
         placeholder={placeholder}
         value={field.text}
         onChange={(text) => {
