@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
+import type { Json } from '../host/json.ts';
 import type { ScriptedReply } from '../host/types.ts';
 import { openApp, type OpenedApp } from '../support/openApp.ts';
 import { ORDER_LIST } from '../support/orders.ts';
@@ -12,7 +13,7 @@ const NOTICES = '/notice/app-msg';
 const COMPLAINT_HANDLING = '/complaint/channelQuery';
 
 /** A successful reply of the service host around `data`. */
-const success = (data: unknown): ScriptedReply => ({ json: { code: 200, message: '操作成功', data } });
+const success = (data: Json): ScriptedReply => ({ json: { code: 200, message: '操作成功', data } });
 
 /**
  * How a load fails: the host answers HTTP 500, or the connection breaks without an answer. The

@@ -2,8 +2,7 @@ import type { ApiResult } from '../../http/api/results';
 import { failed, succeeded } from '../../http/api/testing/results';
 import type { OrderData } from '../../model/OrderModel';
 import { deferred } from '../../test/deferred';
-import { CANCELLED, type ActiveState, type SceneType } from './OrderListLogic';
-import { OBU_ORDER_NO_MISSING, ORDER_IDS_MISSING } from './OrderActivation';
+import type { ActiveState, SceneType } from './OrderListLogic';
 import { OrderPageLogic } from './OrderPageLogic';
 import { fakeOrderServices, orderOf, replyOf } from './testing/fakeOrderServices';
 
@@ -130,7 +129,7 @@ describe('cancelling an order', () => {
     await flush();
 
     expect(api.etc_issue_cancel).toHaveBeenCalledWith({ orderId: '2026122000002', etcTypeId: '3', remark: '重复下单' });
-    expect(events).toEqual(['loading', 'loaded', `toast ${CANCELLED}`]);
+    expect(events).toEqual(['loading', 'loaded', 'toast 取消订单成功']);
     expect(close).toHaveBeenCalledTimes(1);
     expect(api.getEmpRcmdListByType).toHaveBeenCalledTimes(1);
     expect(logic.reasonOf(ORDER_B)).toBe('');
@@ -235,7 +234,7 @@ describe('the activation entry', () => {
     {
       name: 'an issue state without the OBU order number says so',
       reply: '{"code":200,"data":{"jsonObject":{}}}',
-      toast: OBU_ORDER_NO_MISSING,
+      toast: '未查询到OBU订单号，无法重新激活',
     },
   ])('elsewhere, $name and hands nothing over', async ({ reply, toast }) => {
     const { events, logic, api, setAndroid } = setUp();
@@ -263,7 +262,7 @@ describe('the activation entry', () => {
 
     await logic.activate(orderOf('{"status":88,"etcTypeId":"3"}'), kind);
 
-    expect(events).toEqual([`toast ${ORDER_IDS_MISSING}`]);
+    expect(events).toEqual(['toast 订单缺少订单号或类型，无法激活']);
     expect(api.get_issue_state).not.toHaveBeenCalled();
   });
 
