@@ -3,7 +3,7 @@ import { userId } from '../../http/api/sessionUser';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { UrlLauncher } from '../../tool/platform/launcher/UrlLauncher';
-import { showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import { ComPlaintHandDesLogic } from './ComPlaintHandDesLogic';
 
 /** Registers the handlers page's controller for the complaint of the parameter "id". */
@@ -18,7 +18,7 @@ export const ComPlaintHandDesBinding: Binding = {
           userId,
           launch: (url) => UrlLauncher.launch(url),
           copy: (text) => UrlLauncher.copy(text),
-          toast: showToast,
+          ui: appUi(),
         }),
     );
   },

@@ -1,12 +1,6 @@
 import { ChannelHandleDetailData } from '../../model/ChannelHandleDetail';
 import { decodeJson, type JsonObject } from '../../model/json';
-import {
-  ComPlaintHandDesLogic,
-  INVALID_HANDLERS_ID,
-  NO_NUMBER,
-  NOT_COPIED,
-  NUMBER_COPIED,
-} from './ComPlaintHandDesLogic';
+import { ComPlaintHandDesLogic } from './ComPlaintHandDesLogic';
 
 const reply = (json: string) => decodeJson(json) as JsonObject;
 const step = (json: string) => ChannelHandleDetailData.fromJson(reply(json));
@@ -21,7 +15,7 @@ function open(id: string | undefined, launched = true, steps = '{"code":200,"dat
     userId: () => '1730000000000000001',
     launch,
     copy,
-    toast: (text) => toasts.push(text),
+    ui: { toast: (text) => toasts.push(text), showLoading: () => undefined, dismissLoading: () => undefined },
   });
   logic.onInit();
   return { logic, api, launch, copy, toasts };
@@ -47,7 +41,7 @@ describe('the handlers page', () => {
   it.each([undefined, '', 'abc'])('asks nothing for the id %j and says why', (id) => {
     const { logic, api } = open(id);
     expect(logic.steps).toBeUndefined();
-    expect(logic.invalidId).toBe(INVALID_HANDLERS_ID);
+    expect(logic.invalidId).toBe('投诉编号无效，无法查看办理员信息');
     expect(api.channelHandleDetail).not.toHaveBeenCalled();
   });
 
@@ -79,7 +73,7 @@ describe('calling a member of staff', () => {
       const { logic, launch, toasts } = open('1');
       await logic.call(step(json));
       expect(launch).not.toHaveBeenCalled();
-      expect(toasts).toEqual([NO_NUMBER]);
+      expect(toasts).toEqual(['该办理员没有可拨打的手机号']);
     },
   );
 
@@ -87,13 +81,13 @@ describe('calling a member of staff', () => {
     const { logic, copy, toasts } = open('1', false);
     await logic.call(step('{"mobileNumber":"138 0000 0011"}'));
     expect(copy).toHaveBeenCalledWith('13800000011');
-    expect(toasts).toEqual([NUMBER_COPIED]);
+    expect(toasts).toEqual(['已复制手机号']);
   });
 
   it('says so when the number can be neither dialled nor copied', async () => {
     const { logic, copy, toasts } = open('1', false);
     copy.mockRejectedValueOnce(new Error('no clipboard'));
     await logic.call(step('{"mobileNumber":"13800000011"}'));
-    expect(toasts).toEqual([NOT_COPIED]);
+    expect(toasts).toEqual(['无法拨打，也未能复制手机号']);
   });
 });

@@ -6,6 +6,7 @@ import type { Int, JsonObject } from '../../model/json';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
+import type { Ui } from '../../tool/ui/Ui';
 import { telNumber } from './telNumber';
 
 export const HANDLERS_TITLE = '办理员信息详情';
@@ -14,14 +15,14 @@ export const NUMBER_COPIED = '已复制手机号';
 export const NO_NUMBER = '该办理员没有可拨打的手机号';
 export const NOT_COPIED = '无法拨打，也未能复制手机号';
 
-export interface ComPlaintHandDesDeps {
+export interface ComPlaintHandDesServices {
   readonly api: Pick<typeof ApiServer, 'channelHandleDetail'>;
   /** The signed-in user's id. */
   readonly userId: () => string | undefined;
   /** Hands an address to the system; true when an app took it, never rejects. */
   readonly launch: (url: string) => Promise<boolean>;
   readonly copy: (text: string) => Promise<void>;
-  readonly toast: (text: string) => void;
+  readonly ui: Ui;
 }
 
 /** The steps reply as the page draws it: the parsed steps, or the reply that said no. */
@@ -40,7 +41,7 @@ export class ComPlaintHandDesLogic implements Lifecycle {
 
   constructor(
     idText: string | undefined,
-    private readonly deps: ComPlaintHandDesDeps,
+    private readonly services: ComPlaintHandDesServices,
   ) {
     this.id = decimalId(idText);
     this.invalidId = this.id === undefined ? INVALID_HANDLERS_ID : undefined;
@@ -49,7 +50,7 @@ export class ComPlaintHandDesLogic implements Lifecycle {
 
   onInit(): void {
     if (this.id === undefined) return;
-    this.steps = this.deps.api
+    this.steps = this.services.api
       .channelHandleDetail(this.id)
       .then((reply) => (isSuccess(reply) ? ChannelHandleDetail.fromJson(reply) : reply));
   }
@@ -61,7 +62,7 @@ export class ComPlaintHandDesLogic implements Lifecycle {
 
   /** Whether the step is the signed-in user's own. */
   isOwn(step: ChannelHandleDetailData): boolean {
-    const own = this.deps.userId();
+    const own = this.services.userId();
     return own !== undefined && step.employeeId === own;
   }
 
@@ -72,16 +73,16 @@ export class ComPlaintHandDesLogic implements Lifecycle {
   async call(step: ChannelHandleDetailData): Promise<void> {
     const number = telNumber(step.mobileNumber);
     if (number === '') {
-      this.deps.toast(NO_NUMBER);
+      this.services.ui.toast(NO_NUMBER);
       return;
     }
-    if (await this.deps.launch(`tel:${number}`)) return;
+    if (await this.services.launch(`tel:${number}`)) return;
     try {
-      await this.deps.copy(number);
-      this.deps.toast(NUMBER_COPIED);
+      await this.services.copy(number);
+      this.services.ui.toast(NUMBER_COPIED);
     } catch (error) {
       console.warn('The number was not copied', errorText(error));
-      this.deps.toast(NOT_COPIED);
+      this.services.ui.toast(NOT_COPIED);
     }
   }
 }

@@ -4,6 +4,7 @@ import { AsyncBuilder } from '../../widgets/AsyncBuilder';
 import { HANDLERS_TITLE, type ComPlaintHandDesLogic, type StepsReply } from './ComPlaintHandDesLogic';
 import { StepEntry } from './parts/StepEntry';
 import { AppNavBar } from '../../widgets/AppNavBar';
+import { RowKeys } from '../../widgets/RowKeys';
 import './ComPlaintHandDesPage.css';
 
 interface Props {
@@ -21,18 +22,21 @@ export const ComPlaintHandDesPage = observer(function ComPlaintHandDesPage({ log
         ) : (
           <AsyncBuilder<StepsReply>
             future={logic.steps}
-            builder={(reply) => (
-              <ul className="complaint-hand-list">
-                {logic.stepsOf(reply).map((step, index) => (
-                  <StepEntry
-                    key={step.id ?? index}
-                    step={step}
-                    own={logic.isOwn(step)}
-                    onCall={() => void logic.call(step)}
-                  />
-                ))}
-              </ul>
-            )}
+            builder={(reply) => {
+              const keys = new RowKeys();
+              return (
+                <ul className="complaint-hand-list">
+                  {logic.stepsOf(reply).map((step) => (
+                    <StepEntry
+                      key={keys.next(step.id)}
+                      step={step}
+                      own={logic.isOwn(step)}
+                      onCall={() => void logic.call(step)}
+                    />
+                  ))}
+                </ul>
+              );
+            }}
           />
         )}
       </div>

@@ -25,7 +25,7 @@ export const ComplaintDesBinding: Binding = {
             userId,
             openHandlers: (handlersId) =>
               void Nav.toNamed('/ComplaintDesPage/ComPlaintHandDesPage', { parameters: { id: handlersId } }),
-            ...appUi(),
+            ui: appUi(),
           },
         ),
     );

@@ -1,8 +1,8 @@
+import type { ComplaintHandling } from '../../http/api/complaintApi';
 import { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { decodeJson, type JsonObject } from '../../model/json';
-import type { ComplaintHandling } from '../../http/api/complaintApi';
-import { INVALID_COMPLAINT_ID, INVALID_REFUND } from './handlingBody';
-import { ComplaintDesLogic, INVALID_DETAIL_ID, SUBMITTED, type ComplaintSource } from './ComplaintDesLogic';
+import { deferred } from '../../test/deferred';
+import { ComplaintDesLogic, type ComplaintSource } from './ComplaintDesLogic';
 
 const complaint = (json: string) => ChannelPageListRows.fromJson(decodeJson(json));
 const reply = (json: string) => decodeJson(json) as JsonObject;
@@ -24,9 +24,11 @@ function open(
     api,
     userId: () => '1730000000000000001',
     openHandlers,
-    toast: (text) => events.push(`toast ${text}`),
-    showLoading: () => events.push('loading'),
-    dismissLoading: () => events.push('dismiss'),
+    ui: {
+      toast: (text) => events.push(`toast ${text}`),
+      showLoading: () => events.push('loading'),
+      dismissLoading: () => events.push('dismiss'),
+    },
   });
   logic.onInit();
   return { logic, api, events, openHandlers };
@@ -68,7 +70,7 @@ describe('the complaint detail', () => {
   it.each([undefined, '', 'abc', '12.5'])('asks nothing for the id %j and says why', (id) => {
     const { logic, api } = open({ id });
     expect(logic.complaint).toBeUndefined();
-    expect(logic.invalidId).toBe(INVALID_DETAIL_ID);
+    expect(logic.invalidId).toBe('投诉编号无效，无法查看投诉详情');
     expect(api.channelDetail).not.toHaveBeenCalled();
   });
 
@@ -83,7 +85,7 @@ describe('submitting a handling', () => {
   it('sends under the loading overlay and says "提交成功"', async () => {
     const { logic, events } = open({ row: complaint('{"id":"3001"}') });
     await logic.submit();
-    expect(events).toEqual(['loading', 'request', 'dismiss', `toast ${SUBMITTED}`]);
+    expect(events).toEqual(['loading', 'request', 'dismiss', 'toast 提交成功']);
   });
 
   it("shows a refusal's message, and only removes the overlay when no reply comes", async () => {
@@ -114,9 +116,35 @@ describe('submitting a handling', () => {
     expect(api.channelQuery.mock.calls.map(([body]) => body)).toEqual([settled, settled]);
   });
 
+  it('sends one handling for two taps while it is sent, and another for a tap after the answer', async () => {
+    const { logic, api } = open({ row: complaint('{"id":"3001"}') });
+    const answer = deferred<JsonObject>();
+    api.channelQuery.mockReturnValueOnce(answer.promise);
+
+    const first = logic.submit();
+    await logic.submit();
+    answer.resolve(reply('{"code":200}'));
+    await first;
+    await logic.submit();
+
+    expect(api.channelQuery).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
-    ['a refund with three decimals', '{"id":"3001"}', '1.234', INVALID_REFUND],
-    ['a complaint without an id', '{"plateNumber":"京B23456"}', '', INVALID_COMPLAINT_ID],
+    ['full-width digits and separator', '１２．５', 1250],
+    ['a full-width decimal comma', '１２，０５', 1205],
+    ['the largest refund "refundFee" carries', '21474836.47', 2147483647],
+    ['a pasted refund of 10 000 digits, cut to what fits', '9'.repeat(10_000), 999999900],
+  ])('takes %s into the field and sends it in fen', async (_, typed, fen) => {
+    const { logic, api } = open({ row: complaint('{"id":"3001"}') });
+    logic.setRefundText(typed);
+    await logic.submit();
+    expect(api.channelQuery.mock.calls[0][0].refundFee).toBe(fen);
+  });
+
+  it.each([
+    ['a refund with three decimals', '{"id":"3001"}', '1.234', '退款金额格式不正确，请输入数字，最多两位小数'],
+    ['a complaint without an id', '{"plateNumber":"京B23456"}', '', '投诉编号无效，无法提交'],
   ])('sends nothing for %s and says why', async (_, json, refund, message) => {
     const { logic, api, events } = open({ row: complaint(json) });
     logic.setRefundText(refund);

@@ -8,6 +8,8 @@ import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { TextController } from '../../tool/forms/TextController';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
+import { Task } from '../../tool/lib/task';
+import type { Ui } from '../../tool/ui/Ui';
 import { handlingBody, refundInput, type CancelChoice, type HandlingOption } from './handlingBody';
 
 export const DETAIL_TITLE = '用户投诉订单详情';
@@ -20,15 +22,13 @@ export interface ComplaintSource {
   readonly id?: string;
 }
 
-export interface ComplaintDesDeps {
+export interface ComplaintDesServices {
   readonly api: Pick<typeof ApiServer, 'channelDetail' | 'channelQuery'>;
   /** The signed-in user's id, read when a handling is submitted. */
   readonly userId: () => string | undefined;
   /** Opens the handlers page of the complaint with this id. */
   readonly openHandlers: (id: string) => void;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
 }
 
 /**
@@ -47,10 +47,12 @@ export class ComplaintDesLogic implements Lifecycle {
   needCancel: CancelChoice = 1;
   readonly refund = new TextController();
   private readonly id: Int | undefined;
+  /** One handling at a time: a second "提交" while one is sent sends nothing. */
+  private readonly submitting = new Task();
 
   constructor(
     private readonly source: ComplaintSource,
-    private readonly deps: ComplaintDesDeps,
+    private readonly services: ComplaintDesServices,
   ) {
     this.id = source.row === undefined ? decimalId(source.id) : undefined;
     this.invalidId = source.row === undefined && this.id === undefined ? INVALID_DETAIL_ID : undefined;
@@ -83,47 +85,56 @@ export class ComplaintDesLogic implements Lifecycle {
     this.needCancel = choice;
   }
 
-  /** Takes the refund field's text, keeping only digits, "," and ".". */
+  /**
+   * Takes the refund field's text: full-width digits and separators as ASCII, only digits, ","
+   * and ".", and no more than "refundFee" can carry.
+   */
   setRefundText(text: string): void {
     this.refund.setText(refundInput(text));
   }
 
   /** Opens the handlers page of the complaint shown. */
   openHandlers(): void {
-    this.deps.openHandlers(this.shown?.id ?? '');
+    this.services.openHandlers(this.shown?.id ?? '');
   }
 
   /**
    * Sends the handling plan for the complaint shown, under the loading overlay: "提交成功" or
    * the reply's message as a toast. A value that cannot go out is refused with a toast and
-   * nothing is sent; a request that fails without a reply only removes the overlay.
+   * nothing is sent; a request that fails without a reply only removes the overlay. Ignored
+   * while an earlier handling is still being sent, so two taps send one request.
    */
   async submit(): Promise<void> {
+    await this.submitting.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const { api, ui } = this.services;
     const outcome = handlingBody({
       complaintId: this.shown?.id,
-      userId: this.deps.userId(),
+      userId: this.services.userId(),
       handleType: this.handleType,
       needCancel: this.needCancel,
       refundText: this.refund.text,
     });
     if ('refused' in outcome) {
-      this.deps.toast(outcome.refused);
+      ui.toast(outcome.refused);
       return;
     }
-    this.deps.showLoading();
+    ui.showLoading();
     try {
-      const reply = await this.deps.api.channelQuery(outcome.body);
-      this.deps.dismissLoading();
-      this.deps.toast(isSuccess(reply) ? SUBMITTED : messageText(reply));
+      const reply = await api.channelQuery(outcome.body);
+      ui.dismissLoading();
+      ui.toast(isSuccess(reply) ? SUBMITTED : messageText(reply));
     } catch (error) {
-      this.deps.dismissLoading();
+      ui.dismissLoading();
       console.warn('The handling was not sent', errorText(error));
     }
   }
 
   private async fetch(id: Int): Promise<ChannelPageListRows | undefined> {
     try {
-      const complaint = await this.deps.api.channelDetail(id);
+      const complaint = await this.services.api.channelDetail(id);
       this.show(complaint);
       return complaint;
     } catch (error) {

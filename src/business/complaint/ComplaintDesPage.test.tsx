@@ -6,10 +6,14 @@ import { decodeJson, type JsonObject } from '../../model/json';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { ComplaintDesRoute } from './ComplaintDesRoute';
 import { ComPlaintHandDesRoute } from './ComPlaintHandDesRoute';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
+/** The line that reads `text` as a whole, however its parts are drawn. */
+const line = (text: string) => (_: string, element: Element | null) =>
+  element?.textContent === text && ![...element.children].some((child) => child.textContent === text);
 const OPEN = json(
   '{"id":"3001","plateNumber":"京B23456","status":1,"statusStr":"待处理","typeStr":"激活问题","createTime":"2026-12-19 16:00:00",' +
     '"userName":"刘洋","userMobilePhone":"13933330000","sourceName":"交通服务热线","comHandleTime":24,"content":"设备未激活"}',
@@ -28,7 +32,7 @@ async function openDetail(options: { parameters?: Record<string, string>; argume
     },
   ]);
   act(() => void Nav.toNamed('/ComplaintDesPage', options));
-  await screen.findByText('用户投诉订单详情');
+  await topPage.findByText('用户投诉订单详情');
 }
 
 beforeEach(() => signInAs('1730000000000000001'));
@@ -44,10 +48,10 @@ describe('the complaint detail page', () => {
     const query = vi.spyOn(ApiServer, 'channelQuery').mockResolvedValue(json('{"code":200}'));
     await openDetail({ parameters: { id: '3001' } });
 
-    expect(await screen.findByText('投诉渠道:交通服务热线')).toBeTruthy();
-    expect(screen.getByText('渠道响应时长要求:24小时')).toBeTruthy();
-    expect(screen.queryByText(/订单完结时间/)).toBeNull();
-    fireEvent.click(screen.getByText('处理提交'));
+    expect(await topPage.findByText(line('投诉渠道:交通服务热线'))).toBeVisible();
+    expect(topPage.getByText('渠道响应时长要求:24小时')).toBeVisible();
+    expect(topPage.queryByText(/订单完结时间/)).toBeNull();
+    fireEvent.click(topPage.getByText('处理提交'));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByText('已和客户和解'));
     fireEvent.click(within(dialog).getByText('不是'));
@@ -64,7 +68,7 @@ describe('the complaint detail page', () => {
       needRefund: 1,
       refundFee: 3000,
     });
-    expect(await screen.findByText('提交成功')).toBeTruthy();
+    expect(await screen.findByText('提交成功')).toBeVisible();
   });
 
   it("shows a closed complaint's outcome and opens its handlers", async () => {
@@ -78,22 +82,36 @@ describe('the complaint detail page', () => {
       );
     await openDetail({ arguments: ChannelPageListRows.fromJson(CLOSED) });
 
-    expect(screen.getByText('订单完结时间:2026-12-12 18:00:00')).toBeTruthy();
-    expect(screen.getByText('是否注销:是')).toBeTruthy();
-    expect(screen.getByText('平台退款金额:123.45元')).toBeTruthy();
-    fireEvent.click(screen.getByText('办理员处理信息:'));
+    expect(topPage.getByText(line('订单完结时间:2026-12-12 18:00:00'))).toBeVisible();
+    expect(topPage.getByText('是否注销:是')).toBeVisible();
+    expect(topPage.getByText('平台退款金额:123.45元')).toBeVisible();
+    fireEvent.click(topPage.getByText('办理员处理信息:'));
 
-    expect(await screen.findByText('平台退款金额:19元')).toBeTruthy();
+    expect(await topPage.findByText('平台退款金额:19元')).toBeVisible();
     expect(handlers).toHaveBeenCalledWith(3004);
-    expect(screen.getByRole('button', { name: '拨打李娜的电话' })).toBeTruthy();
-    expect(screen.getByText('未处理')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '拨打陈立新的电话' })).toBeNull();
+    expect(topPage.getByRole('button', { name: '拨打李娜的电话' })).toBeVisible();
+    expect(topPage.getByText('未处理')).toBeVisible();
+    expect(topPage.queryByRole('button', { name: '拨打陈立新的电话' })).toBeNull();
+    expect(topPage.queryByText('平台退款金额:123.45元')).toBeNull();
+  });
+
+  it("draws the complainant's name and number each isolated, so that a direction mark in the name turns nothing round", async () => {
+    await openDetail({
+      arguments: ChannelPageListRows.fromJson(
+        json('{"id":"3001","userName":"刘洋\u202e","userMobilePhone":"13933330000"}'),
+      ),
+    });
+
+    const number = topPage.getByText('13933330000');
+    expect(number.tagName).toBe('BDI');
+    expect(number.previousElementSibling).toHaveTextContent('刘洋\u202e');
+    expect(number.previousElementSibling?.tagName).toBe('BDI');
   });
 
   it('says why when the notice gives no usable id', async () => {
     const detail = vi.spyOn(ApiServer, 'channelDetail');
     await openDetail({ parameters: { id: '' } });
-    expect(screen.getByText('投诉编号无效，无法查看投诉详情')).toBeTruthy();
+    expect(topPage.getByText('投诉编号无效，无法查看投诉详情')).toBeVisible();
     expect(detail).not.toHaveBeenCalled();
   });
 });

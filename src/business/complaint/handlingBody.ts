@@ -1,5 +1,5 @@
 import type { ComplaintHandling } from '../../http/api/complaintApi';
-import { intFromDigits, type Int } from '../../model/json';
+import type { Int } from '../../model/json';
 import { decimalId } from '../../tool/lib/decimalId';
 
 /** The handling options of the dialog: pass the complaint up, or settled with the customer. */
@@ -11,24 +11,62 @@ export const INVALID_COMPLAINT_ID = '投诉编号无效，无法提交';
 export const INVALID_USER_ID = '无法识别当前用户，请重新登录后提交';
 export const INVALID_REFUND = '退款金额格式不正确，请输入数字，最多两位小数';
 
+/** The largest refund in fen: "refundFee" is a 32-bit signed integer for the service host. */
+export const MAX_REFUND_FEN = 2_147_483_647n;
+
 const REFUND = /^([0-9]+)(?:[.,]([0-9]{1,2}))?$/;
 
-/** The characters the refund field admits; anything else typed or pasted is dropped. */
+/** Full-width digits and the full-width "．" and "，", as a Chinese keyboard in full-width mode types them. */
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
+/** How far each of them lies above its ASCII form ("０" U+FF10 above "0" U+0030). */
+const FULL_WIDTH_OFFSET = 0xfee0;
+
+/** The text with full-width digits, "．" and "，" written as ASCII "0" to "9", "." and ",". */
+function asciiDigits(text: string): string {
+  return text.replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET));
+}
+
+/**
+ * The fen an admitted refund text stands for as far as it is typed: the whole yuan before the
+ * first separator and the first two decimals after it. Growing the text never lowers it.
+ */
+function typedFen(text: string): bigint {
+  const [whole, rest = ''] = text.split(/[.,]/, 2);
+  const decimals = (/^[0-9]*/.exec(rest)?.[0] ?? '').slice(0, 2).padEnd(2, '0');
+  return BigInt(whole === '' ? '0' : whole) * 100n + BigInt(decimals);
+}
+
+/**
+ * What the refund field keeps of a typed or pasted text: full-width digits and separators
+ * become ASCII, every character but the digits, "," and "." is dropped, and the text is cut
+ * where it would stand for more fen than "refundFee" can carry.
+ */
 export function refundInput(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  const admitted = asciiDigits(text).replace(/[^0-9.,]/g, '');
+  if (typedFen(admitted) <= MAX_REFUND_FEN) return admitted;
+  // The longest beginning that fits, found by halving: the amount only grows with the text.
+  let fits = 0;
+  let overflows = admitted.length;
+  while (overflows - fits > 1) {
+    const middle = Math.floor((fits + overflows) / 2);
+    if (typedFen(admitted.slice(0, middle)) <= MAX_REFUND_FEN) fits = middle;
+    else overflows = middle;
+  }
+  return admitted.slice(0, fits);
 }
 
 /**
  * The refund text in whole fen: yuan with "." or "," as the decimal separator and at most two
- * decimals ("12.5" is 1250, "30" is 3000), an empty text 0. Any other text has no amount.
- * Read digit by digit, never through floating point.
+ * decimals ("12.5" and "１２．５" are 1250, "30" is 3000), an empty text 0. Any other text, and
+ * an amount beyond what "refundFee" can carry, has no amount. Read digit by digit, never
+ * through floating point.
  */
 export function refundFen(text: string): Int | undefined {
   if (text === '') return 0;
-  const match = REFUND.exec(text);
+  const match = REFUND.exec(asciiDigits(text));
   if (match === null) return undefined;
   const fen = BigInt(match[1]) * 100n + BigInt((match[2] ?? '').padEnd(2, '0'));
-  return intFromDigits(fen.toString());
+  return fen <= MAX_REFUND_FEN ? Number(fen) : undefined;
 }
 
 export interface HandlingChoice {

@@ -2,6 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 import { isJsonObject, type JsonObject } from '../../model/json';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { Settings } from '../../tool/platform/Settings';
+import type { Ui } from '../../tool/ui/Ui';
 import type { UserService } from '../../user_service';
 import type { TutorialVideo } from './TutorialVideo';
 
@@ -16,12 +17,12 @@ const ON_SITE = { title: '现场安装', type: '1' } as const;
 const REMOTE = { title: '远程办理', type: '11' } as const;
 
 /** Everything the ETC home works with; the binding passes the real ones. */
-export interface EtcHomeDeps {
+export interface EtcHomeServices {
   readonly userService: Pick<UserService, 'userNotifier'>;
   readonly appreciateCreditCard: () => Promise<JsonObject>;
   readonly setCrashUserId: (id: string) => void;
   readonly openCustomerService: () => Promise<void>;
-  readonly toast: (text: string) => void;
+  readonly ui: Ui;
   /** Opens the package page with its route parameters "title" and "type". */
   readonly openPackages: (title: string, type: string) => void;
   /** Opens the order page with its back arrow. */
@@ -50,46 +51,46 @@ export class EtcHomeLogic implements Lifecycle {
   /** The picture that channel-type 2 users see in place of each video. */
   readonly serviceBanner = Settings.serviceBannerUrl;
 
-  constructor(private readonly deps: EtcHomeDeps) {
+  constructor(private readonly services: EtcHomeServices) {
     makeObservable(this, { paCard: observableRef });
   }
 
   onInit(): void {
-    const mobile = this.deps.userService.userNotifier.get().mobileNumber;
-    this.deps.setCrashUserId(mobile === undefined || mobile === '' ? UNKNOWN_USER_ID : mobile);
-    this.paCard = this.deps.appreciateCreditCard();
+    const mobile = this.services.userService.userNotifier.get().mobileNumber;
+    this.services.setCrashUserId(mobile === undefined || mobile === '' ? UNKNOWN_USER_ID : mobile);
+    this.paCard = this.services.appreciateCreditCard();
   }
 
   /** Users of a channel of type 2 get the service picture and dialog; everyone else the ordinary home. */
   get isServiceChannel(): boolean {
-    return Number(this.deps.userService.userNotifier.get().channelType) === 2;
+    return Number(this.services.userService.userNotifier.get().channelType) === 2;
   }
 
   /** The tile "现场安装" and its button "立即办理". */
   onSite(): void {
-    if (this.isServiceChannel) this.deps.showServiceDialog();
-    else this.deps.openPackages(ON_SITE.title, ON_SITE.type);
+    if (this.isServiceChannel) this.services.showServiceDialog();
+    else this.services.openPackages(ON_SITE.title, ON_SITE.type);
   }
 
   /** The tile "远程办理". */
   remote(): void {
-    if (this.isServiceChannel) this.deps.showServiceDialog();
-    else this.deps.openPackages(REMOTE.title, REMOTE.type);
+    if (this.isServiceChannel) this.services.showServiceDialog();
+    else this.services.openPackages(REMOTE.title, REMOTE.type);
   }
 
   /** The tile "订单查询". */
   orders(): void {
-    if (this.isServiceChannel) this.deps.showServiceDialog();
-    else this.deps.openOrders();
+    if (this.isServiceChannel) this.services.showServiceDialog();
+    else this.services.openOrders();
   }
 
   /** The credit-card promotion banner. */
   paCardTapped(): void {
-    this.deps.openPaCard();
+    this.services.openPaCard();
   }
 
   /** The customer-service icon: opens the chat; a failure only toasts. */
   customerService(): void {
-    this.deps.openCustomerService().catch(() => this.deps.toast(CUSTOMER_SERVICE_FAILED_TEXT));
+    this.services.openCustomerService().catch(() => this.services.ui.toast(CUSTOMER_SERVICE_FAILED_TEXT));
   }
 }

@@ -1,15 +1,18 @@
+import type { ApiResult } from '../../http/api/results';
+import { failed, succeeded } from '../../http/api/testing/results';
 import { AppMsgModel } from '../../model/AppMsgModel';
 import { decodeJson } from '../../model/json';
-import { HomeLogic, type HomeDeps } from './HomeLogic';
+import { deferred } from '../../test/deferred';
+import { HomeLogic, type HomeServices } from './HomeLogic';
 import { homeTabsFor } from './homeTabs';
 
 const model = (text: string) => AppMsgModel.fromJson(decodeJson(text));
 const withUnread = (count: string) =>
   model(`{"code":200,"data":{"unreadCount":${count},"pushNotices":{"total":0,"rows":[]}}}`);
 
-function fixture(appMsg: HomeDeps['appMsg'], android = true) {
+function fixture(appMsg: HomeServices['appMsg'], android = true) {
   const events: string[] = [];
-  const initCrashReport = vi.fn<HomeDeps['initCrashReport']>(async () => void events.push('crash report'));
+  const initCrashReport = vi.fn<HomeServices['initCrashReport']>(async () => void events.push('crash report'));
   const logic = new HomeLogic({
     appMsg: () => {
       events.push('notice query');
@@ -30,7 +33,7 @@ describe('starting the home shell', () => {
   ])(
     'starts the crash-report service with its options in order, then asks for the notices, on $platform',
     ({ android, appId }) => {
-      const { logic, events, initCrashReport } = fixture(async () => undefined, android);
+      const { logic, events, initCrashReport } = fixture(async () => succeeded(withUnread('0')), android);
 
       logic.onInit();
 
@@ -61,32 +64,64 @@ describe('the unread count', () => {
     { case: 'a success without data', reply: () => model('{"code":200}'), unread: 5 },
   ])('after $case is $unread', async ({ reply, unread }) => {
     const result = reply();
-    const { logic } = fixture(async () => result);
+    const { logic } = fixture(async () => succeeded(result));
     logic.unreadCount = 5;
 
     await logic.onMsg();
 
     expect(logic.unreadCount).toBe(unread);
     expect(logic.msg.get()).toBe(result);
+    expect(logic.msgFailure).toBeUndefined();
   });
 
   it.each([
-    { case: 'a failed reply', answer: () => Promise.resolve(undefined) },
-    { case: 'a reply that cannot be read', answer: () => Promise.reject(new Error('The reply body is not JSON')) },
-  ])('stays as it was after $case, and the result is none', async ({ answer }) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { logic } = fixture(answer);
-    logic.unreadCount = 12;
-    logic.msg.set(withUnread('12'));
+    { case: 'a failed reply', answer: async () => failed({ code: 500, message: '系统繁忙' }), failure: '系统繁忙' },
+    { case: 'a failed reply without a message', answer: async () => failed({ code: 500 }), failure: '请求失败' },
+    {
+      case: 'a reply that cannot be read',
+      answer: async () => failed({ code: -1, message: '服务返回的数据无法读取' }),
+      failure: '服务返回的数据无法读取',
+    },
+  ])('stays as it was after $case, with the last answer kept and "$failure" said', async ({ answer, failure }) => {
+    const last = withUnread('12');
+    const answers = [async () => succeeded(last), answer];
+    const { logic } = fixture(() => answers.shift()!());
+    await logic.onMsg();
 
     await logic.onMsg();
 
     expect(logic.unreadCount).toBe(12);
-    expect(logic.msg.get()).toBeUndefined();
+    expect(logic.msg.get()).toBe(last);
+    expect(logic.msgFailure).toBe(failure);
+    expect(logic.msgQuerying).toBe(false);
+  });
+
+  it('says the text of a query that raised, and logs it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { logic } = fixture(() => Promise.reject(new Error('offline')));
+
+    await logic.onMsg();
+
+    expect(logic.msgFailure).toBe('offline');
+    expect(warn).toHaveBeenCalledWith('The notice query failed', 'offline');
+  });
+
+  it('takes only the answer of the query asked last', async () => {
+    const first = deferred<ApiResult<AppMsgModel>>();
+    const answers = [first.promise, Promise.resolve(succeeded(withUnread('3')))];
+    const { logic } = fixture(() => answers.shift()!);
+
+    const overtaken = logic.onMsg();
+    await logic.onMsg();
+    expect(logic.msgQuerying).toBe(false);
+    first.resolve(succeeded(withUnread('9')));
+    await overtaken;
+
+    expect(logic.unreadCount).toBe(3);
   });
 
   it('goes down by one for each notice read and never below 0', async () => {
-    const { logic } = fixture(async () => withUnread('1'));
+    const { logic } = fixture(async () => succeeded(withUnread('1')));
     await logic.onMsg();
 
     logic.lowerUnreadCount();

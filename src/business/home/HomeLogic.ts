@@ -1,13 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { messageText } from '../../http/api/messageText';
+import type { ApiResult } from '../../http/api/results';
 import type { AppMsgModel } from '../../model/AppMsgModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
+import { errorText } from '../../tool/lib/errorText';
+import { Latest } from '../../tool/lib/task';
 import type { CrashReportOptions } from '../../tool/platform/crash/definitions';
 import { crashReportOptions } from './crashReportOptions';
 
 /** Everything the home shell's controller works with; the binding passes the real ones. */
-export interface HomeDeps {
-  /** The notice query: the unread count and the first page of notices, none on a failed reply. */
-  readonly appMsg: () => Promise<AppMsgModel | undefined>;
+export interface HomeServices {
+  /** The notice query: the unread count and the first page of notices, or the reply that said no. */
+  readonly appMsg: () => Promise<ApiResult<AppMsgModel>>;
   readonly initCrashReport: (options: CrashReportOptions) => Promise<void>;
   readonly isAndroid: () => boolean;
 }
@@ -27,41 +31,59 @@ export class HomeLogic implements Lifecycle {
   currentIndex = 0;
   /** Unread notices; never below 0. */
   unreadCount = 0;
-  /** The last notice query result; none before it arrives and after a failed query. */
+  /** The last answer of the notice query; none before the first one. A failed query keeps it. */
   readonly msg = observable.box<AppMsgModel | undefined>(undefined, { deep: false });
+  /** Why the latest notice query failed ("message", or the failure's text); none after a success. */
+  msgFailure: string | undefined = undefined;
+  /** True while a notice query runs whose answer will count. */
+  msgQuerying = false;
+  /** Only the answer of the notice query asked last counts. */
+  private readonly queries = new Latest();
 
-  constructor(private readonly deps: HomeDeps) {
+  constructor(private readonly services: HomeServices) {
     makeObservable(this, {
       currentIndex: observable,
       unreadCount: observable,
+      msgFailure: observable,
+      msgQuerying: observable,
       setCurrentIndex: action,
       lowerUnreadCount: action,
     });
   }
 
   onInit(): void {
-    void this.deps.initCrashReport(crashReportOptions(this.deps.isAndroid()));
+    void this.services.initCrashReport(crashReportOptions(this.services.isAndroid()));
     void this.onMsg();
   }
 
   /**
-   * Runs the notice query. A result with data sets the unread count; a failed query leaves the
-   * count as it was. `msg` holds the result either way (none after a failure). Shows nothing.
+   * Runs the notice query. An answer with data sets the unread count, and `msg` holds the
+   * answer; a failed query leaves the count and `msg` as they were and says why in
+   * `msgFailure`. An answer overtaken by a later query is dropped. Shows nothing itself.
    */
   async onMsg(): Promise<void> {
-    let result: AppMsgModel | undefined;
+    const isLatest = this.queries.next();
+    runInAction(() => (this.msgQuerying = true));
+    let result: ApiResult<AppMsgModel>;
     try {
-      result = await this.deps.appMsg();
+      result = await this.services.appMsg();
     } catch (error) {
-      console.warn(
-        'The notice query failed',
-        error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-      );
+      const text = errorText(error);
+      console.warn('The notice query failed', text);
+      result = { ok: false, error: { message: text } };
     }
+    if (!isLatest()) return;
+    const answer = result;
     runInAction(() => {
-      const data = result?.data;
+      this.msgQuerying = false;
+      if (!answer.ok) {
+        this.msgFailure = messageText(answer.error);
+        return;
+      }
+      const data = answer.value.data;
       if (data !== undefined) this.unreadCount = unreadOf(data.unreadCount);
-      this.msg.set(result);
+      this.msg.set(answer.value);
+      this.msgFailure = undefined;
     });
   }
 

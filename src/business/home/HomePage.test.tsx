@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { failed } from '../../http/api/testing/results';
 import { decodeJson } from '../../model/json';
 import { UserInfo } from '../../model/UserModel';
 import { Nav } from '../../router/navigator/Nav';
@@ -27,7 +29,7 @@ async function openHome(channelType: number): Promise<void> {
   users = new UserService(new PreferencesStore(), () => ({ useSessionUser: () => undefined }));
   users.addUserInfo(user(channelType));
   logic = new HomeLogic({
-    appMsg: async () => undefined,
+    appMsg: async () => failed({ code: 500, message: '系统繁忙' }),
     initCrashReport: async () => undefined,
     isAndroid: () => true,
   });
@@ -87,14 +89,18 @@ describe('the home shell', () => {
     expect(badge()).toBeNull();
 
     act(() => {
-      logic.unreadCount = 12;
+      runInAction(() => {
+        logic.unreadCount = 12;
+      });
     });
     expect(badge()?.textContent).toBe('12');
     expect(badge()?.getAttribute('aria-hidden')).toBe('false');
     expect(badge()?.closest('.adm-tab-bar-item')?.textContent).toContain('消息');
 
     act(() => {
-      logic.unreadCount = 0;
+      runInAction(() => {
+        logic.unreadCount = 0;
+      });
     });
     expect(badge()?.getAttribute('aria-hidden')).toBe('true');
     expect(badge()?.classList.contains('unread-badge-hidden')).toBe(true);

@@ -34,7 +34,7 @@ const tabs = {
     title: '订单',
     icon: AImg.ic_order_un,
     selectedIcon: AImg.ic_order,
-    page: lazyView(() => import('../order/OrderPage').then((m) => m.OrderPage)),
+    page: lazyView(() => import('../order/OrderTab').then((m) => m.OrderTab)),
     keepAlive: false,
     badge: false,
   },

@@ -1,3 +1,5 @@
+import type { ApiResult } from '../../http/api/results';
+import { failed, succeeded } from '../../http/api/testing/results';
 import { AppMsgModel, AppMsgRows } from '../../model/AppMsgModel';
 import { decodeJson, type JsonObject } from '../../model/json';
 import { deferred } from '../../test/deferred';
@@ -11,8 +13,13 @@ const page = (unreadCount: number, rows: string) =>
     json(`{"code":200,"data":{"unreadCount":${unreadCount},"pushNotices":{"total":1,"rows":${rows}}}}`),
   );
 
-async function open(answers: (AppMsgModel | undefined | Promise<AppMsgModel | undefined>)[]) {
-  const appMsg = vi.fn(async () => answers.shift());
+type Answer = AppMsgModel | ApiResult<AppMsgModel> | Promise<AppMsgModel>;
+
+async function open(answers: Answer[]) {
+  const appMsg = vi.fn(async (): Promise<ApiResult<AppMsgModel>> => {
+    const answer = await answers.shift();
+    return answer instanceof AppMsgModel ? succeeded(answer) : answer!;
+  });
   const home = new HomeLogic({ appMsg, initCrashReport: async () => undefined, isAndroid: () => true });
   await home.onMsg();
   const events: string[] = [];
@@ -29,6 +36,7 @@ async function open(answers: (AppMsgModel | undefined | Promise<AppMsgModel | un
     openNotice: async (title, id) => {
       events.push(`notice ${title} ${id}`);
     },
+    ui: { toast: (text) => events.push(`toast ${text}`), showLoading: vi.fn(), dismissLoading: vi.fn() },
   });
   return { logic, home, api, appMsg, events };
 }
@@ -37,9 +45,35 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the message centre', () => {
   it('has no notices without an answer, and an empty list for an empty page', async () => {
-    expect((await open([undefined])).logic.notices).toBeUndefined();
+    expect((await open([failed({ code: 500 })])).logic.notices).toBeUndefined();
     expect((await open([page(0, '[]')])).logic.notices).toEqual([]);
     expect((await open([AppMsgModel.fromJson(json('{"code":200,"data":{}}'))])).logic.notices).toEqual([]);
+  });
+
+  it('says why the notices did not come while it has none, and not while it asks again', async () => {
+    const again = deferred<AppMsgModel>();
+    const { logic, events } = await open([failed({ code: 500, message: '系统繁忙' }), again.promise]);
+    expect(logic.failure).toBe('系统繁忙');
+
+    const retried = logic.refresh();
+    expect(logic.failure).toBeUndefined();
+    again.resolve(page(1, '[{"id":1}]'));
+    await retried;
+
+    expect(logic.notices).toHaveLength(1);
+    expect(logic.failure).toBeUndefined();
+    expect(events).toEqual([]);
+  });
+
+  it('keeps the notices shown when a pull-down fails, and toasts why', async () => {
+    const { logic, home, events } = await open([page(2, '[{"id":1}]'), failed({ code: -1, message: '连接超时' })]);
+
+    await logic.refresh();
+
+    expect(logic.notices).toHaveLength(1);
+    expect(logic.failure).toBeUndefined();
+    expect(home.unreadCount).toBe(2);
+    expect(events).toEqual(['toast 连接超时']);
   });
 
   it.each([

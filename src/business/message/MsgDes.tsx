@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { MouseEvent, SyntheticEvent } from 'react';
 import type { JsonObject } from '../../model/json';
 import { Nav } from '../../router/navigator/Nav';
 import { AsyncBuilder } from '../../widgets/AsyncBuilder';
-import { INVALID_NOTICE_ID, type MsgDesLogic } from './MsgDesLogic';
+import type { MsgDesLogic } from './MsgDesLogic';
 import { AppNavBar } from '../../widgets/AppNavBar';
 import './MsgDes.css';
 
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** The notice body page: the notice's sanitised HTML; a picture opens full screen, links do nothing. */
-export function MsgDes({ title, logic }: Props) {
+export const MsgDes = observer(function MsgDes({ title, logic }: Props) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest('a') !== null) event.preventDefault();
@@ -27,8 +28,8 @@ export function MsgDes({ title, logic }: Props) {
     <div className="msg-des page-frame">
       <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
       <div className="page-frame-body" role="region" aria-label={title} tabIndex={0}>
-        {logic.html === undefined ? (
-          <p className="msg-des-message">{INVALID_NOTICE_ID}</p>
+        {logic.invalidId !== undefined ? (
+          <p className="msg-des-message">{logic.invalidId}</p>
         ) : (
           <AsyncBuilder<JsonObject>
             future={logic.html}
@@ -45,4 +46,4 @@ export function MsgDes({ title, logic }: Props) {
       </div>
     </div>
   );
-}
+});

@@ -7,7 +7,7 @@ vi.mock('./sanitizeNotice', () => ({ sanitizeNotice: vi.fn((html: string) => `sa
 const reply = (text: string) => decodeJson(text) as JsonObject;
 
 it("sanitises a reply's body once, however often the page draws it", () => {
-  const logic = new MsgDesLogic(undefined, { api: { app_msg_getById: vi.fn() }, openPicture: vi.fn() });
+  const logic = new MsgDesLogic(1, { api: { app_msg_getById: vi.fn() }, openPicture: vi.fn() });
   const answer = reply('{"code":200,"data":{"content":"<p>通知</p>"}}');
 
   expect([logic.bodyOf(answer), logic.bodyOf(answer)]).toEqual(['safe:<p>通知</p>', 'safe:<p>通知</p>']);

@@ -1,15 +1,16 @@
-import { ApiServer } from '../../http/ApiServer';
 import type { Int } from '../../model/json';
 import { Nav } from '../../router/navigator/Nav';
-import { ImgDes } from './ImgDes';
+import { useFind } from '../../router/registry/useFind';
 import { MsgDes } from './MsgDes';
+import { msgDesBinding } from './MsgDesBinding';
 import { MsgDesLogic } from './MsgDesLogic';
 
-/** Pushes the notice body page of the notice with this id, which asks for the body at once. */
+/** The body page with the controller its entry's binding registered and the navigator started. */
+function MsgDesEntry({ title }: { readonly title: string }) {
+  return <MsgDes title={title} logic={useFind(MsgDesLogic)} />;
+}
+
+/** Pushes the notice body page of the notice with this id, which asks for the body as it opens. */
 export function openMsgDes(title: string, id: Int | undefined): void {
-  const logic = new MsgDesLogic(id, {
-    api: ApiServer,
-    openPicture: (src, pictureTitle) => void Nav.push(<ImgDes src={src} title={pictureTitle} />),
-  });
-  void Nav.push(<MsgDes title={title} logic={logic} />);
+  void Nav.push(<MsgDesEntry title={title} />, { bindings: [msgDesBinding(id)] });
 }

@@ -34,6 +34,8 @@ describe('the notice body sanitiser', () => {
       'style, link',
     ],
     ['an inline style', '<p style="position:fixed;inset:0">盖住</p>', '[style]'],
+    ["the app's loading layer by its class name", '<div class="app-loading">盖住</div>', '[class]'],
+    ["an id of the app's own", '<div id="root">盖住</div>', '[id]'],
     [
       'an svg with a script',
       '<svg><script>alert(1)</script><a href="https://e.com"><text>x</text></a></svg>',

@@ -26,7 +26,8 @@ const CONFIG: Config = {
     'audio',
     'track',
   ],
-  FORBID_ATTR: ['style', 'srcset', 'background', 'poster', 'action', 'formaction', 'target', 'ping'],
+  // Class names and ids could borrow the app's own rules (its full-screen loading layer, say).
+  FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'background', 'poster', 'action', 'formaction', 'target', 'ping'],
   ALLOW_DATA_ATTR: false,
 };
 
@@ -46,8 +47,8 @@ function notices(): ReturnType<typeof DOMPurify> {
 
 /**
  * A notice body from the service host made safe to draw inside the app: no scripts, frames,
- * forms, styles or event handlers, pictures only from https or inline data addresses, and
- * links that lead nowhere. Text and the rest of the markup stay.
+ * forms, styles, class names, ids or event handlers, pictures only from https or inline data
+ * addresses, and links that lead nowhere. Text and the rest of the markup stay.
  */
 export function sanitizeNotice(html: string): string {
   return notices().sanitize(html, CONFIG);

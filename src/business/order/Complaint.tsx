@@ -1,13 +1,16 @@
-import { ApiServer } from '../../http/ApiServer';
 import type { ChannelPageListRows } from '../../model/ChannelPageListModel';
 import { Nav } from '../../router/navigator/Nav';
 import { PagedList } from '../../widgets/PagedList';
 import { usePagedList } from '../../widgets/usePagedList';
-import { complaintList } from './complaintList';
+import type { OrderPageLogic } from './OrderPageLogic';
+
+interface Props {
+  readonly page: OrderPageLogic;
+}
 
 /** The "投诉订单" tab: the complaints on the user's channel; a row opens its detail. */
-export function Complaint() {
-  const list = usePagedList(() => complaintList(ApiServer));
+export function Complaint({ page }: Props) {
+  const list = usePagedList(() => page.complaints());
   return <PagedList className="complaint-list" label="投诉订单" logic={list} empty={EMPTY} renderRow={complaintRow} />;
 }
 
@@ -22,11 +25,15 @@ function complaintRow(row: ChannelPageListRows) {
       onClick={() => void Nav.toNamed('/ComplaintDesPage', { arguments: row })}
     >
       <div className="complaint-row-head">
-        <span className="complaint-row-plate">{row.plateNumber ?? ''}</span>
-        <span className="complaint-row-status">{row.statusStr ?? ''}</span>
+        <bdi className="complaint-row-plate">{row.plateNumber ?? ''}</bdi>
+        <bdi className="complaint-row-status">{row.statusStr ?? ''}</bdi>
       </div>
-      <div className="complaint-row-type">投诉类型:{row.typeStr ?? ''}</div>
-      <div className="complaint-row-time">投诉订单时间:{row.createTime ?? ''}</div>
+      <div className="complaint-row-type">
+        投诉类型:<bdi>{row.typeStr ?? ''}</bdi>
+      </div>
+      <div className="complaint-row-time">
+        投诉订单时间:<bdi>{row.createTime ?? ''}</bdi>
+      </div>
     </button>
   );
 }

@@ -5,6 +5,7 @@ import { IssueStateModel } from '../../model/IssueStateModel';
 import type { OrderData } from '../../model/OrderModel';
 import { errorText } from '../../tool/lib/errorText';
 import type { PackageUtils } from '../../tool/platform/chat/PackageUtils';
+import type { Ui } from '../../tool/ui/Ui';
 import type { ActivationKind } from './orderButtons';
 
 /** Shown instead of a hand-off for an order that lacks what the mini program needs. */
@@ -17,9 +18,7 @@ export interface ActivationServices {
   /** Pushes the tutorial page with the order; settles when that page has closed, by any way. */
   readonly openTutorial: (order: OrderData) => Promise<unknown>;
   readonly openMiniProgram: typeof PackageUtils.openWeiXinMini;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
 }
 
 /** The order's two ids that the mini program needs, both present. */
@@ -48,7 +47,7 @@ export class OrderActivation {
     }
     const { orderId, etcTypeId } = order;
     if (orderId === undefined || etcTypeId === undefined) {
-      this.services.toast(ORDER_IDS_MISSING);
+      this.services.ui.toast(ORDER_IDS_MISSING);
       return;
     }
     const ids = { orderId, etcTypeId };
@@ -57,8 +56,8 @@ export class OrderActivation {
   }
 
   private async handOverAgain(order: OrderData, ids: HandOverIds): Promise<void> {
-    const { api, showLoading, dismissLoading, toast } = this.services;
-    showLoading();
+    const { api, ui } = this.services;
+    ui.showLoading();
     let orderNo: string | undefined;
     try {
       const reply = await api.get_issue_state({
@@ -67,18 +66,18 @@ export class OrderActivation {
         vehiclePlate: order.rawPlateNumber ?? '',
         vehiclePlateColor: order.color ?? '',
       });
-      dismissLoading();
+      ui.dismissLoading();
       if (!isSuccess(reply)) {
-        toast(messageText(reply));
+        ui.toast(messageText(reply));
         return;
       }
       orderNo = IssueStateModel.fromJson(reply).data?.jsonObject?.obuOrderNo;
     } catch (error) {
-      dismissLoading();
+      ui.dismissLoading();
       console.error(error instanceof Error ? error.stack : String(error));
       return;
     }
-    if (orderNo === undefined) toast(OBU_ORDER_NO_MISSING);
+    if (orderNo === undefined) ui.toast(OBU_ORDER_NO_MISSING);
     else await this.handOver(order, ids, false, orderNo);
   }
 
@@ -88,11 +87,11 @@ export class OrderActivation {
     isFirst: boolean,
     orderNo: string | undefined,
   ): Promise<void> {
-    const { openMiniProgram, toast } = this.services;
+    const { openMiniProgram, ui } = this.services;
     try {
       await openMiniProgram(isFirst, ids.orderId, ids.etcTypeId, order.userMobile ?? '', isFirst ? {} : { orderNo });
     } catch (error) {
-      toast(errorText(error));
+      ui.toast(errorText(error));
     }
   }
 }

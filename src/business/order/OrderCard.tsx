@@ -19,7 +19,11 @@ export function OrderCard({ order, sceneType, onCancel, onActivate }: Props) {
         <div className="order-card-time">{order.updateTime ?? ''}</div>
         <div className="order-card-plate">{order.plateNumber}</div>
         <div className="order-card-mobile">{order.userMobile ?? ''}</div>
-        {sceneType === 11 && <div className="order-card-address">地址：{order.address?.address ?? ''}</div>}
+        {sceneType === 11 && (
+          <div className="order-card-address">
+            地址：<bdi>{order.address?.address ?? ''}</bdi>
+          </div>
+        )}
       </div>
       <div className="order-card-side">
         <div className="order-card-status">{order.statusName ?? ''}</div>

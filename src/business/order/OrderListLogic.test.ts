@@ -2,8 +2,7 @@ import type { ApiResult } from '../../http/api/results';
 import { failed, succeeded } from '../../http/api/testing/results';
 import type { OrderData } from '../../model/OrderModel';
 import { deferred } from '../../test/deferred';
-import { CANCELLED, OrderListLogic, type ActiveState, type SceneType } from './OrderListLogic';
-import { OBU_ORDER_NO_MISSING, ORDER_IDS_MISSING } from './OrderActivation';
+import type { ActiveState, SceneType } from './OrderListLogic';
 import { OrderPageLogic } from './OrderPageLogic';
 import { fakeOrderServices, orderOf, replyOf } from './testing/fakeOrderServices';
 
@@ -16,8 +15,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp({ sceneType = 1, activeState }: { sceneType?: SceneType; activeState?: ActiveState } = {}) {
   const fake = fakeOrderServices([ORDER_A, ORDER_B]);
-  const page = new OrderPageLogic(false);
-  const logic = new OrderListLogic(sceneType, activeState, page, fake.services);
+  const page = new OrderPageLogic(false, fake.services);
+  const logic = page.orderList(sceneType, activeState);
   return { ...fake, page, logic };
 }
 
@@ -47,20 +46,37 @@ describe('an order list', () => {
   });
 
   it.each([
-    { reply: '{"code":500,"message":"系统繁忙"}', toast: '系统繁忙' },
-    { reply: '{"code":500,"message":404}', toast: '404' },
-    { reply: '{"code":-1,"message":"网络错误"}', toast: '网络错误' },
-    { reply: '{"code":500}', toast: '请求失败' },
-    { reply: '{"code":500,"message":null}', toast: '请求失败' },
-  ])('toasts "$toast" for the failed page $reply and shows no orders', async ({ reply, toast }) => {
-    const { api, events, logic } = setUp();
+    { reply: '{"code":500,"message":"系统繁忙"}', text: '系统繁忙' },
+    { reply: '{"code":500,"message":404}', text: '404' },
+    { reply: '{"code":-1,"message":"网络错误"}', text: '网络错误' },
+    { reply: '{"code":500}', text: '请求失败' },
+    { reply: '{"code":500,"message":null}', text: '请求失败' },
+  ])(
+    'fails a first page answered $reply with "$text", which the list shows in place of its orders',
+    async ({ reply, text }) => {
+      const { api, events, logic } = setUp();
+      api.getEmpRcmdListByType.mockResolvedValue(failed(replyOf(reply)));
+      logic.start();
+      await flush();
+
+      expect(logic.list.failure).toBe(text);
+      expect(logic.list.loaded).toBe(false);
+      expect(logic.list.rows).toEqual([]);
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('keeps the orders shown when a reload fails, and toasts why', async () => {
+    const { api, events, page, logic } = setUp();
     logic.start();
     await flush();
-    api.getEmpRcmdListByType.mockResolvedValue(failed(replyOf(reply)));
-    await logic.list.refresh();
+    api.getEmpRcmdListByType.mockResolvedValueOnce(failed(replyOf('{"code":500,"message":"系统繁忙"}')));
 
-    expect(events).toEqual([`toast ${toast}`]);
-    expect(logic.list.rows).toEqual([]);
+    page.submitSearch();
+    await flush();
+
+    expect(logic.list.rows).toEqual([ORDER_A, ORDER_B]);
+    expect(events).toEqual(['toast 系统繁忙']);
   });
 
   it('reloads page 1 at each rise of the reload signal while it lives, and not after', async () => {
@@ -113,7 +129,7 @@ describe('cancelling an order', () => {
     await flush();
 
     expect(api.etc_issue_cancel).toHaveBeenCalledWith({ orderId: '2026122000002', etcTypeId: '3', remark: '重复下单' });
-    expect(events).toEqual(['loading', 'loaded', `toast ${CANCELLED}`]);
+    expect(events).toEqual(['loading', 'loaded', 'toast 取消订单成功']);
     expect(close).toHaveBeenCalledTimes(1);
     expect(api.getEmpRcmdListByType).toHaveBeenCalledTimes(1);
     expect(logic.reasonOf(ORDER_B)).toBe('');
@@ -218,7 +234,7 @@ describe('the activation entry', () => {
     {
       name: 'an issue state without the OBU order number says so',
       reply: '{"code":200,"data":{"jsonObject":{}}}',
-      toast: OBU_ORDER_NO_MISSING,
+      toast: '未查询到OBU订单号，无法重新激活',
     },
   ])('elsewhere, $name and hands nothing over', async ({ reply, toast }) => {
     const { events, logic, api, setAndroid } = setUp();
@@ -246,7 +262,7 @@ describe('the activation entry', () => {
 
     await logic.activate(orderOf('{"status":88,"etcTypeId":"3"}'), kind);
 
-    expect(events).toEqual([`toast ${ORDER_IDS_MISSING}`]);
+    expect(events).toEqual(['toast 订单缺少订单号或类型，无法激活']);
     expect(api.get_issue_state).not.toHaveBeenCalled();
   });
 

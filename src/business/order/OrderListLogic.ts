@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
 import { messageText } from '../../http/api/messageText';
-import { isSuccess, valueOr } from '../../http/api/results';
-import type { Int } from '../../model/json';
+import { isSuccess } from '../../http/api/results';
+import type { Int, JsonObject } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
-import { PagedListLogic } from '../../widgets/PagedListLogic';
+import { Task } from '../../tool/lib/task';
+import { PagedListLogic, type Page, type PageFailure } from '../../widgets/PagedListLogic';
 import { OrderActivation, type ActivationServices } from './OrderActivation';
 import type { ActivationKind } from './orderButtons';
-import type { OrderSearch } from './OrderPageLogic';
 
 export const CANCELLED = '取消订单成功';
 
@@ -16,6 +16,14 @@ export type ActiveState = 88 | 1 | undefined;
 
 /** Where an order was taken: 1 on site, 11 remotely. */
 export type SceneType = 1 | 11;
+
+/** What the order lists read of their page: the plate search and the signal to reload. */
+export interface OrderSearch {
+  /** The search field's current text, read when a page is asked for. */
+  readonly searchText: string;
+  /** Each increase tells every live order list to reload. */
+  readonly refreshCounter: number;
+}
 
 export interface OrderListServices extends ActivationServices {
   readonly api: Pick<typeof ApiServer, 'getEmpRcmdListByType' | 'etc_issue_cancel' | 'get_issue_state'>;
@@ -26,6 +34,7 @@ export interface OrderListServices extends ActivationServices {
 /**
  * One order list of an order tab: its pages of orders, reloaded whenever the page's reload
  * signal rises, the cancel reason typed for each order, cancelling and the activation entry.
+ * Making one asks for nothing: its view starts it.
  */
 export class OrderListLogic {
   readonly list: PagedListLogic<OrderData>;
@@ -33,8 +42,8 @@ export class OrderListLogic {
   /** The reason typed into each order's cancel dialog, by order id (or by the order itself). */
   private readonly reasons = observable.map<string | OrderData, string>();
   private stopWatching: (() => void) | undefined;
-  /** True while a cancel waits for its answer: another "取消" then sends nothing. */
-  private cancelling = false;
+  /** One cancel at a time: another "取消" while one waits for its answer sends nothing. */
+  private readonly cancelling = new Task();
 
   constructor(
     readonly sceneType: SceneType,
@@ -43,10 +52,11 @@ export class OrderListLogic {
     private readonly services: OrderListServices,
   ) {
     this.list = new PagedListLogic<OrderData>({
-      fetch: async (page) => ({ rows: await this.fetch(page) }),
+      fetch: (page) => this.fetch(page),
       rowKey: (order) => order.orderId,
       end: 'emptyPage',
       emptyRefresh: 'replace',
+      toast: (text) => services.ui.toast(text),
     });
     this.activation = new OrderActivation(services, () => void this.list.refresh());
     makeObservable<OrderListLogic, 'forgetReason'>(this, { setReason: action, forgetReason: action });
@@ -81,36 +91,34 @@ export class OrderListLogic {
    * Asks the service host to cancel the order with its typed reason, under the loading overlay.
    * On success the dialog closes (`close`) and the list reloads; a refusal shows its message
    * and leaves the dialog open. Ignored while an earlier cancel still waits for its answer, so
-   * one tap sends at most one request.
+   * two taps send one request.
    */
   async cancel(order: OrderData, close: () => void): Promise<void> {
-    const { api, showLoading, dismissLoading, toast } = this.services;
-    if (this.cancelling) return;
-    this.cancelling = true;
-    showLoading();
-    let reply;
-    try {
-      reply = await api.etc_issue_cancel({
-        orderId: order.orderId ?? '',
-        etcTypeId: order.etcTypeId ?? '',
-        remark: this.reasonOf(order),
-      });
-    } catch (error) {
-      dismissLoading();
-      console.error('cancel failed', String(error));
-      return;
-    } finally {
-      this.cancelling = false;
-    }
-    dismissLoading();
-    if (!isSuccess(reply)) {
-      toast(messageText(reply));
-      return;
-    }
-    toast(CANCELLED);
-    this.forgetReason(order);
-    close();
-    void this.list.refresh();
+    await this.cancelling.run(async () => {
+      const { api, ui } = this.services;
+      ui.showLoading();
+      let reply: JsonObject;
+      try {
+        reply = await api.etc_issue_cancel({
+          orderId: order.orderId ?? '',
+          etcTypeId: order.etcTypeId ?? '',
+          remark: this.reasonOf(order),
+        });
+      } catch (error) {
+        ui.dismissLoading();
+        console.error('cancel failed', String(error));
+        return;
+      }
+      ui.dismissLoading();
+      if (!isSuccess(reply)) {
+        ui.toast(messageText(reply));
+        return;
+      }
+      ui.toast(CANCELLED);
+      this.forgetReason(order);
+      close();
+      void this.list.refresh();
+    });
   }
 
   private forgetReason(order: OrderData): void {
@@ -122,8 +130,8 @@ export class OrderListLogic {
     return this.activation.start(order, kind);
   }
 
-  /** One page of the tab's orders; a failed page toasts its "message" and counts as a page without orders. */
-  private async fetch(page: Int): Promise<OrderData[]> {
+  /** One page of the tab's orders, or the failure's text ("message", or "请求失败" without one). */
+  private async fetch(page: Int): Promise<Page<OrderData> | PageFailure> {
     const result = await this.services.api.getEmpRcmdListByType({
       page,
       activeState: this.activeState,
@@ -131,8 +139,7 @@ export class OrderListLogic {
       sceneType: this.sceneType,
       employeeId: this.services.employeeId(),
     });
-    if (!result.ok) this.services.toast(messageText(result.error));
-    return valueOr(result, []);
+    return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
   }
 }
 

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { succeeded } from '../../http/api/testing/results';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { OrderPage } from './OrderPage';
+import { OrderPageLogic } from './OrderPageLogic';
 import { fakeOrderServices, orderOf, replyOf } from './testing/fakeOrderServices';
-import { succeeded } from '../../http/api/testing/results';
 
 const ON_SITE = [
   orderOf(
@@ -23,12 +25,13 @@ async function openOrders() {
     if (Number(q.page) !== 1) return succeeded([]);
     return succeeded(Number(q.sceneType) === 11 ? [REMOTE] : ON_SITE);
   });
-  await renderRoutes([{ name: '/home/order', page: () => <OrderPage services={fake.services} /> }]);
-  await screen.findByText('京****6');
+  const logic = new OrderPageLogic(false, fake.services);
+  await renderRoutes([{ name: '/home/order', page: () => <OrderPage logic={logic} /> }]);
+  await topPage.findByText('京****6');
   return fake;
 }
 
-const card = (plate: string) => screen.getByText(plate).closest('.order-card') as HTMLElement;
+const card = (plate: string) => topPage.getByText(plate).closest('.order-card') as HTMLElement;
 const queries = (fake: ReturnType<typeof fakeOrderServices>) =>
   fake.api.getEmpRcmdListByType.mock.calls.map(([q]) => `${q.sceneType}:${q.page}:${q.plateNumber}`);
 
@@ -42,32 +45,42 @@ afterEach(() => {
 });
 
 describe('the order page', () => {
+  it('asks once for the first page of the list on show, though StrictMode mounts its view twice', async () => {
+    const fake = await openOrders();
+    await act(async () => undefined);
+
+    expect(queries(fake)).toEqual(['1:1:']);
+  });
+
   it("draws each card with the buttons of its status and a remote order's address", async () => {
     await openOrders();
 
-    expect(screen.getByText('订单管理')).toBeTruthy();
-    expect(within(card('京****6')).getByText('取消订单')).toBeTruthy();
-    expect(within(card('京****6')).getByText('去激活')).toBeTruthy();
-    expect(within(card('京****6')).getByText('13911110002')).toBeTruthy();
+    expect(topPage.getByText('订单管理')).toBeVisible();
+    expect(within(card('京****6')).getByText('取消订单')).toBeVisible();
+    expect(within(card('京****6')).getByText('去激活')).toBeVisible();
+    expect(within(card('京****6')).getByText('13911110002')).toBeVisible();
     expect(within(card('粤****5')).queryByText('取消订单')).toBeNull();
-    expect(within(card('粤****5')).getByText('重新激活')).toBeTruthy();
+    expect(within(card('粤****5')).getByText('重新激活')).toBeVisible();
     expect(within(card('津****9')).queryByRole('button')).toBeNull();
-    expect(screen.queryByText(/地址：/)).toBeNull();
+    expect(topPage.queryByText(/地址：/)).toBeNull();
 
-    fireEvent.click(screen.getByText('远程办理'));
-    await screen.findByText('沪****0');
-    expect(within(card('沪****0')).getByText('地址：上海市浦东新区 世纪大道100号')).toBeTruthy();
+    fireEvent.click(topPage.getByText('远程办理'));
+    await topPage.findByText('沪****0');
+    const address = within(card('沪****0')).getByText('上海市浦东新区 世纪大道100号');
+    // The host's text is drawn isolated, so that no direction mark in it turns the label round.
+    expect(address.tagName).toBe('BDI');
+    expect(address.parentElement).toHaveTextContent('地址：上海市浦东新区 世纪大道100号');
   });
 
   it('reloads every live list with the plate searched for, and without it once the search closes', async () => {
     const fake = await openOrders();
-    fireEvent.click(screen.getByText('远程办理'));
-    await screen.findByText('沪****0');
+    fireEvent.click(topPage.getByText('远程办理'));
+    await topPage.findByText('沪****0');
     fake.api.getEmpRcmdListByType.mockClear();
 
-    fireEvent.click(screen.getByLabelText('搜索'));
-    expect(screen.queryByText('订单管理')).toBeNull();
-    const field = screen.getByPlaceholderText('请输入车牌号查询订单');
+    fireEvent.click(topPage.getByLabelText('搜索'));
+    expect(topPage.queryByText('订单管理')).toBeNull();
+    const field = topPage.getByPlaceholderText('请输入车牌号查询订单');
     fireEvent.change(field, { target: { value: '沪F' } });
     await act(async () => undefined);
     expect(fake.api.getEmpRcmdListByType).not.toHaveBeenCalled();
@@ -76,20 +89,20 @@ describe('the order page', () => {
     await waitFor(() => expect(queries(fake).sort()).toEqual(['11:1:沪F', '1:1:沪F']));
 
     fake.api.getEmpRcmdListByType.mockClear();
-    fireEvent.click(screen.getByLabelText('关闭搜索'));
+    fireEvent.click(topPage.getByLabelText('关闭搜索'));
     await waitFor(() => expect(queries(fake).sort()).toEqual(['11:1:', '1:1:']));
-    expect(screen.getByText('订单管理')).toBeTruthy();
+    expect(topPage.getByText('订单管理')).toBeVisible();
   });
 
   it('closes an empty search without reloading, and submits an empty field as an empty plate', async () => {
     const fake = await openOrders();
     fake.api.getEmpRcmdListByType.mockClear();
 
-    fireEvent.click(screen.getByLabelText('搜索'));
-    fireEvent.click(screen.getByLabelText('查询'));
+    fireEvent.click(topPage.getByLabelText('搜索'));
+    fireEvent.click(topPage.getByLabelText('查询'));
     await waitFor(() => expect(queries(fake)).toEqual(['1:1:']));
 
-    fireEvent.click(screen.getByLabelText('关闭搜索'));
+    fireEvent.click(topPage.getByLabelText('关闭搜索'));
     await act(async () => undefined);
     expect(queries(fake)).toEqual(['1:1:']);
   });
@@ -102,8 +115,8 @@ describe('the cancel dialog', () => {
 
   async function openDialog(plate: string) {
     fireEvent.click(within(card(plate)).getByText('取消订单'));
-    await waitFor(() => expect(dialog()).toBeTruthy());
-    expect(within(dialog()).getByText('取消订单')).toBeTruthy();
+    await waitFor(() => expect(dialog()).toBeVisible());
+    expect(within(dialog()).getByText('取消订单')).toBeVisible();
   }
 
   async function closeDialog() {
@@ -116,9 +129,9 @@ describe('the cancel dialog', () => {
     fake.api.getEmpRcmdListByType.mockImplementation(async (q) =>
       succeeded(Number(q.page) === 1 ? [...ON_SITE, second] : []),
     );
-    fireEvent.click(screen.getByLabelText('搜索'));
-    fireEvent.click(screen.getByLabelText('查询'));
-    await screen.findByText('京****5');
+    fireEvent.click(topPage.getByLabelText('搜索'));
+    fireEvent.click(topPage.getByLabelText('查询'));
+    await topPage.findByText('京****5');
 
     await openDialog('京****6');
     fireEvent.change(reason(), { target: { value: '客户改约' } });

@@ -1,30 +1,23 @@
 import { Input, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AImg } from '../../assets/AImg';
 import { Nav } from '../../router/navigator/Nav';
 import { AppNavBar } from '../../widgets/AppNavBar';
 import { Complaint } from './Complaint';
-import type { OrderListServices } from './OrderListLogic';
-import { OrderPageLogic } from './OrderPageLogic';
-import { orderServices } from './orderServices';
+import type { OrderPageLogic } from './OrderPageLogic';
 import { Promote } from './Promote';
 import { TabOrder } from './TabOrder';
 import './OrderPage.css';
 
 interface Props {
-  /** Shows a back arrow: the page was opened as a route rather than as the home shell's tab. */
-  readonly showBack?: boolean;
-  readonly services?: OrderListServices;
+  readonly logic: OrderPageLogic;
 }
 
 /**
  * "订单管理": the on-site and remote order tabs, the promotion and complaint tabs, and the
  * plate search that filters and reloads every live order list.
  */
-export const OrderPage = observer(function OrderPage({ showBack = false, services: given }: Props) {
-  const [logic] = useState(() => new OrderPageLogic(showBack));
-  const [services] = useState(() => given ?? orderServices());
+export const OrderPage = observer(function OrderPage({ logic }: Props) {
   return (
     <div className="order-page">
       <AppNavBar
@@ -56,16 +49,16 @@ export const OrderPage = observer(function OrderPage({ showBack = false, service
       </AppNavBar>
       <Tabs className="order-page-tabs">
         <Tabs.Tab key="onSite" title="现场办理">
-          <TabOrder title="现场办理" sceneType={1} search={logic} services={services} />
+          <TabOrder title="现场办理" page={logic} sceneType={1} />
         </Tabs.Tab>
         <Tabs.Tab key="remote" title="远程办理">
-          <TabOrder title="远程办理" sceneType={11} search={logic} services={services} />
+          <TabOrder title="远程办理" page={logic} sceneType={11} />
         </Tabs.Tab>
         <Tabs.Tab key="promote" title="增值推广" destroyOnClose>
-          <Promote />
+          <Promote page={logic} />
         </Tabs.Tab>
         <Tabs.Tab key="complaint" title="投诉订单" destroyOnClose>
-          <Complaint />
+          <Complaint page={logic} />
         </Tabs.Tab>
       </Tabs>
     </div>

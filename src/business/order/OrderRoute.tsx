@@ -1,10 +1,13 @@
 import type { RouteModule } from '../../router/AppRoute';
-import { useRoute } from '../../router/navigator/useRoute';
+import { useFind } from '../../router/registry/useFind';
+import { OrderBinding } from './OrderBinding';
 import { OrderPage } from './OrderPage';
+import { OrderPageLogic } from './OrderPageLogic';
 
-/** "/home/order": the order page, with a back arrow when the argument is true. */
+/** "/home/order": the order page with the controller its binding registered. */
 export const OrderRoute: RouteModule = {
   page: function OrderRoutePage() {
-    return <OrderPage showBack={useRoute().arguments === true} />;
+    return <OrderPage logic={useFind(OrderPageLogic)} />;
   },
+  bindings: [OrderBinding],
 };

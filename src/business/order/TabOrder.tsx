@@ -1,14 +1,13 @@
 import { Tabs } from 'antd-mobile';
-import type { ActiveState, OrderListServices, SceneType } from './OrderListLogic';
-import type { OrderSearch } from './OrderPageLogic';
+import type { ActiveState, SceneType } from './OrderListLogic';
+import type { OrderPageLogic } from './OrderPageLogic';
 import { TabOrderItem } from './TabOrderItem';
 
 interface Props {
   /** The order tab's title, which names its lists with their sub-tabs' titles. */
   readonly title: string;
+  readonly page: OrderPageLogic;
   readonly sceneType: SceneType;
-  readonly search: OrderSearch;
-  readonly services: OrderListServices;
 }
 
 const SUB_TABS: readonly { readonly key: string; readonly title: string; readonly activeState: ActiveState }[] = [
@@ -18,17 +17,16 @@ const SUB_TABS: readonly { readonly key: string; readonly title: string; readonl
 ];
 
 /** An order tab: the sub-tabs "全部", "已激活" and "未激活" over the list of the one shown. */
-export function TabOrder({ title, sceneType, search, services }: Props) {
+export function TabOrder({ title, page, sceneType }: Props) {
   return (
     <Tabs className="order-sub-tabs" activeLineMode="auto">
       {SUB_TABS.map((tab) => (
         <Tabs.Tab key={tab.key} title={tab.title} destroyOnClose>
           <TabOrderItem
             label={`${title} ${tab.title}`}
+            page={page}
             sceneType={sceneType}
             activeState={tab.activeState}
-            search={search}
-            services={services}
           />
         </Tabs.Tab>
       ))}

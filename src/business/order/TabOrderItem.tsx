@@ -4,23 +4,25 @@ import { EtcWidget } from '../../widgets/EtcWidget';
 import { PagedList } from '../../widgets/PagedList';
 import { openCancelDialog } from './CancelOrderDialog';
 import { OrderCard } from './OrderCard';
-import { OrderListLogic, type ActiveState, type OrderListServices, type SceneType } from './OrderListLogic';
-import type { OrderSearch } from './OrderPageLogic';
+import type { ActiveState, SceneType } from './OrderListLogic';
+import type { OrderPageLogic } from './OrderPageLogic';
 
 const EMPTY = EtcWidget.getUnkown(100, 100);
 
 interface Props {
   /** The list's name. */
   readonly label: string;
+  readonly page: OrderPageLogic;
   readonly sceneType: SceneType;
   readonly activeState: ActiveState;
-  readonly search: OrderSearch;
-  readonly services: OrderListServices;
 }
 
-/** One sub-tab's paged order cards; made anew, and loaded from page 1, each time it is shown. */
-export function TabOrderItem({ label, sceneType, activeState, search, services }: Props) {
-  const [logic] = useState(() => new OrderListLogic(sceneType, activeState, search, services));
+/**
+ * One sub-tab's paged order cards: its list is made anew each time the sub-tab shows, and
+ * started (page 1, then every reload signal) by the view's effect, stopped when it goes.
+ */
+export function TabOrderItem({ label, page, sceneType, activeState }: Props) {
+  const [logic] = useState(() => page.orderList(sceneType, activeState));
   useEffect(() => {
     logic.start();
     return () => logic.stop();

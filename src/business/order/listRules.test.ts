@@ -27,7 +27,6 @@ const promotions = (count: number, from = 1) =>
   );
 
 const FAILED = failed({ code: 500, message: '系统繁忙' });
-const noToast = () => undefined;
 
 describe('the complaint list', () => {
   it('stops asking once it holds the "total" of 25 rows after the second page', async () => {
@@ -77,7 +76,7 @@ describe('the complaint list', () => {
     await list.refresh();
 
     channelPageList.mockResolvedValueOnce(FAILED);
-    await expect(list.loadMore()).rejects.toThrow();
+    await expect(list.loadMore()).rejects.toThrow('系统繁忙');
     await list.loadMore();
 
     expect(channelPageList.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
@@ -89,10 +88,7 @@ describe('the promotion list', () => {
     const appreciateCreditCardPageList = vi.fn(async (page: unknown) =>
       Number(page) === 1 ? promotions(2) : promotions(0),
     );
-    const list = new PagedListLogic<Rows>({
-      ...promoteList({ appreciateCreditCardPageList }, noToast),
-      toast: vi.fn(),
-    });
+    const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast: vi.fn() });
     await list.refresh();
 
     for (let pull = 0; pull < 3; pull += 1) {
@@ -109,10 +105,7 @@ describe('the promotion list', () => {
     const appreciateCreditCardPageList = vi.fn<(page: unknown) => Promise<ApiResult<Rows[]>>>(async () =>
       promotions(2),
     );
-    const list = new PagedListLogic<Rows>({
-      ...promoteList({ appreciateCreditCardPageList }, noToast),
-      toast: vi.fn(),
-    });
+    const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast: vi.fn() });
     await list.refresh();
 
     appreciateCreditCardPageList.mockResolvedValueOnce(promotions(0));
@@ -123,23 +116,29 @@ describe('the promotion list', () => {
   });
 
   it.each([
-    { reply: '{"code":500,"message":"系统繁忙"}', toasts: ['系统繁忙'] },
-    { reply: '{"code":500,"message":404}', toasts: ['404'] },
-    { reply: '{"code":500}', toasts: ['请求失败'] },
-    { reply: '{"code":500,"message":null}', toasts: ['请求失败'] },
-  ])('toasts $toasts for the failed page $reply and keeps the rows shown', async ({ reply, toasts }) => {
-    const toast = vi.fn<(text: string) => void>();
-    const appreciateCreditCardPageList = vi.fn<(page: unknown) => Promise<ApiResult<Rows[]>>>(async () =>
-      promotions(2),
-    );
-    const list = new PagedListLogic<Rows>(promoteList({ appreciateCreditCardPageList }, toast));
-    await list.refresh();
-    expect(toast).not.toHaveBeenCalled();
+    { reply: '{"code":500,"message":"系统繁忙"}', text: '系统繁忙' },
+    { reply: '{"code":500,"message":404}', text: '404' },
+    { reply: '{"code":500}', text: '请求失败' },
+    { reply: '{"code":500,"message":null}', text: '请求失败' },
+  ])(
+    'fails the page $reply with "$text": toasted over the rows it keeps, in place of rows without any',
+    async ({ reply, text }) => {
+      const toast = vi.fn<(text: string) => void>();
+      const appreciateCreditCardPageList = vi.fn<(page: unknown) => Promise<ApiResult<Rows[]>>>(async () =>
+        failed(decodeJson(reply) as JsonObject),
+      );
+      const list = new PagedListLogic<Rows>({ ...promoteList({ appreciateCreditCardPageList }), toast });
+      await list.refresh();
+      expect(list.failure).toBe(text);
+      expect(toast).not.toHaveBeenCalled();
 
-    appreciateCreditCardPageList.mockResolvedValueOnce(failed(decodeJson(reply) as JsonObject));
-    await expect(list.refresh()).resolves.toBe(true);
+      appreciateCreditCardPageList.mockResolvedValueOnce(promotions(2));
+      await list.refresh();
+      await expect(list.refresh()).resolves.toBe(false);
 
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(list.rows).toHaveLength(2);
-  });
+      expect(toast.mock.calls).toEqual([[text]]);
+      expect(list.rows).toHaveLength(2);
+      await expect(list.loadMore()).rejects.toThrow(text);
+    },
+  );
 });

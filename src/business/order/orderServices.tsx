@@ -5,10 +5,10 @@ import { pushLoaded } from '../../router/navigator/pushLoaded';
 import { PackageUtils } from '../../tool/platform/chat/PackageUtils';
 import { Platform } from '../../tool/platform/Platform';
 import { appUi } from '../../tool/ui/Ui';
-import type { OrderListServices } from './OrderListLogic';
+import type { OrderPageServices } from './OrderPageLogic';
 
-/** What the order lists work with in the application. */
-export function orderServices(): OrderListServices {
+/** What the order page and its lists work with in the application. */
+export function orderServices(): OrderPageServices {
   return {
     api: ApiServer,
     employeeId: userIdOrEmpty,
@@ -19,6 +19,6 @@ export function orderServices(): OrderListServices {
         import('../obu/tutorial/ObuTutorialPage').then(({ ObuTutorialPage }) => <ObuTutorialPage order={order} />),
       ),
     openMiniProgram: (...args) => PackageUtils.openWeiXinMini(...args),
-    ...appUi(),
+    ui: appUi(),
   };
 }

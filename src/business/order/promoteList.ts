@@ -1,23 +1,20 @@
 import type { ApiServer } from '../../http/ApiServer';
 import { messageText } from '../../http/api/messageText';
-import { valueOr } from '../../http/api/results';
 import type { Rows } from '../../model/PaModel';
 import type { PagedListOptions } from '../../widgets/PagedListLogic';
 
 /**
  * The promotion orders: a refresh without rows keeps those shown, and the list never ends, so
- * each pull-up at its end asks for the next page again. A failed page toasts its "message" and
- * counts as a page without rows.
+ * each pull-up at its end asks for the next page again. A failed page fails the load with its
+ * "message" ("请求失败" without one).
  */
 export function promoteList(
   api: Pick<typeof ApiServer, 'appreciateCreditCardPageList'>,
-  toast: (text: string) => void,
-): PagedListOptions<Rows> {
+): Omit<PagedListOptions<Rows>, 'toast'> {
   return {
     fetch: async (page) => {
       const result = await api.appreciateCreditCardPageList(page);
-      if (!result.ok) toast(messageText(result.error));
-      return { rows: valueOr(result, []) };
+      return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
     },
     rowKey: (row) => row.id,
     end: 'never',

@@ -1,6 +1,7 @@
 import { ApiServer } from '../../http/ApiServer';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
+import { appUi } from '../../tool/ui/Ui';
 import { UserService } from '../../user_service';
 import { ReultsLogic } from './ReultsLogic';
 
@@ -15,6 +16,7 @@ export const ReultsBinding: Binding = {
           userType: () => Registry.find(UserService).userInfo?.type,
           // The team detail loads with the first team opened.
           openTeam: (row, period) => void import('./openReultsDes').then((m) => m.openReultsDes(row, period)),
+          ui: appUi(),
         }),
     );
   },

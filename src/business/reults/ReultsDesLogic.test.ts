@@ -1,4 +1,5 @@
 import type { TeamDetailQuery } from '../../http/api/scoreApi';
+import { failed, succeeded } from '../../http/api/testing/results';
 import { decodeJson } from '../../model/json';
 import { ReultsTeamData } from '../../model/ReultsTeamModel';
 import { ReultsDesLogic } from './ReultsDesLogic';
@@ -8,9 +9,10 @@ const row = (json: string) => ReultsTeamData.fromJson(decodeJson(json));
 const COUNTS = '"typeDetails":[{"details":[{"name":"现场激活","total":3}]}]';
 
 function open(team: ReultsTeamData) {
-  const details = vi.fn(async (_q: TeamDetailQuery) => ({ ok: true as const, value: [row('{"name":"销售一部"}')] }));
+  const details = vi.fn(async (_q: TeamDetailQuery) => succeeded([row('{"name":"销售一部"}')]));
   const openTeam = vi.fn();
-  const logic = new ReultsDesLogic(team, 2, { api: { getTeamCountDetails: details }, openTeam });
+  const ui = { toast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() };
+  const logic = new ReultsDesLogic(team, 2, { api: { getTeamCountDetails: details }, openTeam, ui });
   return { logic, details, openTeam };
 }
 
@@ -18,16 +20,27 @@ describe("a team's detail", () => {
   it.each([
     ['{"id":"T1","type":2,"date":"2026-12"}', { teamId: 'T1', type: 2, teamType: 2, dt: '2026-12', page: 1 }],
     ['{"id":"T1"}', { teamId: 'T1', type: 2, teamType: 1, dt: '', page: 1 }],
-  ])('of %s asks for its first page with %j and ends there', async (json, query) => {
+  ])('of %s asks for its first page with %j when it starts, and ends there', async (json, query) => {
     const { logic, details } = open(row(json));
+    expect(details).not.toHaveBeenCalled();
+    logic.onInit();
     await vi.waitFor(() => expect(logic.list?.rows).toHaveLength(1));
     await logic.list?.loadMore();
     expect(details.mock.calls).toEqual([[query]]);
     expect(logic.list?.ended).toBe(true);
   });
 
+  it('shows a failed first page with its message', async () => {
+    const { logic, details } = open(row('{"id":"T1"}'));
+    details.mockResolvedValueOnce(failed({ code: 500, message: '团队不存在' }));
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.list?.failure).toBe('团队不存在'));
+    expect(logic.list?.rows).toEqual([]);
+  });
+
   it('asks nothing for a team without an id', () => {
     const { logic, details } = open(row('{"name":"无编号"}'));
+    logic.onInit();
     expect(logic.list).toBeUndefined();
     expect(details).not.toHaveBeenCalled();
   });

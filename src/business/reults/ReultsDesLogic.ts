@@ -1,28 +1,32 @@
 import type { ApiServer } from '../../http/ApiServer';
+import { messageText } from '../../http/api/messageText';
 import type { ReultsTeamData } from '../../model/ReultsTeamModel';
+import type { Lifecycle } from '../../router/registry/Lifecycle';
+import type { Ui } from '../../tool/ui/Ui';
 import { PagedListLogic } from '../../widgets/PagedListLogic';
 import { opensAsGroup, teamTypeOf, type Period } from './scoreRows';
 
 export const NO_TEAM_ID = '该团队没有编号，无法查看团队业绩';
 
-export interface ReultsDesDeps {
+export interface ReultsDesServices {
   readonly api: Pick<typeof ApiServer, 'getTeamCountDetails'>;
   /** Opens the detail of a group of this team, on top of this one. */
   readonly openTeam: (row: ReultsTeamData, period: Period) => void;
+  readonly ui: Ui;
 }
 
 /**
  * A team's detail ("团队业绩"): the first page of its groups and members for the period, asked
  * for when the page opens and again on a pull-down; it never pages further.
  */
-export class ReultsDesLogic {
+export class ReultsDesLogic implements Lifecycle {
   /** The team's rows; none for a team without an id, which asks nothing. */
   readonly list: PagedListLogic<ReultsTeamData> | undefined;
 
   constructor(
     readonly teamRow: ReultsTeamData,
     readonly period: Period,
-    private readonly deps: ReultsDesDeps,
+    private readonly services: ReultsDesServices,
   ) {
     const teamId = teamRow.id;
     if (teamId === undefined || teamId === '') {
@@ -31,25 +35,33 @@ export class ReultsDesLogic {
     }
     this.list = new PagedListLogic<ReultsTeamData>({
       fetch: async (page) => {
-        const result = await deps.api.getTeamCountDetails({
+        const result = await services.api.getTeamCountDetails({
           teamId,
           type: period,
           teamType: teamTypeOf(teamRow),
           dt: teamRow.date ?? '',
           page,
         });
-        return result.ok ? { rows: result.value } : undefined;
+        return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
       },
       rowKey: (row) => row.id,
       // Pulled down only: the first page is all the detail shows.
       end: 'firstPage',
       emptyRefresh: 'keep',
+      toast: (text) => services.ui.toast(text),
     });
-    void this.list.refresh();
+  }
+
+  onInit(): void {
+    void this.list?.refresh();
+  }
+
+  onClose(): void {
+    this.list?.detach();
   }
 
   /** A group with counts opens its own detail; a person or a row without counts does nothing. */
   open(row: ReultsTeamData): void {
-    if (opensAsGroup(row)) this.deps.openTeam(row, this.period);
+    if (opensAsGroup(row)) this.services.openTeam(row, this.period);
   }
 }

@@ -26,7 +26,7 @@ function MemberHead({ row }: { readonly row: ReultsTeamData }) {
         ) : (
           <UserOutline className={`member-icon member-icon-${kind}`} aria-hidden />
         )}
-        <span className="member-name">{row.name ?? ''}</span>
+        <bdi className="member-name">{row.name ?? ''}</bdi>
         <span className={`member-chip member-chip-${kind}`}>
           {kind === 'manager' ? '管理员' : kind === 'member' ? '队员' : `团队${countText(row.personCount)}人>`}
         </span>
@@ -52,7 +52,7 @@ export function ReultsDesPage({ logic }: Props) {
   return (
     <div className="reults-des page-frame">
       <AppNavBar onBack={() => Nav.back()}>团队业绩</AppNavBar>
-      <TeamHeader name={teamRow.name ?? ''} personCount={teamRow.personCount} />
+      <TeamHeader team={{ name: teamRow.name ?? '', personCount: teamRow.personCount }} />
       {list === undefined ? (
         <p className="reults-des-message">{NO_TEAM_ID}</p>
       ) : (

@@ -1,25 +1,28 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
+import { messageText } from '../../http/api/messageText';
 import type { ReultsTeamData } from '../../model/ReultsTeamModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
+import type { Ui } from '../../tool/ui/Ui';
 import { PagedListLogic } from '../../widgets/PagedListLogic';
 import { detailsOf, type Period, type Scope } from './scoreRows';
 
 /** The user type that has no channel scores. */
 const NO_CHANNEL_TYPE = 4;
 
-export interface ReultsDeps {
+export interface ReultsServices {
   readonly api: Pick<typeof ApiServer, 'self_score'>;
   /** The signed-in user's type, read once when the controller starts. */
   readonly userType: () => number | bigint | undefined;
   /** Opens a team's detail for the row and period. */
   readonly openTeam: (row: ReultsTeamData, period: Period) => void;
+  readonly ui: Ui;
 }
 
 /**
  * The performance tab: the scopes the user may see, the chosen scope and period, and one score
- * list per scope and period, made and loaded when first shown and kept, with its rows, page and
- * scroll position, for as long as the home shell lives.
+ * list per scope and period, made when first wanted, loaded when first shown and kept, with its
+ * rows, page and scroll position, for as long as the home shell lives.
  */
 export class ReultsLogic implements Lifecycle {
   /** The user's type as a whole number; 0 without a user or a type. */
@@ -32,7 +35,7 @@ export class ReultsLogic implements Lifecycle {
   ]);
   private readonly lists = new Map<string, PagedListLogic<ReultsTeamData>>();
 
-  constructor(private readonly deps: ReultsDeps) {
+  constructor(private readonly services: ReultsServices) {
     makeObservable(this, {
       userType: observable,
       scope: observable,
@@ -43,7 +46,7 @@ export class ReultsLogic implements Lifecycle {
   }
 
   onInit(): void {
-    const type = Number(this.deps.userType() ?? 0);
+    const type = Number(this.services.userType() ?? 0);
     this.userType = Number.isFinite(type) ? Math.trunc(type) : 0;
     this.scope = this.scopes[0];
   }
@@ -70,10 +73,10 @@ export class ReultsLogic implements Lifecycle {
   }
 
   /**
-   * The list of a scope and period, made and asked for page 1 when first wanted; it keeps its
-   * rows, page and scroll position. A failed page is shown as failed and asked for again (the
-   * page number moves on only when a page arrives); a page without rows ends the list, and a
-   * later pull-down leaves it ended.
+   * The list of a scope and period, made when first wanted and kept with its rows, page and
+   * scroll position; making it asks for nothing (`showList` does). A failed page is shown as
+   * failed with its "message" and asked for again (the page number moves on only when a page
+   * arrives); a page without rows ends the list, and a later pull-down leaves it ended.
    */
   listOf(scope: Scope, period: Period): PagedListLogic<ReultsTeamData> {
     const key = `${scope}-${period}`;
@@ -81,18 +84,30 @@ export class ReultsLogic implements Lifecycle {
     if (known !== undefined) return known;
     const list = new PagedListLogic<ReultsTeamData>({
       fetch: async (page) => {
-        const result = await this.deps.api.self_score(page, scope, period);
-        return result.ok ? { rows: result.value } : undefined;
+        const result = await this.services.api.self_score(page, scope, period);
+        return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
       },
       // One row per period: its date tells the rows of a list apart.
       rowKey: (row) => row.date,
       end: 'emptyPage',
       emptyRefresh: 'keep',
       endOnRefresh: 'keep',
+      toast: (text) => this.services.ui.toast(text),
     });
     this.lists.set(key, list);
-    void list.refresh();
     return list;
+  }
+
+  /**
+   * A list's view is up: the list takes replies again and asks for page 1 unless it has had an
+   * answer (after a failed one it waits for the user's retry). Answers what the view calls when
+   * it goes, which drops the replies still to come; a view drawn again at once (StrictMode)
+   * sends one request.
+   */
+  showList(list: PagedListLogic<ReultsTeamData>): () => void {
+    list.attach();
+    if (!list.loaded && list.failure === undefined) void list.refresh();
+    return () => list.detach();
   }
 
   /** Whether a card opens its team: channel scores with at least one count. */
@@ -101,6 +116,6 @@ export class ReultsLogic implements Lifecycle {
   }
 
   open(scope: Scope, period: Period, row: ReultsTeamData): void {
-    if (this.opens(scope, row)) this.deps.openTeam(row, period);
+    if (this.opens(scope, row)) this.services.openTeam(row, period);
   }
 }

@@ -16,12 +16,20 @@ export function ComplaintCards({ complaint: c, onHandlers }: Props) {
     <>
       <section className="complaint-des-header" style={{ backgroundImage: `url(${AImg.bg_complaint_card})` }}>
         <div className="complaint-des-header-top">
-          <span className="complaint-des-plate">{c.plateNumber ?? ''}</span>
-          <span className="complaint-des-status">{c.statusStr ?? ''}</span>
+          <bdi className="complaint-des-plate">{c.plateNumber ?? ''}</bdi>
+          <bdi className="complaint-des-status">{c.statusStr ?? ''}</bdi>
         </div>
-        <div>投诉类型:{c.typeStr ?? ''}</div>
-        <div>投诉订单时间:{c.createTime ?? ''}</div>
-        {closed && <div>订单完结时间:{c.finishTime ?? ''}</div>}
+        <div>
+          投诉类型:<bdi>{c.typeStr ?? ''}</bdi>
+        </div>
+        <div>
+          投诉订单时间:<bdi>{c.createTime ?? ''}</bdi>
+        </div>
+        {closed && (
+          <div>
+            订单完结时间:<bdi>{c.finishTime ?? ''}</bdi>
+          </div>
+        )}
       </section>
       {closed && (
         <section className="complaint-des-card">
@@ -32,13 +40,17 @@ export function ComplaintCards({ complaint: c, onHandlers }: Props) {
       )}
       <section className="complaint-des-card">
         <h2 className="complaint-des-title">投诉人信息</h2>
-        <div>车牌号:{c.plateNumber ?? ''}</div>
         <div>
-          用户:{c.userName ?? ''} {c.userMobilePhone ?? ''}
+          车牌号:<bdi>{c.plateNumber ?? ''}</bdi>
+        </div>
+        <div>
+          用户:<bdi>{c.userName ?? ''}</bdi> <bdi>{c.userMobilePhone ?? ''}</bdi>
         </div>
       </section>
       <section className="complaint-des-card">
-        <h2 className="complaint-des-title">投诉渠道:{c.sourceName ?? ''}</h2>
+        <h2 className="complaint-des-title">
+          投诉渠道:<bdi>{c.sourceName ?? ''}</bdi>
+        </h2>
         <div>渠道响应时长要求:{c.comHandleTime === undefined ? '' : String(c.comHandleTime)}小时</div>
       </section>
       <button type="button" className="complaint-des-card complaint-des-handlers" onClick={onHandlers}>

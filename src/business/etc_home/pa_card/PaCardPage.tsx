@@ -1,19 +1,19 @@
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
+import { useFind } from '../../../router/registry/useFind';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import { QrArea } from '../qr/QrArea';
 import { QrCodeLogic } from '../qr/QrCodeLogic';
-import { useQrCode } from '../qr/useQrCode';
 import './PaCardPage.css';
 
 const PICTURES_BELOW = [AImg.pa_03, AImg.pa_04, AImg.pa_05, AImg.pa_06, AImg.pa_07];
 
 /**
  * "平安好车主": the partner's credit-card promotion with the QR code that the customer scans to
- * apply. The code is asked for once when the page opens.
+ * apply. The code is asked for once when the page opens, by the controller of its entry.
  */
 export function PaCardPage() {
-  const logic = useQrCode(() => QrCodeLogic.forCreditCard());
+  const logic = useFind(QrCodeLogic);
   return (
     <div className="pa-card-page page-frame">
       <AppNavBar className="pa-card-bar" onBack={() => Nav.back()}>

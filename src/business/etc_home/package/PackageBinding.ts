@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
-import { valueOr } from '../../../http/api/results';
-import { Nav } from '../../../router/navigator/Nav';
 import type { Binding } from '../../../router/registry/Binding';
 import { Registry } from '../../../router/registry/Registry';
-import { ScanCodePage } from '../qr/ScanCodePage';
+import { openScanCode } from '../qr/openScanCode';
 import { handlingTypeOf } from './handlingTypeOf';
 import { PackageLogic } from './PackageLogic';
 
@@ -17,8 +14,8 @@ export const PackageBinding: Binding = {
         new PackageLogic({
           title: route.parameters.title ?? '套餐',
           type: handlingTypeOf(route.parameters),
-          packageList: async () => valueOr(await ApiServer.package_list(), []),
-          openScanCode: (pkg, type, caption) => void Nav.push(createElement(ScanCodePage, { pkg, type, caption })),
+          packageList: () => ApiServer.package_list(),
+          openScanCode,
         }),
     );
   },

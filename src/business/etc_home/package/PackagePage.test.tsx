@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ApiResult } from '../../../http/api/results';
+import { failed, succeeded } from '../../../http/api/testing/results';
 import { decodeJson } from '../../../model/json';
 import { PackageModel, type PackageData } from '../../../model/packe_list';
 import { handlingTypeOf } from './handlingTypeOf';
@@ -10,17 +12,13 @@ function packagesOf(json: string): PackageData[] {
   return PackageModel.fromJson(decodeJson(`{"code":200,"data":${json}}`)).data ?? [];
 }
 
-function pageWith(packages: PackageData[], type: number | bigint = 1) {
+function pageWith(packages: PackageData[] | ApiResult<PackageData[]>, type: number | bigint = 1) {
   const openScanCode = vi.fn();
-  const logic = new PackageLogic({
-    title: '现场安装',
-    type,
-    packageList: () => Promise.resolve(packages),
-    openScanCode,
-  });
+  const packageList = vi.fn(async () => (Array.isArray(packages) ? succeeded(packages) : packages));
+  const logic = new PackageLogic({ title: '现场安装', type, packageList, openScanCode });
   logic.onInit();
   render(<PackagePage logic={logic} />);
-  return { openScanCode };
+  return { openScanCode, packageList };
 }
 
 /** The lines under a card's divider. */
@@ -74,8 +72,26 @@ describe('package cards', () => {
 
   it('leaves the body empty for an empty list', async () => {
     pageWith([]);
-    expect(await screen.findByRole('list')).toBeTruthy();
+    expect(await screen.findByRole('list')).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a refused query', { code: 500, message: '系统繁忙' }, '系统繁忙'],
+    ['a transport failure', { code: -1, message: '连接超时' }, '连接超时'],
+    ['a refusal without a message', { code: 500 }, '请求失败'],
+  ])('says why after %s, with "重试", and lists the packages once "重试" brings them', async (_, reply, text) => {
+    const [pkg] = packagesOf('[{"id":1,"name":"尊享套餐"}]');
+    const { packageList } = pageWith(failed(reply));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('list')).toBeNull();
+    packageList.mockResolvedValueOnce(succeeded([pkg]));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+
+    expect(await screen.findByRole('button', { name: '尊享套餐' })).toBeVisible();
+    expect(packageList).toHaveBeenCalledTimes(2);
   });
 });
 

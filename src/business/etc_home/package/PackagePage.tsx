@@ -5,7 +5,8 @@ import { fenToYuan } from '../../../tool/lib/fenToYuan';
 import { AsyncBuilder } from '../../../widgets/AsyncBuilder';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import { ForwardArrow } from '../../../widgets/ForwardArrow';
-import type { PackageLogic } from './PackageLogic';
+import { RowKeys } from '../../../widgets/RowKeys';
+import { isPackageList, type PackageLogic } from './PackageLogic';
 import './PackagePage.css';
 
 interface Props {
@@ -30,13 +31,19 @@ function PackageCard({ pkg, onOpen }: { pkg: PackageData; onOpen: () => void }) 
         <span className="package-card-icon">
           <CarRepairIcon />
         </span>
-        <span className="package-card-name">{pkg.name ?? ''}</span>
+        <bdi className="package-card-name">{pkg.name ?? ''}</bdi>
         <ForwardArrow className="package-card-arrow" size={14} />
       </button>
       <div className="package-card-lines">
-        {pkg.initWarranty !== undefined && <p>质保期：{pkg.initWarranty}年</p>}
+        {pkg.initWarranty !== undefined && (
+          <p>
+            质保期：<bdi>{pkg.initWarranty}</bdi>年
+          </p>
+        )}
         <p>办理费：{fenToYuan(pkg.serviceFee)}</p>
-        <p>服务费：{pkg.productDes ?? ''}</p>
+        <p>
+          服务费：<bdi>{pkg.productDes ?? ''}</bdi>
+        </p>
         <p>注销：{fenToYuan(pkg.cancelFee)}</p>
         <p className="package-card-note">扣款方式：微信代扣、支持所有银行卡、ETC钱包</p>
       </div>
@@ -44,7 +51,10 @@ function PackageCard({ pkg, onOpen }: { pkg: PackageData; onOpen: () => void }) 
   );
 }
 
-/** The packages on offer for one handling type; a package's header row opens its QR code. */
+/**
+ * The packages on offer for one handling type; a package's header row opens its QR code. A
+ * failed query shows its text with "重试" in place of the list.
+ */
 export const PackagePage = observer(function PackagePage({ logic }: Props) {
   return (
     <div className="package-page page-frame">
@@ -52,13 +62,18 @@ export const PackagePage = observer(function PackagePage({ logic }: Props) {
       <div className="package-page-body page-frame-body">
         <AsyncBuilder
           future={logic.data}
-          builder={(packages) => (
-            <ul className="package-list">
-              {packages.map((pkg, index) => (
-                <PackageCard key={String(pkg.id ?? `at-${index}`)} pkg={pkg} onOpen={() => logic.openQrCode(pkg)} />
-              ))}
-            </ul>
-          )}
+          onRetry={() => logic.load()}
+          builder={(answer) => {
+            const keys = new RowKeys();
+            return (
+              <ul className="package-list">
+                {isPackageList(answer) &&
+                  answer.map((pkg) => (
+                    <PackageCard key={keys.next(pkg.id)} pkg={pkg} onOpen={() => logic.openQrCode(pkg)} />
+                  ))}
+              </ul>
+            );
+          }}
         />
       </div>
     </div>

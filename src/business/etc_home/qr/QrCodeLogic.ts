@@ -1,15 +1,16 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { ApiServer } from '../../../http/ApiServer';
 import type { Int, JsonObject } from '../../../model/json';
 import type { PackageData } from '../../../model/packe_list';
+import type { Lifecycle } from '../../../router/registry/Lifecycle';
 
-/** The pending QR reply of one opening of a QR page, asked once. */
-export class QrCodeLogic {
-  /** The pending reply; undefined until {@link QrCodeLogic.start}. */
+/** The pending QR reply of one opening of a QR page, asked once when the page opens. */
+export class QrCodeLogic implements Lifecycle {
+  /** The pending reply; undefined until the page's controller starts. */
   reply: Promise<JsonObject> | undefined = undefined;
 
   constructor(private readonly request: () => Promise<JsonObject>) {
-    makeObservable(this, { reply: observableRef, start: action });
+    makeObservable(this, { reply: observableRef });
   }
 
   /** The QR code of a package for a handling type; a missing type id or id goes out as empty text. */
@@ -22,8 +23,7 @@ export class QrCodeLogic {
     return new QrCodeLogic(() => ApiServer.paQrCode());
   }
 
-  /** Asks for the code; later calls (a view mounted again) keep the first request. */
-  start(): void {
-    this.reply ??= this.request();
+  onInit(): void {
+    this.reply = this.request();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReultsTeamData } from '../../../model/ReultsTeamModel';
 import { EtcWidget } from '../../../widgets/EtcWidget';
 import { PagedList } from '../../../widgets/PagedList';
@@ -17,18 +17,24 @@ interface Props {
   readonly period: Period;
 }
 
-/** The channel's header card, from the list's first row; only it follows the rows that arrive. */
+/**
+ * The channel's header card, from the list's first row; only it follows the rows that arrive.
+ * Until an answer has come it shows no name and no count: a failed load has no head count of 0.
+ */
 const ChannelHeader = observer(function ChannelHeader({ list }: { readonly list: PagedListLogic<ReultsTeamData> }) {
   const first = list.entries[0]?.row;
-  return <TeamHeader name={first?.name ?? ''} personCount={first?.personCount} />;
+  const answered = first !== undefined || list.loaded;
+  return <TeamHeader team={answered ? { name: first?.name ?? '', personCount: first?.personCount } : undefined} />;
 });
 
 /**
  * One score list: the channel's header card (channel scores) over the cards of the rows. The
- * list, with its scroll position, lives in the controller, so it comes back as it was left.
+ * list, with its scroll position, lives in the controller, so it comes back as it was left; the
+ * view's effect shows it, which loads it the first time.
  */
 export function RultsItem({ label, logic, scope, period }: Props) {
   const [list] = useState(() => logic.listOf(scope, period));
+  useEffect(() => logic.showList(list), [logic, list]);
   const renderRow = useCallback(
     (row: ReultsTeamData) => (
       <ScoreCard

@@ -1,17 +1,22 @@
 import { AImg } from '../../../assets/AImg';
+import type { Int } from '../../../model/json';
 import { countText } from '../scoreRows';
 
 interface Props {
-  readonly name: string;
-  readonly personCount: number | bigint | undefined;
+  /** The team's name and head count; the bare card while there is none to show (no answer yet, or a failed one). */
+  readonly team: { readonly name: string; readonly personCount: Int | undefined } | undefined;
 }
 
 /** The card on the score picture with a team's name and its head count. */
-export function TeamHeader({ name, personCount }: Props) {
+export function TeamHeader({ team }: Props) {
   return (
     <section className="team-header" style={{ backgroundImage: `url(${AImg.bg_reults})` }}>
-      <span className="team-header-name">{name}</span>
-      <span className="team-header-count">{`团队人数  ${countText(personCount)}人`}</span>
+      {team !== undefined && (
+        <>
+          <bdi className="team-header-name">{team.name}</bdi>
+          <span className="team-header-count">{`团队人数  ${countText(team.personCount)}人`}</span>
+        </>
+      )}
     </section>
   );
 }
