@@ -4,12 +4,11 @@
 // what it was asked to show in window.activationHarness.notifications.
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { ObuTutorialPage } from '../../src/business/obu/tutorial/ObuTutorialPage';
+import { openObuTutorial } from '../../src/business/obu/tutorial/openObuTutorial';
 import { ApiServer } from '../../src/http/ApiServer';
 import type { OrderData } from '../../src/model/OrderModel';
 import { NotificationService } from '../../src/notification_service';
 import type { AppRoute } from '../../src/router/AppRoute';
-import { Nav } from '../../src/router/navigator/Nav';
 import { Registry } from '../../src/router/registry/Registry';
 import type { NotificationPlatform, NotificationRequest } from '../../src/tool/platform/notification/definitions';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
@@ -47,7 +46,7 @@ function OrderPage() {
     <>
       <AppNavBar>订单</AppNavBar>
       {orders.map((order) => (
-        <Button key={order.orderId} block onClick={() => void Nav.push(<ObuTutorialPage order={order} />)}>
+        <Button key={order.orderId} block onClick={() => void openObuTutorial(order)}>
           {`激活 ${order.rawPlateNumber ?? ''}`}
         </Button>
       ))}

@@ -3,7 +3,7 @@ import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
 import { OBU, orderOf } from '../testing/runHarness';
 import { renderActivationPage } from '../testing/renderActivationPage';
-import { ObuActivate } from './ObuActivate';
+import { openObuActivate } from './openObuActivate';
 
 afterEach(() => {
   act(() => Nav.stop());
@@ -14,7 +14,13 @@ afterEach(() => {
 describe('the first activation page', () => {
   it('scans once, connects once and runs once, and stops both when it leaves the stack', async () => {
     const { backend, obu, host } = await renderActivationPage(
-      <ObuActivate order={orderOf()} orderNo="OBU2026122000002" obuOrderId="22026122000002" cardOrderNo="" />,
+      () =>
+        openObuActivate({
+          order: orderOf(),
+          orderNo: 'OBU2026122000002',
+          obuOrderId: '22026122000002',
+          cardOrderNo: '',
+        }),
       55,
     );
     expect(backend.log).toEqual(['start']);

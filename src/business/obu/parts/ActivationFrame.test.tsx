@@ -14,7 +14,7 @@ function drawFrame() {
       ble: new BleCentral(backend),
       device: { connectBle: () => connection.promise, disconnectBle: async () => '0' },
       timers: windowTimers,
-      toast: () => undefined,
+      ui: { toast: () => undefined },
       closePage: () => undefined,
     },
     () => frame.setStatus('开始激活设备'),

@@ -6,7 +6,7 @@ import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
 import { OBU, orderOf } from '../testing/runHarness';
 import { renderActivationPage } from '../testing/renderActivationPage';
-import { ObuActivateTwo } from './ObuActivateTwo';
+import { openObuActivateTwo } from './openObuActivateTwo';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
@@ -19,15 +19,16 @@ afterEach(() => {
 describe('the re-activation page', () => {
   it('scans once, connects once and runs once, and disconnects when it leaves the stack', async () => {
     const { backend, obu, host } = await renderActivationPage(
-      <ObuActivateTwo
-        order={orderOf(
-          '{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3"}',
-        )}
-        issueState={IssueStateData.fromJson(
-          json('{"innerStatus":88,"jsonObject":{"obuOrderNo":"OBU2026121800005"},"obuOrderId":"22026121800005"}'),
-        )}
-        reActive={ReActiveData.fromJson(json('{"id":"3001","obuNo":"4401231900056000","plateNumber":"粤B12345"}'))}
-      />,
+      () =>
+        openObuActivateTwo({
+          order: orderOf(
+            '{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3"}',
+          ),
+          issueState: IssueStateData.fromJson(
+            json('{"innerStatus":88,"jsonObject":{"obuOrderNo":"OBU2026121800005"},"obuOrderId":"22026121800005"}'),
+          ),
+          reActive: ReActiveData.fromJson(json('{"id":"3001","obuNo":"4401231900056000","plateNumber":"粤B12345"}')),
+        }),
       88,
     );
     expect(backend.log).toEqual(['start']);

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { Nav } from '../../../router/navigator/Nav';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import type { ActivationOutcome } from '../run/ActivationOutcome';
 import { ObuResult } from './ObuResult';
 
@@ -14,15 +15,19 @@ async function openResult(outcome: ActivationOutcome, start: '/home' | '/home/or
     { name: '/home', page: Page('首页') },
     { name: '/home/order', page: Page('订单') },
   ]);
-  if (start === '/home/order') act(() => void Nav.toNamed('/home/order'));
+  if (start === '/home/order') {
+    act(() => void Nav.toNamed('/home/order'));
+    await topPage.findByText('订单');
+  }
   act(() => {
     void Nav.push(<Tutorial />);
     void Nav.push(<Activation />);
     void Nav.push(<ObuResult outcome={outcome} />);
   });
+  await topPage.findByRole('button', { name: '关闭' });
 }
 
-const lines = () => [...document.querySelectorAll('.obu-result-body p')].map((line) => line.textContent);
+const lines = () => topPage.getAllByRole('paragraph').map((line) => line.textContent);
 
 afterEach(() => {
   act(() => Nav.stop());
@@ -72,8 +77,9 @@ describe('the activation result', () => {
     async (start) => {
       await openResult({ success: true, plate: '', plateColor: '', message: '' }, start);
       act(() => {
-        fireEvent.click(screen.getByText('关闭'));
+        fireEvent.click(topPage.getByRole('button', { name: '关闭' }));
       });
+      expect(await topPage.findByText(start === '/home' ? '首页' : '订单')).toBeVisible();
       expect(Nav.current?.name).toBe(start);
       expect(Nav.entries.map((entry) => entry.name)).toEqual(start === '/home' ? ['/home'] : ['/home', '/home/order']);
     },

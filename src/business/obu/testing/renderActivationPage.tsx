@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
 import { QvObu } from '../../../obu_plugin/QvObu';
-import { Nav } from '../../../router/navigator/Nav';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { CrashReport } from '../../../tool/platform/crash/CrashReport';
@@ -12,11 +10,12 @@ import { OBU } from './runHarness';
 import { ScriptedObu } from './ScriptedObu';
 
 /**
- * Pushes an activation page, as the app draws it (under StrictMode, with the app's services),
- * over a Bluetooth adapter, an OBU and issuing endpoints that the test scripts, and waits for
- * the scan to list the OBU. The run's console lines are silenced until the mocks are restored.
+ * Opens an activation page with `open` (its opener: `openObuActivate`, `openObuActivateTwo`),
+ * as the app draws it (under StrictMode, with the app's services), over a Bluetooth adapter, an
+ * OBU and issuing endpoints that the test scripts, and waits for the scan to list the OBU. The
+ * run's console lines are silenced until the mocks are restored.
  */
-export async function renderActivationPage(page: ReactElement, state: number) {
+export async function renderActivationPage(open: () => Promise<void>, state: number) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const backend = new FakeBleBackend();
@@ -38,7 +37,7 @@ export async function renderActivationPage(page: ReactElement, state: number) {
   vi.spyOn(CrashReport, 'uploadException').mockResolvedValue();
 
   await renderRoutes([{ name: '/home/order', page: () => <p>订单</p> }]);
-  act(() => void Nav.push(page));
+  act(() => void open());
   await act(async () => undefined);
   act(() => backend.find(OBU));
   await screen.findByText(OBU.name);
