@@ -65,6 +65,14 @@ describe('the activation result', () => {
     expect(document.querySelector('.obu-result-picture')?.getAttribute('src')).toBe('assets/images/obu_fail.webp');
   });
 
+  it("draws the host's plate, colour and failure reason each isolated from the text beside it", async () => {
+    await openResult({ success: false, plate: '\u202e京B23456', plateColor: '蓝色', message: '\u202e写入失败' });
+
+    expect(lines()).toEqual(['激活失败', '\u202e京B23456  蓝色', '失败原因：\u202e写入失败']);
+    const isolated = [...document.querySelectorAll('.obu-result-body bdi')].map((text) => text.textContent);
+    expect(isolated).toEqual(['\u202e京B23456', '蓝色', '\u202e写入失败']);
+  });
+
   it('has no back arrow and refuses the system back action', async () => {
     await openResult({ success: false, plate: '', plateColor: '', message: '状态错误' });
     expect(document.querySelector('.adm-nav-bar-back')).toBeNull();

@@ -74,8 +74,8 @@ describe('the tutorial page', () => {
       Promise.resolve(json('{"code":200,"data":{}}')),
     );
 
-    expect(topPage.getByText('车牌号：粤****5')).toBeVisible();
-    expect(topPage.getByText('车牌号颜色：蓝色')).toBeVisible();
-    expect(topPage.getByText('车型：澜程客车ETC')).toBeVisible();
+    const lines = topPage.getAllByRole('paragraph').map((line) => line.textContent);
+    expect(lines).toEqual(['车牌号：粤****5', '车牌号颜色：蓝色', '车型：澜程客车ETC']);
+    expect(topPage.getByText('粤****5')).toBeVisible();
   });
 });
