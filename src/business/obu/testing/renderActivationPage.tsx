@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { ApiServer } from '../../../http/ApiServer';
 import { QvObu } from '../../../obu_plugin/QvObu';
+import { showSessionInvalidDialog } from '../../../router/overlays/SessionInvalidDialog';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { CrashReport } from '../../../tool/platform/crash/CrashReport';
@@ -12,8 +13,9 @@ import { ScriptedObu } from './ScriptedObu';
 /**
  * Opens an activation page with `open` (its opener: `openObuActivate`, `openObuActivateTwo`),
  * as the app draws it (under StrictMode, with the app's services), over a Bluetooth adapter, an
- * OBU and issuing endpoints that the test scripts, and waits for the scan to list the OBU. The
- * run's console lines are silenced until the mocks are restored.
+ * OBU and issuing endpoints that the test scripts, and waits for the scan to list the OBU. A
+ * session-invalid reply of the host opens the app's session dialog, whose "Ok" opens a stand-in
+ * "/login". The run's console lines are silenced until the mocks are restored.
  */
 export async function renderActivationPage(open: () => Promise<void>, state: number) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,6 +25,7 @@ export async function renderActivationPage(open: () => Promise<void>, state: num
   const obu = new ScriptedObu();
   QvObu.platform = obu;
   const host = new FakeIssueHost(state);
+  host.onSessionInvalid = showSessionInvalidDialog;
   vi.spyOn(ApiServer, 'get_issue_state').mockImplementation(host.get_issue_state);
   vi.spyOn(ApiServer, 'vhicleCMDObu').mockImplementation(host.vhicleCMDObu);
   vi.spyOn(ApiServer, 'write_sys_cmd').mockImplementation(host.write_sys_cmd);
@@ -36,7 +39,10 @@ export async function renderActivationPage(open: () => Promise<void>, state: num
   vi.spyOn(CrashReport, 'putUserData').mockResolvedValue();
   vi.spyOn(CrashReport, 'uploadException').mockResolvedValue();
 
-  await renderRoutes([{ name: '/home/order', page: () => <p>订单</p> }]);
+  await renderRoutes([
+    { name: '/home/order', page: () => <p>订单</p> },
+    { name: '/login', page: () => <p>登录页</p> },
+  ]);
   act(() => void open());
   await act(async () => undefined);
   act(() => backend.find(OBU));
