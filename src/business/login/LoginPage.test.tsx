@@ -5,7 +5,7 @@ import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
 import { topPage } from '../../test/topPage';
 import { LoginState } from '../../user_service';
-import { AgreementPages, type AgreementPage } from '../screen/agreementPages';
+import type { AgreementPage } from '../screen/agreementPages';
 import { LoginLogic } from './LoginLogic';
 import { LoginRoute } from './LoginRoute';
 
@@ -52,7 +52,7 @@ describe('the log-in page', () => {
     fireEvent.click(topPage.getByText('《隐私协议》'));
 
     expect(logic.agree).toBe(true);
-    expect(opened).toEqual([AgreementPages.service, AgreementPages.privacy]);
+    expect(opened.map((page) => page.title)).toEqual(['澄岭科技用户协议', '隐私协议']);
   });
 
   it('shows the countdown on the code button, and stops it once the page has been replaced', async () => {

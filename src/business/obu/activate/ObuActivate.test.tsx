@@ -28,7 +28,7 @@ describe('the first activation page', () => {
     );
     expect(backend.log).toEqual(['start']);
 
-    fireEvent.click(screen.getByText(OBU.name));
+    fireEvent.click(topPage.getByRole('button', { name: OBU.name }));
     expect(await topPage.findByText('激活成功', { selector: 'p' })).toBeVisible();
 
     expect(obu.calls.filter((call) => call.startsWith('connect'))).toEqual([`connect ${OBU.remoteId}`]);
@@ -50,7 +50,7 @@ describe('the first activation page', () => {
     const { host } = await renderActivationPage(() => openObuActivate(ARGS), 55);
     host.script('write_sys_cmd', '{"code":10001,"message":"登录已过期"}');
 
-    fireEvent.click(screen.getByText(OBU.name));
+    fireEvent.click(topPage.getByRole('button', { name: OBU.name }));
     const dialog = await screen.findByRole('dialog', { name: '登录状态异常' });
     expect(within(dialog).getByText('登录已过期')).toBeVisible();
     expect(await topPage.findByText('激活失败', { selector: 'p' })).toBeVisible();

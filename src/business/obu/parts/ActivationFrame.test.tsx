@@ -23,6 +23,14 @@ function drawFrame() {
   return { backend, connection, frame };
 }
 
+beforeEach(() => {
+  // jsdom has no canvas: the ripple draws nothing, and jsdom says nothing about it.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 const rows = () => [...document.querySelectorAll('.obu-device-row')].map((row) => row.textContent);
 
 describe('the activation frame', () => {

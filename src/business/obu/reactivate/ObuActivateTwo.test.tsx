@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { IssueStateData } from '../../../model/IssueStateModel';
 import { ReActiveData } from '../../../model/ReActiveModel';
 import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
+import { topPage } from '../../../test/topPage';
 import { OBU, orderOf } from '../testing/runHarness';
 import { renderActivationPage } from '../testing/renderActivationPage';
 import { openObuActivateTwo } from './openObuActivateTwo';
@@ -33,8 +34,8 @@ describe('the re-activation page', () => {
     );
     expect(backend.log).toEqual(['start']);
 
-    fireEvent.click(screen.getByText(OBU.name));
-    await screen.findAllByText('激活成功');
+    fireEvent.click(topPage.getByRole('button', { name: OBU.name }));
+    expect(await topPage.findByText('激活成功', { selector: 'p' })).toBeVisible();
 
     expect(backend.log).toEqual(['start', 'stop']);
     expect(obu.calls.filter((call) => call.startsWith('connect'))).toEqual([`connect ${OBU.remoteId}`]);

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { ApiServer } from '../../../http/ApiServer';
 import { QvObu } from '../../../obu_plugin/QvObu';
 import { showSessionInvalidDialog } from '../../../router/overlays/SessionInvalidDialog';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { CrashReport } from '../../../tool/platform/crash/CrashReport';
 import { FakeBleBackend } from './FakeBleBackend';
@@ -20,6 +21,8 @@ import { ScriptedObu } from './ScriptedObu';
 export async function renderActivationPage(open: () => Promise<void>, state: number) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // jsdom has no canvas: the ripple draws nothing, and jsdom says nothing about it.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   const backend = new FakeBleBackend();
   vi.spyOn(BleCentral, 'instance', 'get').mockReturnValue(new BleCentral(backend));
   const obu = new ScriptedObu();
@@ -46,6 +49,6 @@ export async function renderActivationPage(open: () => Promise<void>, state: num
   act(() => void open());
   await act(async () => undefined);
   act(() => backend.find(OBU));
-  await screen.findByText(OBU.name);
+  await topPage.findByRole('button', { name: OBU.name });
   return { backend, obu, host };
 }
