@@ -1,7 +1,9 @@
 // The application's frame over a stand-in order page from which the activation of an order
 // starts as the order card starts it: the tutorial page, then the activation pages. The
 // notification service is registered as the splash registers it, over a platform that keeps
-// what it was asked to show in window.activationHarness.notifications.
+// what it was asked to show in window.activationHarness.notifications. The session service is
+// registered too, so that the session dialog's "Ok" opens the app's own log-in page (whose
+// sign-in opens a stand-in "/home").
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { openObuTutorial } from '../../src/business/obu/tutorial/openObuTutorial';
@@ -12,7 +14,7 @@ import type { AppRoute } from '../../src/router/AppRoute';
 import { Registry } from '../../src/router/registry/Registry';
 import type { NotificationPlatform, NotificationRequest } from '../../src/tool/platform/notification/definitions';
 import { AppNavBar } from '../../src/widgets/AppNavBar';
-import { mountFrame } from './mountFrame';
+import { mountSignedInFrame } from './mountFrame';
 
 declare global {
   interface Window {
@@ -54,7 +56,11 @@ function OrderPage() {
   );
 }
 
-const routes: AppRoute[] = [{ name: '/home/order', load: async () => ({ page: OrderPage }) }];
+const routes: AppRoute[] = [
+  { name: '/home/order', load: async () => ({ page: OrderPage }) },
+  { name: '/login', load: () => import('../../src/business/login/LoginRoute').then((m) => m.LoginRoute) },
+  { name: '/home', load: async () => ({ page: () => <AppNavBar>首页</AppNavBar> }) },
+];
 
 Registry.put(NotificationService, new NotificationService(recordingPlatform), { permanent: true });
-mountFrame(routes, '/home/order');
+void mountSignedInFrame(routes, '/home/order');
