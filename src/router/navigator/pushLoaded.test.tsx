@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { renderRoutes } from '../../test/renderRoutes';
-import { Registry } from '../registry/Registry';
-import { useFind } from '../registry/useFind';
+import { topPage } from '../../test/topPage';
 import { Nav } from './Nav';
 import { pushLoaded } from './pushLoaded';
+import { Registry } from '../registry/Registry';
+import { useFind } from '../registry/useFind';
 
 function Loaded({ text }: { readonly text: string }) {
   return <p>{text}</p>;
@@ -25,7 +26,7 @@ describe('pushing a page whose code loads first', () => {
       result = pushLoaded(async () => <Loaded text="loaded page" />);
     });
 
-    await screen.findByText('loaded page');
+    await topPage.findByText('loaded page');
     act(() => Nav.back('done'));
 
     await expect(result).resolves.toBe('done');
@@ -37,7 +38,7 @@ describe('pushing a page whose code loads first', () => {
 
     act(() => void pushLoaded(async () => ({ element: <BoundPage />, options: { bindings } })));
 
-    expect(await screen.findByText('bound page')).toBeVisible();
+    expect(await topPage.findByText('bound page')).toBeVisible();
     act(() => Nav.back());
     expect(Registry.isRegistered(LoadedLogic)).toBe(false);
   });
