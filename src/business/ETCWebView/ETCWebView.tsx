@@ -26,11 +26,11 @@ export function etcWebViewPage(props: ETCWebViewProps): LoadedPage {
 
 /**
  * The in-app web page, pushed without a route name with the binding of its state
- * (`openETCWebView`): a title bar, a 1 px progress line while
- * loading and a web view that offers every navigation to the page first. Only https
- * addresses and the application's own pages load; "tel:" goes to the dialler. A web view with
- * a window of its own (the in-app browser) reports navigations once they have happened, and
- * the page closes when the user closes that window.
+ * (`openETCWebView`): a title bar, a 1 px progress line while loading and a web view that
+ * offers every navigation to the page first. Only https addresses and the application's own
+ * pages load; "tel:" goes to the dialler. A web view with a window of its own (the in-app
+ * browser) reports navigations once they have happened, and the page closes when the user
+ * closes that window.
  */
 export const ETCWebView = observer(function ETCWebView() {
   const state = useFind(ETCWebViewState);
