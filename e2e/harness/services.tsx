@@ -3,7 +3,7 @@
 // pages. The signing result is a stand-in page that shows its "success" parameter.
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { ETCWebView } from '../../src/business/ETCWebView/ETCWebView';
+import { openETCWebView } from '../../src/business/ETCWebView/openETCWebView';
 import type { AppRoute } from '../../src/router/AppRoute';
 import { Nav } from '../../src/router/navigator/Nav';
 import { useRoute } from '../../src/router/navigator/useRoute';
@@ -40,13 +40,11 @@ function HomePage() {
       </HarnessActions>
       <p data-testid="upload-result">{result}</p>
       <HarnessActions>
-        <Button onClick={() => void Nav.push(<ETCWebView url="/pages/sign.html" signReturn />)}>打开签约页</Button>
-        <Button onClick={() => void Nav.push(<ETCWebView url={Settings.serviceAgreementUrl} signReturn />)}>
+        <Button onClick={() => void openETCWebView({ url: '/pages/sign.html', signReturn: true })}>打开签约页</Button>
+        <Button onClick={() => void openETCWebView({ url: Settings.serviceAgreementUrl, signReturn: true })}>
           签约方式打开协议页
         </Button>
-        <Button
-          onClick={() => void Nav.push(<ETCWebView title="澄岭科技用户协议" url={Settings.serviceAgreementUrl} />)}
-        >
+        <Button onClick={() => void openETCWebView({ title: '澄岭科技用户协议', url: Settings.serviceAgreementUrl })}>
           打开协议页
         </Button>
       </HarnessActions>

@@ -128,12 +128,17 @@ describe('the fixed challenge setting', () => {
     expect((await settingsWith('0123456789abcdef')).obuCarChallenge).toBe('0123456789ABCDEF');
   });
 
-  it.each(['0123456789ABCDE', '0123456789ABCDEF0', '0123456789ABCDEG', ''])(
+  it.each(['0123456789ABCDE', '0123456789ABCDEF0', '0123456789ABCDEG'])(
     'refuses %j, naming the setting but not its value',
     async (value) => {
       const error = await settingsWith(value).catch((e: unknown) => e);
       expect(String(error)).toContain('VITE_OBU_CAR_CHALLENGE must be 16 hexadecimal digits');
-      if (value !== '') expect(String(error)).not.toContain(value);
+      expect(String(error)).not.toContain(value);
     },
   );
+
+  it('refuses an empty value, naming the setting', async () => {
+    const error = await settingsWith('').catch((e: unknown) => e);
+    expect(String(error)).toContain('VITE_OBU_CAR_CHALLENGE must be 16 hexadecimal digits');
+  });
 });

@@ -23,7 +23,8 @@ beforeEach(async () => {
   vi.resetModules();
   await import('../../e2e/sim/obu.js');
   QvObu.platform = new QvObuChannel();
-  await expect(QvObu.connectBle('C4:7F:0E:5A:1C:01')).resolves.toBe('0');
+  const answer = await QvObu.connectBle('C4:7F:0E:5A:1C:01');
+  if (answer !== '0') throw new Error(`the simulated OBU answered the connection with ${answer}`);
 });
 afterEach(() => {
   delete window.qvObuDevice;

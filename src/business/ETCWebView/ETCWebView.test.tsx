@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Nav } from '../../router/navigator/Nav';
 import { useRoute } from '../../router/navigator/useRoute';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { Platform } from '../../tool/platform/Platform';
 import { showToast } from '../../tool/ui/toast';
-import { ETCWebView, type ETCWebViewProps } from './ETCWebView';
-import { INSECURE_ADDRESS_TEXT, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
+import { ETCWebView, etcWebViewBinding } from './ETCWebView';
+import type { ETCWebViewProps } from './ETCWebViewState';
 import { openDialler } from './openDialler';
 import type { WebViewController, WebViewEvents, WebViewProps } from './webview/definitions';
 import { WebView } from './webview/WebView';
@@ -38,7 +39,7 @@ function SignResultStub() {
 
 async function openPage(props: ETCWebViewProps): Promise<WebViewEvents> {
   await renderRoutes([
-    { name: '/', page: () => <ETCWebView {...props} /> },
+    { name: '/', page: ETCWebView, bindings: [etcWebViewBinding(props)] },
     { name: '/home/SignResult', page: SignResultStub },
   ]);
   return lastDrawn()?.events as WebViewEvents;
@@ -69,7 +70,7 @@ describe('ETCWebView', () => {
   it("opens the address under its title, resolving a path against the app's own address", async () => {
     await openPage({ title: '隐私协议', url: '/pages/privacy.html' });
 
-    expect(screen.getByText('隐私协议')).toBeTruthy();
+    expect(topPage.getByText('隐私协议')).toBeVisible();
     expect(lastDrawn()?.url).toBe(new URL('/pages/privacy.html', window.location.href).href);
     expect(lastDrawn()?.refreshColor).toBe('#ec1721');
   });
@@ -102,7 +103,7 @@ describe('ETCWebView', () => {
     });
 
     expect(allowed).toBe(false);
-    expect(await screen.findByText('签约结果 0')).toBeTruthy();
+    expect(await topPage.findByText('签约结果 0')).toBeVisible();
     expect(Nav.entries.map((entry) => entry.name)).toEqual(['/', '/home/SignResult']);
   });
 
@@ -126,8 +127,8 @@ describe('ETCWebView', () => {
   });
 
   it.each([
-    { address: 'http://other.example.com/page', message: INSECURE_ADDRESS_TEXT },
-    { address: 'weixin://dl/business', message: UNSUPPORTED_ADDRESS_TEXT },
+    { address: 'http://other.example.com/page', message: '不能打开不安全的地址' },
+    { address: 'weixin://dl/business', message: '不支持打开该地址' },
   ])('refuses $address with a message', async ({ address, message }) => {
     const events = created(await openPage({ url: 'https://sign.example.com/s/1', signReturn: true }));
 
@@ -146,8 +147,8 @@ describe('ETCWebView', () => {
     await openPage({ title: '协议', url: 'http://other.example.com/agreement' });
 
     expect(lastDrawn()).toBeUndefined();
-    expect(screen.getByText(INSECURE_ADDRESS_TEXT)).toBeTruthy();
-    expect(vi.mocked(showToast).mock.calls).toEqual([[INSECURE_ADDRESS_TEXT]]);
+    expect(topPage.getByText('不能打开不安全的地址')).toBeVisible();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['不能打开不安全的地址']]);
   });
 
   it('does nothing on a pull before the web view exists; the first load ends any indicator', async () => {
@@ -161,17 +162,23 @@ describe('ETCWebView', () => {
     expect(controller.endRefreshing).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    { platform: 'android', ios: false },
-    { platform: 'ios', ios: true },
-  ])('reloads on a pull ($platform)', async ({ ios }) => {
-    vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(ios);
+  it('reloads on a pull on Android', async () => {
+    vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(false);
     const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
 
     events.onRefresh();
 
-    if (ios) await vi.waitFor(() => expect(controller.loadUrl).toHaveBeenCalledWith('https://sign.example.com/now'));
-    else expect(controller.reload).toHaveBeenCalledTimes(1);
+    expect(controller.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the address shown again on a pull on iOS', async () => {
+    vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(true);
+    const events = created(await openPage({ url: 'https://sign.example.com/s/1' }));
+
+    events.onRefresh();
+
+    await vi.waitFor(() => expect(controller.loadUrl).toHaveBeenCalledWith('https://sign.example.com/now'));
+    expect(controller.reload).not.toHaveBeenCalled();
   });
 
   it("ends the indicator when a load fails and writes the page's console to the log", async () => {

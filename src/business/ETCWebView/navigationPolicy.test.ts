@@ -1,4 +1,4 @@
-import { decideNavigation, INSECURE_ADDRESS_TEXT, UNSUPPORTED_ADDRESS_TEXT } from './navigationPolicy';
+import { decideNavigation } from './navigationPolicy';
 
 const APP = 'http://localhost:5173';
 
@@ -17,12 +17,12 @@ describe('decideNavigation', () => {
   });
 
   it.each([
-    { address: 'http://other.example.com/page', message: INSECURE_ADDRESS_TEXT },
-    { address: 'http://localhost:5174/page', message: INSECURE_ADDRESS_TEXT },
-    { address: 'javascript:alert(1)', message: UNSUPPORTED_ADDRESS_TEXT },
-    { address: 'file:///etc/hosts', message: UNSUPPORTED_ADDRESS_TEXT },
-    { address: 'intent://scan#Intent;scheme=zxing;end', message: UNSUPPORTED_ADDRESS_TEXT },
-    { address: 'not an address', message: UNSUPPORTED_ADDRESS_TEXT },
+    { address: 'http://other.example.com/page', message: '不能打开不安全的地址' },
+    { address: 'http://localhost:5174/page', message: '不能打开不安全的地址' },
+    { address: 'javascript:alert(1)', message: '不支持打开该地址' },
+    { address: 'file:///etc/hosts', message: '不支持打开该地址' },
+    { address: 'intent://scan#Intent;scheme=zxing;end', message: '不支持打开该地址' },
+    { address: 'not an address', message: '不支持打开该地址' },
   ])('refuses $address with "$message"', ({ address, message }) => {
     expect(decideNavigation(address, { signReturn: true, appOrigin: APP })).toEqual({ kind: 'refuse', message });
   });

@@ -22,7 +22,7 @@ export const LoginBinding: Binding = {
           preferences: Preferences,
           packageInfo: () => Config.getPackageInfo(),
           isAndroid: () => Platform.isAndroid,
-          ...appUi(),
+          ui: appUi(),
           openHome: () => void Nav.offNamed('/home'),
           openAgreement: openAgreementPage,
         }),

@@ -3,7 +3,7 @@ import { ReplyFormatError } from '../../http/replyBody';
 import { decodeJson, type JsonObject } from '../../model/json';
 import type { UserInfo } from '../../model/UserModel';
 import { LoginState } from '../../user_service';
-import { COUNTDOWN_IDLE, LoginLogic, type LoginApi, type LoginDeps } from './LoginLogic';
+import { COUNTDOWN_IDLE, LoginLogic, type LoginApi, type LoginServices } from './LoginLogic';
 
 const reply = (text: string) => decodeJson(text) as JsonObject;
 
@@ -39,7 +39,7 @@ function fixture(options: { android?: boolean; phone?: string; buildNumber?: str
     login: vi.fn<LoginApi['login']>(async () => USER_REPLY),
   };
   const openHome = vi.fn(() => events.push('home'));
-  const deps: LoginDeps = {
+  const services: LoginServices = {
     api,
     userService: {
       addUserInfo: (user) => {
@@ -61,13 +61,15 @@ function fixture(options: { android?: boolean; phone?: string; buildNumber?: str
       buildNumber: options.buildNumber ?? '45',
     }),
     isAndroid: () => options.android ?? true,
-    toast: (text) => toasts.push(text),
-    showLoading: () => events.push('loading'),
-    dismissLoading: () => events.push('dismiss'),
+    ui: {
+      toast: (text) => toasts.push(text),
+      showLoading: () => events.push('loading'),
+      dismissLoading: () => events.push('dismiss'),
+    },
     openHome,
     openAgreement: () => undefined,
   };
-  const logic = new LoginLogic(deps);
+  const logic = new LoginLogic(services);
   logic.onInit();
   return { logic, api, toasts, events, stored, added, loginState, openHome };
 }
@@ -247,6 +249,22 @@ describe('requesting a code', () => {
     expect(logic.countdown).toBe(COUNTDOWN_IDLE);
     expect(logic.codeButtonText).toBe('获取验证码');
     expect(logic.timer).toBeUndefined();
+  });
+
+  it('stops the countdown when the page leaves: no tick after', async () => {
+    vi.useFakeTimers();
+    const { logic } = fixture();
+    logic.phoneController.setText('13800000001');
+    await logic.vCode();
+    vi.advanceTimersByTime(1000);
+    expect(logic.codeButtonText).toBe('59s重新获取');
+
+    logic.onClose();
+    vi.advanceTimersByTime(5000);
+
+    expect(logic.countdown).toBe(59);
+    expect(logic.timer).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('sends no second SMS while the first request waits or the countdown runs', async () => {

@@ -13,6 +13,8 @@ import type { AgreementPage } from '../screen/agreementPages';
 import { firstFailure, type FormCheck } from '../../tool/forms/FormCheck';
 import { isPhoneNumber } from './phoneNumber';
 import { TextController } from '../../tool/forms/TextController';
+import { Task } from '../../tool/lib/task';
+import type { Ui } from '../../tool/ui/Ui';
 
 /** The countdown's value while no countdown runs: a code may be requested. */
 export const COUNTDOWN_IDLE = 60;
@@ -24,15 +26,13 @@ export interface LoginApi {
 }
 
 /** Everything the log-in controller works with; the binding passes the real ones. */
-export interface LoginDeps {
+export interface LoginServices {
   readonly api: LoginApi;
   readonly userService: Pick<UserService, 'addUserInfo' | 'loginState'>;
   readonly preferences: Pick<PreferencesStore, 'getString' | 'setString'>;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly isAndroid: () => boolean;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
   /** Replaces the log-in page by the home shell. */
   readonly openHome: () => void;
   readonly openAgreement: (page: AgreementPage) => void;
@@ -46,7 +46,10 @@ class MissingUserError extends Error {
   }
 }
 
-/** The log-in form: mobile number, SMS code with its countdown, agreement, sign-in. */
+/**
+ * The log-in form: mobile number, SMS code with its countdown, agreement, sign-in. The countdown
+ * stops when the page leaves.
+ */
 export class LoginLogic implements Lifecycle {
   /** Whether the agreement box is ticked. */
   agree = false;
@@ -55,14 +58,14 @@ export class LoginLogic implements Lifecycle {
   /** Seconds left before another code may be requested; `COUNTDOWN_IDLE` when none runs. */
   countdown = COUNTDOWN_IDLE;
   timer: ReturnType<typeof setInterval> | undefined = undefined;
-  readonly userService: LoginDeps['userService'];
-  /** True while a code request waits for its answer: a second tap then sends nothing. */
-  private requestingCode = false;
-  /** True from a sign-in's first check until its answer is handled: a second tap then does nothing. */
-  private signingIn = false;
+  readonly userService: LoginServices['userService'];
+  /** A code request, from its checks until its answer: a second tap meanwhile sends nothing. */
+  private readonly codeRequest = new Task();
+  /** A sign-in, from its first check until its answer is handled: a second tap meanwhile does nothing. */
+  private readonly signing = new Task();
 
-  constructor(private readonly deps: LoginDeps) {
-    this.userService = deps.userService;
+  constructor(private readonly services: LoginServices) {
+    this.userService = services.userService;
     makeObservable<LoginLogic, 'tick'>(this, {
       agree: observable,
       countdown: observable,
@@ -73,8 +76,14 @@ export class LoginLogic implements Lifecycle {
 
   /** Prefills the mobile number of the last sign-in. */
   onInit(): void {
-    const phone = this.deps.preferences.getString(PHONE_KEY) ?? '';
+    const phone = this.services.preferences.getString(PHONE_KEY) ?? '';
     if (phone !== '') this.phoneController.setText(phone);
+  }
+
+  /** The page has gone: the countdown stops. */
+  onClose(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   /** What the code button says. */
@@ -91,30 +100,7 @@ export class LoginLogic implements Lifecycle {
    * earlier request still waits for its answer, so one tap sends at most one SMS.
    */
   async vCode(): Promise<void> {
-    if (this.countdown !== COUNTDOWN_IDLE || this.requestingCode) return;
-    const mobile = this.phoneController.text;
-    const failure = firstFailure(this.mobileChecks(mobile));
-    if (failure !== undefined) {
-      this.deps.toast(failure);
-      return;
-    }
-    this.requestingCode = true;
-    this.deps.showLoading();
-    try {
-      const reply = await this.deps.api.getVerifyCode(mobile);
-      this.deps.dismissLoading();
-      if (isSuccess(reply)) {
-        this.startTime();
-        this.deps.toast('验证码发送成功');
-      } else {
-        this.deps.toast(messageText(reply));
-      }
-    } catch (error) {
-      this.deps.dismissLoading();
-      this.deps.toast(errorText(error));
-    } finally {
-      this.requestingCode = false;
-    }
+    await this.codeRequest.run(() => this.requestCode());
   }
 
   /** Starts the 60 s countdown with a tick each second; nothing when one runs already. */
@@ -128,16 +114,36 @@ export class LoginLogic implements Lifecycle {
    * while an earlier sign-in still waits for its answer, so one tap sends at most one request.
    */
   async login(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
+    await this.signing.run(() => this.signIn());
+  }
+
+  private async requestCode(): Promise<void> {
+    if (this.countdown !== COUNTDOWN_IDLE) return;
+    const { api, ui } = this.services;
+    const mobile = this.phoneController.text;
+    const failure = firstFailure(this.mobileChecks(mobile));
+    if (failure !== undefined) {
+      ui.toast(failure);
+      return;
+    }
+    ui.showLoading();
     try {
-      await this.signIn();
-    } finally {
-      this.signingIn = false;
+      const reply = await api.getVerifyCode(mobile);
+      ui.dismissLoading();
+      if (isSuccess(reply)) {
+        this.startTime();
+        ui.toast('验证码发送成功');
+      } else {
+        ui.toast(messageText(reply));
+      }
+    } catch (error) {
+      ui.dismissLoading();
+      ui.toast(errorText(error));
     }
   }
 
   private async signIn(): Promise<void> {
+    const { api, preferences, ui } = this.services;
     const mobile = this.phoneController.text;
     const code = this.codeController.text;
     const failure = firstFailure([
@@ -146,34 +152,34 @@ export class LoginLogic implements Lifecycle {
       { message: '请输入验证码', ok: () => code !== '' },
     ]);
     if (failure !== undefined) {
-      this.deps.toast(failure);
+      ui.toast(failure);
       return;
     }
-    this.deps.showLoading();
+    ui.showLoading();
     try {
-      const reply = await this.deps.api.login(await this.loginBody(mobile, code));
-      this.deps.dismissLoading();
+      const reply = await api.login(await this.loginBody(mobile, code));
+      ui.dismissLoading();
       const success = isSuccess(reply);
       if (success) {
-        void this.deps.preferences.setString(PHONE_KEY, mobile);
+        void preferences.setString(PHONE_KEY, mobile);
         const user = UserModel.fromJson(reply).data;
         if (user === undefined) throw new MissingUserError();
         this.userService.addUserInfo(user);
-        this.deps.openHome();
+        this.services.openHome();
       } else {
-        this.deps.toast(messageText(reply));
+        ui.toast(messageText(reply));
       }
       runInAction(() => this.userService.loginState.set(success ? LoginState.login : LoginState.logOut));
     } catch (error) {
       console.error(error);
       console.warn(`=======登录失败：${error instanceof Error ? error.message : String(error)}`);
-      this.deps.toast(errorText(error));
-      this.deps.dismissLoading();
+      ui.toast(errorText(error));
+      ui.dismissLoading();
     }
   }
 
   openAgreement(page: AgreementPage): void {
-    this.deps.openAgreement(page);
+    this.services.openAgreement(page);
   }
 
   private mobileChecks(mobile: string): FormCheck[] {
@@ -185,12 +191,12 @@ export class LoginLogic implements Lifecycle {
 
   /** The log-in body, keys in the order the service host reads them. */
   private async loginBody(mobile: string, code: string): Promise<JsonObject> {
-    const info = await this.deps.packageInfo();
+    const info = await this.services.packageInfo();
     return {
       appVersion: info.version,
       mobile,
       verifyCode: code,
-      device: this.deps.isAndroid() ? 'android' : 'ios',
+      device: this.services.isAndroid() ? 'android' : 'ios',
       os: 'Android',
       osVersion: info.buildNumber,
     };

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
 import { Nav } from '../../router/navigator/Nav';
+import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { LoginState } from '../../user_service';
-import { AgreementPages, type AgreementPage } from '../screen/agreementPages';
+import type { AgreementPage } from '../screen/agreementPages';
 import { LoginLogic } from './LoginLogic';
-import { LoginPage } from './LoginPage';
+import { LoginRoute } from './LoginRoute';
 
 let logic: LoginLogic;
 let opened: AgreementPage[];
@@ -18,43 +20,49 @@ beforeEach(async () => {
     preferences: { getString: () => undefined, setString: async () => undefined },
     packageInfo: async () => ({ appName: '澜程助手', packageName: 'p', version: '1.0.0', buildNumber: '1' }),
     isAndroid: () => true,
-    toast: () => undefined,
-    showLoading: () => undefined,
-    dismissLoading: () => undefined,
+    ui: { toast: () => undefined, showLoading: () => undefined, dismissLoading: () => undefined },
     openHome: () => undefined,
     openAgreement: (page) => opened.push(page),
   });
   await renderRoutes([
     { name: '/', page: () => <p>splash</p> },
-    { name: '/login', page: () => <LoginPage logic={logic} /> },
+    { name: '/home', page: () => <p>首页</p> },
+    { name: '/login', page: LoginRoute.page, bindings: [{ dependencies: () => Registry.put(LoginLogic, logic) }] },
   ]);
   act(() => void Nav.toNamed('/login'));
-  await screen.findByText('登录/注册');
+  await topPage.findByText('登录/注册');
 });
 
 afterEach(() => act(() => Nav.stop()));
 
 describe('the log-in page', () => {
-  it('keeps only the digits of the mobile number, at most 11', () => {
-    fireEvent.change(screen.getByPlaceholderText('输入手机号'), { target: { value: '138-0000 0001 99' } });
+  it.each([
+    { typed: '138-0000 0001 99', kept: '13800000001' },
+    { typed: '138 0000 0013', kept: '13800000013' },
+  ])('keeps only the digits of "$typed", at most 11', ({ typed, kept }) => {
+    fireEvent.change(topPage.getByPlaceholderText('输入手机号'), { target: { value: typed } });
 
-    expect(logic.phoneController.text).toBe('13800000001');
-    expect(screen.getByPlaceholderText('输入手机号')).toHaveProperty('value', '13800000001');
+    expect(logic.phoneController.text).toBe(kept);
+    expect(topPage.getByPlaceholderText('输入手机号')).toHaveValue(kept);
   });
 
   it('ticks the agreement and opens each agreement page from its link', () => {
-    fireEvent.click(screen.getByLabelText('同意用户协议'));
-    fireEvent.click(screen.getByText('《平台服务协议》'));
-    fireEvent.click(screen.getByText('《隐私协议》'));
+    fireEvent.click(topPage.getByLabelText('同意用户协议'));
+    fireEvent.click(topPage.getByText('《平台服务协议》'));
+    fireEvent.click(topPage.getByText('《隐私协议》'));
 
     expect(logic.agree).toBe(true);
-    expect(opened).toEqual([AgreementPages.service, AgreementPages.privacy]);
+    expect(opened.map((page) => page.title)).toEqual(['澄岭科技用户协议', '隐私协议']);
   });
 
-  it('shows the countdown on the code button', async () => {
+  it('shows the countdown on the code button, and stops it once the page has been replaced', async () => {
     act(() => logic.startTime());
+    await waitFor(() => expect(topPage.getByText('59s重新获取')).toBeVisible(), { timeout: 2000 });
 
-    await waitFor(() => expect(screen.getByText('59s重新获取')).toBeTruthy(), { timeout: 2000 });
+    act(() => void Nav.offNamed('/home'));
+
+    expect(await topPage.findByText('首页')).toBeVisible();
+    expect(logic.timer).toBeUndefined();
   });
 
   it('refuses the system back action', () => {

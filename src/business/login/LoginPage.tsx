@@ -28,10 +28,10 @@ export const LoginPage = observer(function LoginPage({ logic }: Props) {
             type="tel"
             inputMode="numeric"
             autoComplete="tel"
-            maxLength={11}
             enterKeyHint="done"
             placeholder="输入手机号"
             value={logic.phoneController.text}
+            // The digits are kept first and cut to 11 after, so that a pasted "138 0000 0013" keeps them all.
             onChange={(text) => logic.phoneController.setText(mobileDigits(text))}
           />
           <label className="login-label" htmlFor="login-code">

@@ -1,7 +1,6 @@
 import { ApiServer } from '../../http/ApiServer';
 import { userIdOrEmpty } from '../../http/api/sessionUser';
-import type { OrderData } from '../../model/OrderModel';
-import { pushLoaded } from '../../router/navigator/pushLoaded';
+import { openObuTutorial } from '../obu/tutorial/openObuTutorial';
 import { PackageUtils } from '../../tool/platform/chat/PackageUtils';
 import { Platform } from '../../tool/platform/Platform';
 import { appUi } from '../../tool/ui/Ui';
@@ -14,10 +13,7 @@ export function orderServices(): OrderPageServices {
     employeeId: userIdOrEmpty,
     isAndroid: () => Platform.isAndroid,
     // The activation pages, Bluetooth and the camera load when an activation starts.
-    openTutorial: (order: OrderData) =>
-      pushLoaded(() =>
-        import('../obu/tutorial/ObuTutorialPage').then(({ ObuTutorialPage }) => <ObuTutorialPage order={order} />),
-      ),
+    openTutorial: openObuTutorial,
     openMiniProgram: (...args) => PackageUtils.openWeiXinMini(...args),
     ui: appUi(),
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../router/navigator/Nav';
 import { renderRoutes } from '../../test/renderRoutes';
-import { AgreementPages } from './agreementPages';
+import { topPage } from '../../test/topPage';
 import { showAgreementDialog } from './AgreementDialog';
 
 const TEXT = [
@@ -42,7 +42,7 @@ describe('the first-run agreement dialog', () => {
 
   it('opens an agreement page above itself and is still open when the page closes', async () => {
     fireEvent.click(screen.getByText('《隐私协议》'));
-    await screen.findByText(`page ${AgreementPages.privacy.title}`);
+    expect(await topPage.findByText('page 隐私协议')).toBeVisible();
     expect(Nav.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog', 'page']);
 
     act(() => Nav.back());

@@ -1,7 +1,7 @@
 import { AppServer } from '../../app_server';
 import { PreferencesStore } from '../../tool/platform/Preferences';
 import { UserService } from '../../user_service';
-import { ScreenLogic, UPDATE_CHECK_DELAY_MS, type LongLivedServices, type ScreenDeps } from './ScreenLogic';
+import { ScreenLogic, UPDATE_CHECK_DELAY_MS, type LongLivedServices, type ScreenServices } from './ScreenLogic';
 
 const STORED_USER =
   '{"token":"t-1","id":"u-1","name":"张三","companyId":"c1","companyType":1,"type":1,"deptId":"d1",' +
@@ -44,7 +44,7 @@ async function fixture(
     registerAppServer: () => void events.push('AppServer'),
     ...options.services,
   };
-  const deps: ScreenDeps = {
+  const screenServices: ScreenServices = {
     preferences: store,
     showAgreement: () => {
       shown = true;
@@ -56,7 +56,7 @@ async function fixture(
     loadServices: options.loadServices ?? (async () => services),
     replaceBy: (route) => routes.push(route),
   };
-  const logic = new ScreenLogic(deps);
+  const logic = new ScreenLogic(screenServices);
   return {
     logic,
     store,

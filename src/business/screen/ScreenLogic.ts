@@ -23,7 +23,7 @@ export interface LongLivedServices {
 }
 
 /** Everything the splash controller works with. */
-export interface ScreenDeps {
+export interface ScreenServices {
   readonly preferences: Pick<PreferencesStore, 'getBool' | 'setBool'>;
   /** Shows the agreement dialog; resolves true for "同意", false for "拒绝". */
   readonly showAgreement: (openAgreement: (page: AgreementPage) => void) => Promise<boolean>;
@@ -52,15 +52,15 @@ export class ScreenLogic implements Lifecycle {
   /** The session service, once registered; it decides the first route. */
   u: UserService | undefined = undefined;
 
-  constructor(private readonly deps: ScreenDeps) {}
+  constructor(private readonly services: ScreenServices) {}
 
   onReady(): void {
     const agreement = this.showDefaultDialog();
-    setTimeout(() => void this.deps.checkUpdate(), UPDATE_CHECK_DELAY_MS);
+    setTimeout(() => void this.services.checkUpdate(), UPDATE_CHECK_DELAY_MS);
     void agreement.then(async (accepted) => {
       if (!accepted) return;
       await this.registerServices();
-      this.deps.replaceBy(this.u?.loginState.get() === LoginState.login ? '/home' : '/login');
+      this.services.replaceBy(this.u?.loginState.get() === LoginState.login ? '/home' : '/login');
     });
   }
 
@@ -69,13 +69,13 @@ export class ScreenLogic implements Lifecycle {
    * and answers true on "同意" (recording it) and false on "拒绝" (after asking to quit).
    */
   async showDefaultDialog(): Promise<boolean> {
-    if (this.deps.preferences.getBool(FIRST_LOGINS_KEY) === true) return true;
-    const agreed = await this.deps.showAgreement((page) => this.deps.openAgreement(page));
+    if (this.services.preferences.getBool(FIRST_LOGINS_KEY) === true) return true;
+    const agreed = await this.services.showAgreement((page) => this.services.openAgreement(page));
     if (!agreed) {
-      this.deps.quit();
+      this.services.quit();
       return false;
     }
-    void this.deps.preferences.setBool(FIRST_LOGINS_KEY, true);
+    void this.services.preferences.setBool(FIRST_LOGINS_KEY, true);
     return true;
   }
 
@@ -85,21 +85,21 @@ export class ScreenLogic implements Lifecycle {
    * route is chosen all the same.
    */
   private async registerServices(): Promise<void> {
-    let services: LongLivedServices;
+    let longLived: LongLivedServices;
     try {
-      services = await this.deps.loadServices();
+      longLived = await this.services.loadServices();
     } catch (error) {
       logServiceFailure(error);
       return;
     }
     try {
-      this.u = services.registerUserService();
-      services.registerNotificationService();
-      services
+      this.u = longLived.registerUserService();
+      longLived.registerNotificationService();
+      longLived
         .createAppServer()
         .init()
         .then(
-          (ready) => services.registerAppServer(ready),
+          (ready) => longLived.registerAppServer(ready),
           (error: unknown) => logServiceFailure(error),
         );
     } catch (error) {

@@ -3,9 +3,19 @@ import { renderRoutes } from '../../test/renderRoutes';
 import { topPage } from '../../test/topPage';
 import { Nav } from './Nav';
 import { pushLoaded } from './pushLoaded';
+import { Registry } from '../registry/Registry';
+import { useFind } from '../registry/useFind';
 
 function Loaded({ text }: { readonly text: string }) {
   return <p>{text}</p>;
+}
+
+class LoadedLogic {
+  constructor(readonly text: string) {}
+}
+
+function BoundPage() {
+  return <p>{useFind(LoadedLogic).text}</p>;
 }
 
 describe('pushing a page whose code loads first', () => {
@@ -20,6 +30,17 @@ describe('pushing a page whose code loads first', () => {
     act(() => Nav.back('done'));
 
     await expect(result).resolves.toBe('done');
+  });
+
+  it('starts the controllers of the bindings the loaded module gives, with the page, and removes them with it', async () => {
+    await renderRoutes([{ name: '/a', page: () => <p>page a</p> }]);
+    const bindings = [{ dependencies: () => Registry.lazyPut(LoadedLogic, () => new LoadedLogic('bound page')) }];
+
+    act(() => void pushLoaded(async () => ({ element: <BoundPage />, options: { bindings } })));
+
+    expect(await topPage.findByText('bound page')).toBeVisible();
+    act(() => Nav.back());
+    expect(Registry.isRegistered(LoadedLogic)).toBe(false);
   });
 
   it('opens nothing, logs the stack and resolves with nothing when the code cannot load', async () => {

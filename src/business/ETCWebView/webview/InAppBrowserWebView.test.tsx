@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Nav } from '../../../router/navigator/Nav';
 import { useRoute } from '../../../router/navigator/useRoute';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import { showToast } from '../../../tool/ui/toast';
-import { ETCWebView, type ETCWebViewProps } from '../ETCWebView';
+import { ETCWebView, etcWebViewBinding } from '../ETCWebView';
+import type { ETCWebViewProps } from '../ETCWebViewState';
 import { InAppBrowserWebView } from './InAppBrowserWebView';
 import { WebView } from './WebView';
 
@@ -54,7 +56,7 @@ async function openPage(props: ETCWebViewProps): Promise<void> {
     { name: '/', page: OpenerPage },
     { name: '/home/SignResult', page: SignResultStub },
   ]);
-  act(() => void Nav.push(<ETCWebView {...props} />));
+  act(() => void Nav.push(<ETCWebView />, { bindings: [etcWebViewBinding(props)] }));
 }
 
 async function openedBrowser(props: ETCWebViewProps): Promise<void> {
@@ -100,7 +102,7 @@ describe('InAppBrowserWebView', () => {
       browser.emit('browserPageNavigationCompleted', { url: 'https://sign.example.com/return?state=AAA&again' });
     });
 
-    expect(await screen.findByText('签约结果 0')).toBeVisible();
+    expect(await topPage.findByText('签约结果 0')).toBeVisible();
     expect(browser.plugin.close).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(stack()).toEqual(['/', '/home/SignResult']));
   });
@@ -120,7 +122,7 @@ describe('InAppBrowserWebView', () => {
   it('opens nothing for a start address that may not load', async () => {
     await openPage({ title: '协议', url: 'http://other.example.com/agreement' });
 
-    expect(screen.getByText('不能打开不安全的地址')).toBeVisible();
+    expect(topPage.getByText('不能打开不安全的地址')).toBeVisible();
     expect(vi.mocked(showToast).mock.calls).toEqual([['不能打开不安全的地址']]);
     expect(browser.plugin.addListener).not.toHaveBeenCalled();
     expect(browser.plugin.openInWebView).not.toHaveBeenCalled();
@@ -132,7 +134,7 @@ describe('InAppBrowserWebView', () => {
     act(() => browser.emit('browserClosed'));
 
     await vi.waitFor(() => expect(stack()).toEqual(['/']));
-    expect(screen.getByText('签约表单')).toBeVisible();
+    expect(topPage.getByText('签约表单')).toBeVisible();
     expect(browser.plugin.close).not.toHaveBeenCalled();
   });
 
@@ -153,7 +155,7 @@ describe('InAppBrowserWebView', () => {
 
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('The in-app browser failed', expect.any(Error)));
     expect(stack()).toEqual(['/', undefined]);
-    expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+    expect(topPage.getByRole('button', { name: '返回' })).toBeVisible();
     errors.mockRestore();
   });
 });

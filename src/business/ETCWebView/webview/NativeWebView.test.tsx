@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Nav } from '../../../router/navigator/Nav';
 import { useRoute } from '../../../router/navigator/useRoute';
 import { deferred } from '../../../test/deferred';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import { Platform } from '../../../tool/platform/Platform';
 import { showToast } from '../../../tool/ui/toast';
-import { ETCWebView, type ETCWebViewProps } from '../ETCWebView';
+import { ETCWebView, etcWebViewBinding } from '../ETCWebView';
+import type { ETCWebViewProps } from '../ETCWebViewState';
 import { openDialler } from '../openDialler';
 import type { NativeWebViewEvent } from './nativeWebViewPlugin';
 import { NativeWebView } from './NativeWebView';
@@ -80,11 +82,11 @@ function AbovePage() {
 /** Opens the web page on a native web view and waits until its view is the one live. */
 async function openPage(props: ETCWebViewProps): Promise<string> {
   await renderRoutes([
-    { name: '/', page: () => <ETCWebView {...props} /> },
+    { name: '/', page: ETCWebView, bindings: [etcWebViewBinding(props)] },
     { name: '/home/SignResult', page: SignResultStub },
     { name: '/above', page: AbovePage },
   ]);
-  // Every answer of the plug-in handed on (StrictMode's first view among them, closed at once).
+  // Every answer of the plug-in handed on.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(native.live()).toHaveLength(1);
   return native.live()[0];
@@ -113,12 +115,15 @@ describe('NativeWebView', () => {
   it('opens one native view over its box with the address and the red refresh indicator', async () => {
     const viewId = await openPage({ title: '隐私协议', url: 'https://docs.example.com/privacy.html' });
 
+    // StrictMode runs the page's effects twice; the view opens once all the same, and never flashes.
+    expect(native.plugin.open).toHaveBeenCalledTimes(1);
+    expect(native.plugin.close).not.toHaveBeenCalled();
     expect(native.plugin.open).toHaveBeenLastCalledWith({
       url: 'https://docs.example.com/privacy.html',
       frame: { x: 0, y: 0, width: 0, height: 0 },
       refreshColor: '#ec1721',
     });
-    expect(screen.getByText('隐私协议')).toBeVisible();
+    expect(topPage.getByText('隐私协议')).toBeVisible();
 
     act(() => FakeResizeObserver.all.forEach((observer) => observer.callback()));
     expect(native.plugin.setFrame).toHaveBeenCalledWith({ viewId, frame: { x: 0, y: 0, width: 0, height: 0 } });
@@ -142,7 +147,7 @@ describe('NativeWebView', () => {
 
     navigate(viewId, 'https://sign.example.com/return?state=AAA');
 
-    expect(await screen.findByText('签约结果 0')).toBeVisible();
+    expect(await topPage.findByText('签约结果 0')).toBeVisible();
     expect(native.plugin.decideNavigation.mock.calls).toEqual([[{ viewId, requestId: 'r1', allow: false }]]);
     expect(Nav.entries.map((entry) => entry.name)).toEqual(['/', '/home/SignResult']);
     await vi.waitFor(() => expect(native.plugin.setVisible).toHaveBeenLastCalledWith({ viewId, visible: false }));
@@ -187,7 +192,7 @@ describe('NativeWebView', () => {
     const viewId = await openPage({ url: 'https://sign.example.com/s/1' });
 
     act(() => void Nav.toNamed('/above'));
-    await screen.findByText('上层页面');
+    await topPage.findByText('上层页面');
     await vi.waitFor(() => expect(native.plugin.setVisible).toHaveBeenLastCalledWith({ viewId, visible: false }));
     act(() => Nav.back());
 
@@ -206,7 +211,9 @@ describe('NativeWebView', () => {
   it('closes a view that opens only after its page has left', async () => {
     const answer = deferred<{ viewId: string }>();
     native.plugin.open.mockImplementation(() => answer.promise);
-    await renderRoutes([{ name: '/', page: () => <ETCWebView url="https://sign.example.com/s/1" /> }]);
+    await renderRoutes([
+      { name: '/', page: ETCWebView, bindings: [etcWebViewBinding({ url: 'https://sign.example.com/s/1' })] },
+    ]);
     await vi.waitFor(() => expect(native.plugin.open).toHaveBeenCalled());
 
     act(() => Nav.stop());
@@ -218,10 +225,16 @@ describe('NativeWebView', () => {
   it('reports a view that does not open, and the page stays to go back from', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     native.plugin.open.mockRejectedValue(new Error('no web view'));
-    await renderRoutes([{ name: '/', page: () => <ETCWebView title="隐私协议" url="https://sign.example.com/s/1" /> }]);
+    await renderRoutes([
+      {
+        name: '/',
+        page: ETCWebView,
+        bindings: [etcWebViewBinding({ title: '隐私协议', url: 'https://sign.example.com/s/1' })],
+      },
+    ]);
 
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('The native web view failed', new Error('no web view')));
-    expect(screen.getByText('隐私协议')).toBeVisible();
+    expect(topPage.getByText('隐私协议')).toBeVisible();
     expect(native.live()).toEqual([]);
   });
 

@@ -61,10 +61,17 @@ export const NativeWebView = observer(function NativeWebView({ url, refreshColor
     });
     resize.observe(element);
     listening
-      .then(() => plugin.open({ url: opening.url, frame: frameOf(element), refreshColor: opening.refreshColor }))
-      .then(({ viewId: opened }) => {
+      .then(async () => {
+        // An effect cleaned up before its listener was in place opens nothing: StrictMode runs
+        // this effect twice, and a view opened and closed at once flashes on the phone.
+        if (closed) return;
+        const { viewId: opened } = await plugin.open({
+          url: opening.url,
+          frame: frameOf(element),
+          refreshColor: opening.refreshColor,
+        });
         if (closed) {
-          void plugin.close({ viewId: opened });
+          plugin.close({ viewId: opened }).catch(reportFailure);
           return;
         }
         viewId = opened;

@@ -11,13 +11,14 @@ afterEach(() => {
 
 describe('webViewOfPlatform', () => {
   it.each([
-    { where: 'in a browser', native: false, installed: false, name: 'the iframe', engine: IframeWebView },
+    { where: 'in a browser', native: false, installed: false, name: 'the iframe', engine: IframeWebView, asked: [] },
     {
       where: 'on a device whose shell holds "EtcWebView"',
       native: true,
       installed: true,
       name: 'the native web view',
       engine: NativeWebView,
+      asked: [['EtcWebView']],
     },
     {
       where: 'on a device without it',
@@ -25,12 +26,13 @@ describe('webViewOfPlatform', () => {
       installed: false,
       name: 'the in-app browser',
       engine: InAppBrowserWebView,
+      asked: [['EtcWebView']],
     },
-  ])('draws $name $where', ({ native, installed, engine }) => {
+  ])('draws $name $where', ({ native, installed, engine, asked }) => {
     vi.spyOn(Platform, 'isNative', 'get').mockReturnValue(native);
     const available = vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(installed);
 
     expect(webViewOfPlatform()).toBe(engine);
-    if (native) expect(available).toHaveBeenCalledWith('EtcWebView');
+    expect(available.mock.calls).toEqual(asked);
   });
 });

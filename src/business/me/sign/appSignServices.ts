@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { ApiServer } from '../../../http/ApiServer';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import { Nav } from '../../../router/navigator/Nav';
-import { pushLoaded } from '../../../router/navigator/pushLoaded';
 import { ImgUpload } from '../../../services/ImgUpload';
 import { appUi } from '../../../tool/ui/Ui';
+import { openETCWebView } from '../../ETCWebView/openETCWebView';
 import type { SignServices } from './SignServices';
 
 /** The app's services of a signing form opened on this waiting contract. */
@@ -15,12 +14,7 @@ export function appSignServices(contract: WaitContractData | undefined): SignSer
     upload: (picture, folder) => ImgUpload.upload(picture, folder),
     ui: appUi(),
     // The in-app web page loads when the signing service's address arrives.
-    openSigningPage: (url) =>
-      void pushLoaded(() =>
-        import('../../ETCWebView/ETCWebView').then(({ ETCWebView }) =>
-          createElement(ETCWebView, { url, signReturn: true }),
-        ),
-      ),
+    openSigningPage: (url) => void openETCWebView({ url, signReturn: true }),
     openResult: (parameters) => void Nav.toNamed('/home/SignResult', { parameters, arguments: contract }),
   };
 }

@@ -41,8 +41,6 @@ export interface FirstActivationServices extends RunServices {
   readonly crash: Pick<typeof CrashReport, 'putUserData' | 'uploadException'>;
 }
 
-export const TITLE = 'OBU激活';
-
 const STATE_WRONG = '状态错误';
 const FINAL_STATE_WRONG = '写入状态错误';
 

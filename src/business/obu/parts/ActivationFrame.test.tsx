@@ -14,7 +14,7 @@ function drawFrame() {
       ble: new BleCentral(backend),
       device: { connectBle: () => connection.promise, disconnectBle: async () => '0' },
       timers: windowTimers,
-      toast: () => undefined,
+      ui: { toast: () => undefined },
       closePage: () => undefined,
     },
     () => frame.setStatus('开始激活设备'),
@@ -22,6 +22,14 @@ function drawFrame() {
   render(<ActivationFrame title="OBU激活" frame={frame} scrolls={false} />);
   return { backend, connection, frame };
 }
+
+beforeEach(() => {
+  // jsdom has no canvas: the ripple draws nothing, and jsdom says nothing about it.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const rows = () => [...document.querySelectorAll('.obu-device-row')].map((row) => row.textContent);
 
@@ -33,9 +41,22 @@ describe('the activation frame', () => {
 
     act(() => frame.open());
     await act(async () => backend.find({ name: 'QV-OBU-5A1C', remoteId: 'A' }, { name: 'Band-qv21', remoteId: 'B' }));
-    expect(screen.getByText('蓝牙设备')).toBeTruthy();
-    expect(screen.getByText('重新扫描')).toBeTruthy();
+    expect(screen.getByText('蓝牙设备')).toBeVisible();
+    expect(screen.getByRole('button', { name: '重新扫描' })).toBeVisible();
     expect(rows()).toEqual(['QV-OBU-5A1C']);
+    await act(() => frame.close());
+  });
+
+  it('draws the names the devices give isolated, in the list and once chosen', async () => {
+    const { backend, frame } = drawFrame();
+    act(() => frame.open());
+    await act(async () => backend.find({ name: 'QV-\u202eOBU', remoteId: 'A' }));
+    expect(screen.getByText('QV-\u202eOBU').tagName).toBe('BDI');
+
+    act(() => {
+      fireEvent.click(screen.getByText('QV-\u202eOBU'));
+    });
+    expect(screen.getByText('QV-\u202eOBU').tagName).toBe('BDI');
     await act(() => frame.close());
   });
 
@@ -48,13 +69,13 @@ describe('the activation frame', () => {
       fireEvent.click(screen.getByText('QV-OBU-5A1C'));
     });
     expect(rows()).toEqual([]);
-    expect(screen.getByText('连接中')).toBeTruthy();
+    expect(screen.getByText('连接中')).toBeVisible();
     expect(document.querySelector('.obu-device-check')?.hasAttribute('data-connected')).toBe(false);
 
     await act(async () => connection.resolve('0'));
-    expect(screen.getByText('已连接')).toBeTruthy();
+    expect(screen.getByText('已连接')).toBeVisible();
     expect(document.querySelector('.obu-device-check')?.hasAttribute('data-connected')).toBe(true);
-    expect(screen.getByText('开始激活设备')).toBeTruthy();
+    expect(screen.getByText('开始激活设备')).toBeVisible();
     await act(() => frame.close());
   });
 

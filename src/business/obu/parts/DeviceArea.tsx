@@ -1,5 +1,6 @@
 import { Button, List, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { RowKeys } from '../../../widgets/RowKeys';
 import type { ActivationFrameLogic } from '../run/ActivationFrameLogic';
 import { MaterialIcon } from './MaterialIcon';
 
@@ -9,7 +10,7 @@ export interface DeviceAreaProps {
 
 /**
  * The 300-high device area: the OBUs found, with "重新扫描", until one is tapped; then that
- * device with its connection state.
+ * device with its connection state. Device names are the devices' own texts: drawn isolated.
  */
 export const DeviceArea = observer(function DeviceArea({ frame }: DeviceAreaProps) {
   if (frame.deviceName !== '') {
@@ -26,7 +27,7 @@ export const DeviceArea = observer(function DeviceArea({ frame }: DeviceAreaProp
               </span>
             }
           >
-            {frame.deviceName}
+            <bdi>{frame.deviceName}</bdi>
           </List.Item>
         </List>
       </div>
@@ -40,6 +41,7 @@ export const DeviceArea = observer(function DeviceArea({ frame }: DeviceAreaProp
       </div>
     );
   }
+  const keys = new RowKeys();
   return (
     <div className="obu-device-area">
       <div className="obu-device-header">
@@ -50,10 +52,10 @@ export const DeviceArea = observer(function DeviceArea({ frame }: DeviceAreaProp
       </div>
       <ul className="obu-device-list">
         {devices.map((device) => (
-          <li key={device.remoteId}>
+          <li key={keys.next(device.remoteId)}>
             <button type="button" className="obu-device-row" onClick={() => frame.choose(device)}>
               <MaterialIcon name="bluetooth" />
-              <span>{device.name}</span>
+              <bdi>{device.name}</bdi>
             </button>
           </li>
         ))}

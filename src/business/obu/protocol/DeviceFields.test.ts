@@ -17,14 +17,14 @@ function cardFile({ version = '4B', faceCardNum = '2319000112345678' } = {}) {
   return `B9E3B6AB4401000116${version}4401${faceCardNum}2023110120331031D4C1423132333435000000000000019000`;
 }
 
+/** The message of the `ActivationError` that `cut` raises; anything else answers a text that says what happened. */
 function failureOf(cut: () => unknown): string {
   try {
     cut();
   } catch (error) {
-    expect(error).toBeInstanceOf(ActivationError);
-    return (error as Error).message;
+    return error instanceof ActivationError ? error.message : `not an ActivationError: ${String(error)}`;
   }
-  throw new Error('the cut did not fail');
+  return 'the cut did not fail';
 }
 
 describe('the OBU system file', () => {

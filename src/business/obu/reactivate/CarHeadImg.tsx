@@ -1,44 +1,25 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AImg } from '../../../assets/AImg';
-import { ApiServer } from '../../../http/ApiServer';
 import { Nav } from '../../../router/navigator/Nav';
-import type { RouteInfo } from '../../../router/navigator/RouteInfo';
-import { useRoute } from '../../../router/navigator/useRoute';
-import { ImgUpload } from '../../../services/ImgUpload';
-import { appUi } from '../../../tool/ui/Ui';
+import { useFind } from '../../../router/registry/useFind';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import './CarHeadImg.css';
-import { CarHeadImgLogic, TITLE, type CarHeadImgArgs } from './CarHeadImgLogic';
-import { ObuActivateTwo } from './ObuActivateTwo';
+import { CarHeadImgLogic } from './CarHeadImgLogic';
 import { VehicleCard } from '../parts/VehicleCard';
 
-function newLogic(args: CarHeadImgArgs, route: RouteInfo): CarHeadImgLogic {
-  return new CarHeadImgLogic(args, {
-    pictures: ImgUpload,
-    api: ApiServer,
-    ...appUi(),
-    // The record may arrive after the user has gone back: then nothing opens.
-    openReActivation: (reActivation) => {
-      if (Nav.contains(route)) void Nav.push(<ObuActivateTwo {...reActivation} />);
-    },
-  });
-}
-
 /**
- * The car-head photo page that starts a re-activation, pushed without a route name: the
- * vehicle, the photo area (tap to take or pick the photo) and "现在开通".
+ * The car-head photo page that starts a re-activation, pushed without a route name by
+ * `openCarHeadImg`: the vehicle, the photo area (tap to take or pick the photo) and "现在开通".
  */
-export const CarHeadImg = observer(function CarHeadImg(props: CarHeadImgArgs) {
-  const route = useRoute();
-  const [logic] = useState(() => newLogic(props, route));
+export const CarHeadImg = observer(function CarHeadImg() {
+  const logic = useFind(CarHeadImgLogic);
   const photo = logic.photoPath === '' ? AImg.car_1 : logic.photoPath;
   return (
     <div className="obu-car-head">
-      <AppNavBar onBack={() => Nav.back()}>{TITLE}</AppNavBar>
+      <AppNavBar onBack={() => Nav.back()}>车头照</AppNavBar>
       <div className="obu-car-head-body">
-        <VehicleCard order={props.order} />
+        <VehicleCard order={logic.order} />
         <button type="button" className="obu-car-head-photo" aria-label="车头照" onClick={() => void logic.takePhoto()}>
           <img src={photo} alt="" />
         </button>

@@ -1,7 +1,7 @@
 import { decodeJson } from '../../../model/json';
 import { IssueStateData } from '../../../model/IssueStateModel';
 import type { PickedPicture } from '../../../tool/platform/picker/definitions';
-import { CarHeadImgLogic, CREATE_FAILED, NO_PHOTO } from './CarHeadImgLogic';
+import { CarHeadImgLogic } from './CarHeadImgLogic';
 import { deferred } from '../../../test/deferred';
 import { FakeIssueHost } from '../testing/FakeIssueHost';
 import { orderOf } from '../testing/runHarness';
@@ -32,9 +32,11 @@ function setUp({
         },
       },
       api: host,
-      toast: (text) => events.push(`toast ${text}`),
-      showLoading: () => events.push('loading'),
-      dismissLoading: () => events.push('loaded'),
+      ui: {
+        toast: (text) => events.push(`toast ${text}`),
+        showLoading: () => events.push('loading'),
+        dismissLoading: () => events.push('loaded'),
+      },
       openReActivation: (args) => events.push(`open re-activation ${args.reActive.id} ${args.issueState === issue}`),
     },
   );
@@ -106,7 +108,7 @@ describe('"现在开通"', () => {
   it('asks for a photo first', async () => {
     const { host, events, logic } = setUp();
     await logic.submit();
-    expect(events).toEqual([`toast ${NO_PHOTO}`]);
+    expect(events).toEqual(['toast 请上传车头照']);
     expect(host.calls).toEqual([]);
   });
 
@@ -126,7 +128,7 @@ describe('"现在开通"', () => {
 
   it.each([
     ['a reply that is not 200', '{"code":500,"message":"订单不可重新激活"}', []],
-    ['a record without data', '{"code":200}', [`toast ${CREATE_FAILED}`]],
+    ['a record without data', '{"code":200}', ['toast 预发布错误请重新尝试']],
   ])('opens nothing for %s', async (_, reply, more) => {
     const run = setUp();
     await withPhoto(run);
@@ -142,7 +144,7 @@ describe('"现在开通"', () => {
       throw new Error('the record could not be read');
     };
     await run.logic.submit();
-    expect(run.events).toEqual(['loading', `toast ${CREATE_FAILED}`, 'loaded']);
+    expect(run.events).toEqual(['loading', 'toast 预发布错误请重新尝试', 'loaded']);
   });
 
   it('creates one record for two taps in one task, and another one for a tap after the first has answered', async () => {

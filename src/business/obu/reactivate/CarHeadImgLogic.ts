@@ -4,6 +4,8 @@ import type { IssueStateData } from '../../../model/IssueStateModel';
 import type { OrderData } from '../../../model/OrderModel';
 import type { ReActiveModel } from '../../../model/ReActiveModel';
 import type { ImgUpload } from '../../../services/ImgUpload';
+import { Task } from '../../../tool/lib/task';
+import type { Ui } from '../../../tool/ui/Ui';
 import type { ObuActivateTwoArgs } from './ObuActivateTwoLogic';
 import { orderIds, type OrderIds } from '../protocol/orderIds';
 
@@ -16,16 +18,13 @@ export interface CarHeadImgArgs {
 export interface CarHeadImgServices {
   readonly pictures: Pick<typeof ImgUpload, 'getXFile' | 'upload'>;
   readonly api: Pick<typeof ApiServer, 'create_re_active'>;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
   /** Pushes the re-activation page. */
   readonly openReActivation: (args: ObuActivateTwoArgs) => void;
 }
 
-export const TITLE = '车头照';
-export const NO_PHOTO = '请上传车头照';
-export const CREATE_FAILED = '预发布错误请重新尝试';
+const NO_PHOTO = '请上传车头照';
+const CREATE_FAILED = '预发布错误请重新尝试';
 
 /**
  * The car-head photo that starts a re-activation: the photo is picked and uploaded, then
@@ -42,8 +41,8 @@ export class CarHeadImgLogic {
   private readonly ids: OrderIds | undefined;
   /** The OBU order number, else the card order number, else "". */
   private readonly orderNo: string;
-  /** True while a re-activation record is being created: another "现在开通" then does nothing. */
-  private creating = false;
+  /** "现在开通" from its checks until the record has arrived: another tap meanwhile does nothing. */
+  private readonly creating = new Task();
 
   constructor(
     private readonly args: CarHeadImgArgs,
@@ -61,20 +60,25 @@ export class CarHeadImgLogic {
     });
   }
 
+  /** The order to re-activate. */
+  get order(): OrderData {
+    return this.args.order;
+  }
+
   /** A tap on the photo area: pick a photo, show it at once and upload it under the loading overlay. */
   async takePhoto(): Promise<void> {
-    const { pictures, showLoading, dismissLoading } = this.services;
+    const { pictures, ui } = this.services;
     const picture = await pictures.getXFile();
     if (picture === undefined) return;
     this.setPhoto(picture.path, undefined);
-    showLoading();
+    ui.showLoading();
     try {
       const reference = await pictures.upload(picture);
       this.setPhoto(reference === undefined ? '' : picture.path, reference);
     } catch (error) {
       console.error('The car-head photo could not be uploaded', error);
     } finally {
-      dismissLoading();
+      ui.dismissLoading();
     }
   }
 
@@ -84,32 +88,32 @@ export class CarHeadImgLogic {
    * creates at most one record.
    */
   async submit(): Promise<void> {
-    const { api, toast, showLoading, dismissLoading, openReActivation } = this.services;
+    await this.creating.run(() => this.create());
+  }
+
+  private async create(): Promise<void> {
+    const { api, ui, openReActivation } = this.services;
     const carHeadUrl = this.carHeadRef;
-    if (this.creating) return;
     if (carHeadUrl === undefined) {
-      toast(NO_PHOTO);
+      ui.toast(NO_PHOTO);
       return;
     }
     if (this.ids === undefined) return;
-    this.creating = true;
-    showLoading();
+    ui.showLoading();
     let record: ReActiveModel | undefined;
     try {
       record = await api.create_re_active({ ...this.ids, carHeadUrl, orderNo: this.orderNo });
     } catch (error) {
       console.error('The re-activation could not be created', error);
-      toast(CREATE_FAILED);
-      dismissLoading();
+      ui.toast(CREATE_FAILED);
+      ui.dismissLoading();
       return;
-    } finally {
-      this.creating = false;
     }
-    dismissLoading();
+    ui.dismissLoading();
     if (record === undefined) return;
     // A record without its data cannot start a re-activation.
     if (record.data === undefined) {
-      toast(CREATE_FAILED);
+      ui.toast(CREATE_FAILED);
       return;
     }
     openReActivation({ order: this.args.order, issueState: this.args.issueState, reActive: record.data });

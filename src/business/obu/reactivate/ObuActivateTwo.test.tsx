@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { IssueStateData } from '../../../model/IssueStateModel';
 import { ReActiveData } from '../../../model/ReActiveModel';
 import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
+import { topPage } from '../../../test/topPage';
 import { OBU, orderOf } from '../testing/runHarness';
 import { renderActivationPage } from '../testing/renderActivationPage';
-import { ObuActivateTwo } from './ObuActivateTwo';
+import { openObuActivateTwo } from './openObuActivateTwo';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
@@ -19,21 +20,22 @@ afterEach(() => {
 describe('the re-activation page', () => {
   it('scans once, connects once and runs once, and disconnects when it leaves the stack', async () => {
     const { backend, obu, host } = await renderActivationPage(
-      <ObuActivateTwo
-        order={orderOf(
-          '{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3"}',
-        )}
-        issueState={IssueStateData.fromJson(
-          json('{"innerStatus":88,"jsonObject":{"obuOrderNo":"OBU2026121800005"},"obuOrderId":"22026121800005"}'),
-        )}
-        reActive={ReActiveData.fromJson(json('{"id":"3001","obuNo":"4401231900056000","plateNumber":"粤B12345"}'))}
-      />,
+      () =>
+        openObuActivateTwo({
+          order: orderOf(
+            '{"orderId":"2026121800005","status":88,"plateNumber":"粤B12345","color":"蓝色","etcTypeId":"3"}',
+          ),
+          issueState: IssueStateData.fromJson(
+            json('{"innerStatus":88,"jsonObject":{"obuOrderNo":"OBU2026121800005"},"obuOrderId":"22026121800005"}'),
+          ),
+          reActive: ReActiveData.fromJson(json('{"id":"3001","obuNo":"4401231900056000","plateNumber":"粤B12345"}')),
+        }),
       88,
     );
     expect(backend.log).toEqual(['start']);
 
-    fireEvent.click(screen.getByText(OBU.name));
-    await screen.findAllByText('激活成功');
+    fireEvent.click(topPage.getByRole('button', { name: OBU.name }));
+    expect(await topPage.findByText('激活成功', { selector: 'p' })).toBeVisible();
 
     expect(backend.log).toEqual(['start', 'stop']);
     expect(obu.calls.filter((call) => call.startsWith('connect'))).toEqual([`connect ${OBU.remoteId}`]);

@@ -5,7 +5,7 @@ import { ObuDeviceError } from '../../../obu_plugin/ObuDeviceError';
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { deferred } from '../../../test/deferred';
 import { Settings } from '../../../tool/platform/Settings';
-import { ObuActivateTwoLogic, PLATE_MISMATCH } from './ObuActivateTwoLogic';
+import { ObuActivateTwoLogic } from './ObuActivateTwoLogic';
 import { FakeBleBackend } from '../testing/FakeBleBackend';
 import { COMMANDS } from '../testing/FakeIssueHost';
 import { OBU, orderOf, runServices, settle, watch } from '../testing/runHarness';
@@ -139,9 +139,18 @@ describe('a re-activation that fails', () => {
     expect(host.methods()).toEqual(['car_dec']);
     expect(obu.writesSent).toEqual([]);
     expect(timeline.slice(-2)).toEqual(['车辆解密成功', '0%']);
-    expect(events).toEqual([`toast ${PLATE_MISMATCH}`, `result failure ${PLATE_MISMATCH}`]);
+    expect(events).toEqual([
+      'toast 车牌不一致,请用原来激活的obu设备',
+      'result failure 车牌不一致,请用原来激活的obu设备',
+    ]);
     expect(results).toEqual([
-      { success: false, plate: '粤B12345', plateColor: '蓝色', obuNo: '4401231900056000', message: PLATE_MISMATCH },
+      {
+        success: false,
+        plate: '粤B12345',
+        plateColor: '蓝色',
+        obuNo: '4401231900056000',
+        message: '车牌不一致,请用原来激活的obu设备',
+      },
     ]);
   });
 

@@ -31,9 +31,7 @@ export interface ReActivationServices extends RunServices {
   readonly api: ReActivationApi;
 }
 
-export const TITLE = '激活Obu';
-
-export const PLATE_MISMATCH = '车牌不一致,请用原来激活的obu设备';
+const PLATE_MISMATCH = '车牌不一致,请用原来激活的obu设备';
 
 /** The ids every request carries, read as integers. */
 interface RunValues {

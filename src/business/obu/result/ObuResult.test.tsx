@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { Nav } from '../../../router/navigator/Nav';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import type { ActivationOutcome } from '../run/ActivationOutcome';
 import { ObuResult } from './ObuResult';
 
@@ -14,15 +15,19 @@ async function openResult(outcome: ActivationOutcome, start: '/home' | '/home/or
     { name: '/home', page: Page('首页') },
     { name: '/home/order', page: Page('订单') },
   ]);
-  if (start === '/home/order') act(() => void Nav.toNamed('/home/order'));
+  if (start === '/home/order') {
+    act(() => void Nav.toNamed('/home/order'));
+    await topPage.findByText('订单');
+  }
   act(() => {
     void Nav.push(<Tutorial />);
     void Nav.push(<Activation />);
     void Nav.push(<ObuResult outcome={outcome} />);
   });
+  await topPage.findByRole('button', { name: '关闭' });
 }
 
-const lines = () => [...document.querySelectorAll('.obu-result-body p')].map((line) => line.textContent);
+const lines = () => topPage.getAllByRole('paragraph').map((line) => line.textContent);
 
 afterEach(() => {
   act(() => Nav.stop());
@@ -60,6 +65,14 @@ describe('the activation result', () => {
     expect(document.querySelector('.obu-result-picture')?.getAttribute('src')).toBe('assets/images/obu_fail.webp');
   });
 
+  it("draws the host's plate, colour and failure reason each isolated from the text beside it", async () => {
+    await openResult({ success: false, plate: '\u202e京B23456', plateColor: '蓝色', message: '\u202e写入失败' });
+
+    expect(lines()).toEqual(['激活失败', '\u202e京B23456  蓝色', '失败原因：\u202e写入失败']);
+    const isolated = [...document.querySelectorAll('.obu-result-body bdi')].map((text) => text.textContent);
+    expect(isolated).toEqual(['\u202e京B23456', '蓝色', '\u202e写入失败']);
+  });
+
   it('has no back arrow and refuses the system back action', async () => {
     await openResult({ success: false, plate: '', plateColor: '', message: '状态错误' });
     expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
@@ -72,8 +85,9 @@ describe('the activation result', () => {
     async (start) => {
       await openResult({ success: true, plate: '', plateColor: '', message: '' }, start);
       act(() => {
-        fireEvent.click(screen.getByText('关闭'));
+        fireEvent.click(topPage.getByRole('button', { name: '关闭' }));
       });
+      expect(await topPage.findByText(start === '/home' ? '首页' : '订单')).toBeVisible();
       expect(Nav.current?.name).toBe(start);
       expect(Nav.entries.map((entry) => entry.name)).toEqual(start === '/home' ? ['/home'] : ['/home', '/home/order']);
     },

@@ -18,7 +18,8 @@ const refuseBack = () => false;
 
 /**
  * The end of every activation run: the outcome, the vehicle, the numbers written and, on
- * failure, the reason. Back is refused; "关闭" goes back to the home shell or the order page.
+ * failure, the reason (the plate, its colour and the reason drawn isolated from what stands
+ * beside them). Back is refused; "关闭" goes back to the home shell or the order page.
  */
 export function ObuResult({ outcome }: ObuResultProps) {
   useBackHandler(refuseBack);
@@ -38,10 +39,18 @@ export function ObuResult({ outcome }: ObuResultProps) {
       <div className="obu-result-body">
         <img className="obu-result-picture" src={success ? AImg.obu_suc : AImg.obu_fail} alt="" />
         <p className="obu-result-title">{title}</p>
-        <p className="obu-result-plate">{`${plate}  ${plateColor}`}</p>
+        <p className="obu-result-plate">
+          <bdi>{plate}</bdi>
+          {'  '}
+          <bdi>{plateColor}</bdi>
+        </p>
         {cardNo !== undefined && <p className="obu-result-line">ETC卡号：{cardNo}</p>}
         {obuNo !== undefined && <p className="obu-result-line">OBU卡号：{obuNo}</p>}
-        {!success && <p className="obu-result-line">失败原因：{message}</p>}
+        {!success && (
+          <p className="obu-result-line">
+            失败原因：<bdi>{message}</bdi>
+          </p>
+        )}
       </div>
     </div>
   );

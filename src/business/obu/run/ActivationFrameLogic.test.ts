@@ -1,6 +1,6 @@
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { ObuDeviceError } from '../../../obu_plugin/ObuDeviceError';
-import { ActivationFrameLogic, CONNECT_FAILED, NO_DEVICE_FOUND, type FrameServices } from './ActivationFrameLogic';
+import { ActivationFrameLogic, type FrameServices } from './ActivationFrameLogic';
 import { deferred } from '../../../test/deferred';
 import { FakeBleBackend } from '../testing/FakeBleBackend';
 import { windowTimers } from './Timers';
@@ -25,7 +25,7 @@ function setUp() {
       },
     },
     timers: windowTimers,
-    toast: (text) => events.push(`toast ${text}`),
+    ui: { toast: (text) => void events.push(`toast ${text}`) },
     closePage: () => events.push('close page'),
   };
   const connected: string[] = [];
@@ -51,7 +51,7 @@ describe('scanning', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     expect(backend.log).toEqual(['start', 'stop']);
-    expect(events).toEqual([`toast ${NO_DEVICE_FOUND}`]);
+    expect(events).toEqual(['toast 当前未找到设备重新开始扫描蓝牙设备']);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(backend.log).toEqual(['start', 'stop']);
   });
@@ -77,13 +77,13 @@ describe('scanning', () => {
     await frame.rescan();
     await vi.advanceTimersByTimeAsync(0);
     expect(backend.log).toEqual(['start', 'stop', 'start']);
-    expect(events).toEqual([`toast ${NO_DEVICE_FOUND}`]);
+    expect(events).toEqual(['toast 当前未找到设备重新开始扫描蓝牙设备']);
 
     await vi.advanceTimersByTimeAsync(9_999);
     expect(backend.log).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(1);
     expect(backend.log).toEqual(['start', 'stop', 'start', 'stop']);
-    expect(events).toEqual([`toast ${NO_DEVICE_FOUND}`]);
+    expect(events).toEqual(['toast 当前未找到设备重新开始扫描蓝牙设备']);
   });
 
   it('toasts the error when the scan cannot start', async () => {
@@ -143,7 +143,7 @@ describe('connecting', () => {
     await vi.advanceTimersByTimeAsync(9_999);
     expect(events).toEqual(['connect C4:7F:0E:5A:1C:01']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(events).toEqual(['connect C4:7F:0E:5A:1C:01', 'close page', `toast ${CONNECT_FAILED}`]);
+    expect(events).toEqual(['connect C4:7F:0E:5A:1C:01', 'close page', 'toast 连接蓝牙失败']);
 
     connection.resolve('0');
     await vi.advanceTimersByTimeAsync(0);
@@ -157,7 +157,7 @@ describe('connecting', () => {
     frame.choose(OBU);
     connection.reject(new ObuDeviceError('133', 'GATT错误'));
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(events).toEqual(['connect C4:7F:0E:5A:1C:01', 'close page', `toast ${CONNECT_FAILED}`]);
+    expect(events).toEqual(['connect C4:7F:0E:5A:1C:01', 'close page', 'toast 连接蓝牙失败']);
   });
 
   it('connects only to the first device tapped', async () => {

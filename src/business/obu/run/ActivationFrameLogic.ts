@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import type { BleScanResult } from '../../../tool/platform/ble/definitions';
 import { errorText } from '../../../tool/lib/errorText';
+import type { Ui } from '../../../tool/ui/Ui';
 import type { ActivationDevice } from './ActivationDevice';
 import type { TimerHandle, Timers } from './Timers';
 
@@ -13,8 +14,8 @@ export const CONNECT_LIMIT_MS = 10_000;
 /** Only devices whose name holds these letters, in this case, are OBUs. */
 const OBU_NAME_MARK = 'QV';
 
-export const NO_DEVICE_FOUND = '当前未找到设备重新开始扫描蓝牙设备';
-export const CONNECT_FAILED = '连接蓝牙失败';
+const NO_DEVICE_FOUND = '当前未找到设备重新开始扫描蓝牙设备';
+const CONNECT_FAILED = '连接蓝牙失败';
 
 /** The scan operations the frame uses. */
 export type ScanCentral = Pick<BleCentral, 'startScan' | 'stopScan' | 'subscribe'>;
@@ -24,7 +25,7 @@ export interface FrameServices {
   readonly ble: ScanCentral;
   readonly device: Pick<ActivationDevice, 'connectBle' | 'disconnectBle'>;
   readonly timers: Timers;
-  readonly toast: (text: string) => void;
+  readonly ui: Pick<Ui, 'toast'>;
   /** Takes the activation page off the stack. */
   readonly closePage: () => void;
 }
@@ -77,25 +78,25 @@ export class ActivationFrameLogic {
   open(): void {
     if (this.opened || this.closed) return;
     this.opened = true;
-    const { ble, toast } = this.services;
+    const { ble, ui } = this.services;
     ble.startScan(FIRST_SCAN_MS).then(
       () => this.firstScanEnded(),
-      (error: unknown) => this.whileOpen(() => toast(errorText(error))),
+      (error: unknown) => this.whileOpen(() => ui.toast(errorText(error))),
     );
     this.unsubscribe = ble.subscribe((results) => this.showDevices(results));
   }
 
   /** "重新扫描": stops the scan, waits for the stop, then scans for 10 s. */
   async rescan(): Promise<void> {
-    const { ble, toast } = this.services;
+    const { ble, ui } = this.services;
     try {
       await ble.stopScan();
     } catch (error) {
-      this.whileOpen(() => toast(errorText(error)));
+      this.whileOpen(() => ui.toast(errorText(error)));
       return;
     }
     if (this.closed) return;
-    ble.startScan(RESCAN_MS).catch((error: unknown) => this.whileOpen(() => toast(errorText(error))));
+    ble.startScan(RESCAN_MS).catch((error: unknown) => this.whileOpen(() => ui.toast(errorText(error))));
   }
 
   /** Stops the scan without waiting; a failed stop is only logged. */
@@ -166,7 +167,7 @@ export class ActivationFrameLogic {
 
   private firstScanEnded(): void {
     if (this.closed) return;
-    if (this.connectResult === undefined) this.services.toast(NO_DEVICE_FOUND);
+    if (this.connectResult === undefined) this.services.ui.toast(NO_DEVICE_FOUND);
     else this.stopScan();
   }
 
@@ -181,7 +182,7 @@ export class ActivationFrameLogic {
 
   private connectFailed(): void {
     this.services.closePage();
-    this.services.toast(CONNECT_FAILED);
+    this.services.ui.toast(CONNECT_FAILED);
   }
 
   private whileOpen(run: () => void): void {

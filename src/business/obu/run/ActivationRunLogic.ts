@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../model/json';
 import type { OrderData } from '../../../model/OrderModel';
 import { NotificationService } from '../../../notification_service';
 import { ObuDeviceError } from '../../../obu_plugin/ObuDeviceError';
+import type { Lifecycle } from '../../../router/registry/Lifecycle';
 import { errorText } from '../../../tool/lib/errorText';
 import { ActivationFrameLogic, type FrameServices } from './ActivationFrameLogic';
 import type { ActivationDevice } from './ActivationDevice';
@@ -37,7 +38,7 @@ const BLUETOOTH_LOST = '蓝牙已断开';
  * second after the run has ended. A run step that fails opens the failure page itself and
  * returns; a step without a challenge just returns, leaving the page as it is.
  */
-export abstract class ActivationRunLogic<V> {
+export abstract class ActivationRunLogic<V> implements Lifecycle {
   readonly frame: ActivationFrameLogic;
   /** The OBU as the steps reach it: each operation fails once it has waited too long. */
   protected readonly device: ActivationDevice;
@@ -50,7 +51,8 @@ export abstract class ActivationRunLogic<V> {
 
   protected constructor(
     private readonly runServices: RunServices,
-    private readonly order: OrderData,
+    /** The order the run activates. */
+    readonly order: OrderData,
     start: RunStart<V>,
     private readonly failures: RunFailures = {},
   ) {
@@ -59,6 +61,16 @@ export abstract class ActivationRunLogic<V> {
     this.result = new ResultPageDelay(runServices.timers, runServices.openResult);
     if ('invalid' in start) this.invalidOrder = start.invalid;
     else this.values = start.values;
+  }
+
+  /** The page opens: its run starts as `open` says. */
+  onInit(): void {
+    this.open();
+  }
+
+  /** The page has left the stack: as `close` says. */
+  onClose(): void {
+    void this.close();
   }
 
   /** The page has opened: scan, unless the order cannot be activated. */
@@ -103,7 +115,7 @@ export abstract class ActivationRunLogic<V> {
 
   /** Shows a toast while the activation page is open. */
   protected toast(text: string): void {
-    if (!this.closed) this.runServices.toast(text);
+    if (!this.closed) this.runServices.ui.toast(text);
   }
 
   /** Shows the local notification: the masked plate, two spaces, the plate colour. */

@@ -3,11 +3,10 @@ import { IssueStateData } from '../../../model/IssueStateModel';
 import { ReActiveData } from '../../../model/ReActiveModel';
 import { ObuDeviceError } from '../../../obu_plugin/ObuDeviceError';
 import { ObuActivateLogic } from '../activate/ObuActivateLogic';
-import { ObuActivateTwoLogic, PLATE_MISMATCH } from '../reactivate/ObuActivateTwoLogic';
+import { ObuActivateTwoLogic } from '../reactivate/ObuActivateTwoLogic';
 import { COMMANDS, type FakeIssueHost } from '../testing/FakeIssueHost';
 import { OBU, orderOf, runServices, settle } from '../testing/runHarness';
 import type { DeviceFault } from '../testing/ScriptedObu';
-import { DEVICE_TIMEOUT_TEXT } from './timeLimitedDevice';
 
 /**
  * The fault matrix of both activation runs: every call of the OBU and of the service host,
@@ -155,7 +154,7 @@ const RE_HOST: readonly HostCall[] = [
     method: 'car_dec',
     call: 1,
     name: 'the vehicle decryption',
-    withoutField: { reply: WITHOUT_DATA, outcome: failure(PLATE_MISMATCH) },
+    withoutField: { reply: WITHOUT_DATA, outcome: failure('车牌不一致,请用原来激活的obu设备') },
   },
   {
     method: 'car_activ_cmd',
@@ -182,7 +181,7 @@ function deviceFaults(run: RunName, calls: readonly DeviceCall[]): Fault[] {
         device: { call, reject: new ObuDeviceError('E7') },
         outcome: failure('蓝牙已断开'),
       },
-      { run, what: `${at} never answers`, device: { call, hang: true }, outcome: failure(DEVICE_TIMEOUT_TEXT) },
+      { run, what: `${at} never answers`, device: { call, hang: true }, outcome: failure('OBU设备响应超时') },
     ];
     if (nothing) faults.push({ run, what: `${at} answers "null"`, device: { call, answer: 'null' }, outcome: nothing });
     if (refused) {

@@ -1,9 +1,9 @@
 import { NotificationService } from '../../../notification_service';
 import { Nav } from '../../../router/navigator/Nav';
+import type { RouteInfo } from '../../../router/navigator/RouteInfo';
 import { Registry } from '../../../router/registry/Registry';
-import type { StackEntry } from '../../../router/navigator/StackEntry';
 import { BleCentral } from '../../../tool/platform/ble/BleCentral';
-import { showToast } from '../../../tool/ui/toast';
+import { appUi } from '../../../tool/ui/Ui';
 import { obuDevice } from './ActivationDevice';
 import type { RunServices } from './ActivationRunLogic';
 import { ObuResult } from '../result/ObuResult';
@@ -18,14 +18,14 @@ function notify(body: string): void {
   void Registry.find(NotificationService).showNotification(body);
 }
 
-/** The services of the activation page drawn in `entry`: the phone's Bluetooth and OBU, the app's navigator. */
-export function pageServices(entry: StackEntry): RunServices {
+/** The services of the activation page `route`: the phone's Bluetooth and OBU, the app's navigator. */
+export function pageServices(route: RouteInfo): RunServices {
   return {
     ble: BleCentral.instance,
     device: obuDevice,
     timers: windowTimers,
-    toast: showToast,
-    closePage: () => Nav.close(entry),
+    ui: appUi(),
+    closePage: () => Nav.close(route),
     notify,
     openResult: (outcome) => void Nav.push(<ObuResult outcome={outcome} />),
   };

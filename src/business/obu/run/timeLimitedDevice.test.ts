@@ -2,7 +2,7 @@ import { ObuTarget } from '../../../obu_plugin/definitions';
 import { ObuDeviceError } from '../../../obu_plugin/ObuDeviceError';
 import { deferred } from '../../../test/deferred';
 import type { ActivationDevice } from './ActivationDevice';
-import { DEVICE_CALL_LIMIT_MS, DEVICE_TIMEOUT_TEXT, timeLimitedDevice } from './timeLimitedDevice';
+import { DEVICE_CALL_LIMIT_MS, timeLimitedDevice } from './timeLimitedDevice';
 import { windowTimers } from './Timers';
 
 /** A device whose every operation answers when the test says so. */
@@ -49,7 +49,7 @@ describe('the time limit of a run device operation', () => {
     await vi.advanceTimersByTimeAsync(1);
     const error = settled.mock.lastCall?.[0];
     expect(error).toBeInstanceOf(ObuDeviceError);
-    expect(error).toMatchObject({ code: 'TIMEOUT', deviceMessage: DEVICE_TIMEOUT_TEXT });
+    expect(error).toMatchObject({ code: 'TIMEOUT', deviceMessage: 'OBU设备响应超时' });
   });
 
   it('hands on an answer that comes in time and leaves no timer behind', async () => {

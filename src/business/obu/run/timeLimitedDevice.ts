@@ -7,7 +7,7 @@ export const DEVICE_CALL_LIMIT_MS = 30_000;
 
 /** The code and the message of the device error a run raises for an operation that got no answer in time. */
 export const DEVICE_TIMEOUT_CODE = 'TIMEOUT';
-export const DEVICE_TIMEOUT_TEXT = 'OBU设备响应超时';
+const DEVICE_TIMEOUT_TEXT = 'OBU设备响应超时';
 
 /**
  * The run's device: every operation of `device` that a run step waits for gets a time limit,

@@ -1,3 +1,5 @@
+import { messageText } from '../../../http/api/messageText';
+import { isSessionInvalid } from '../../../http/isSessionInvalid';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { ReActiveModel } from '../../../model/ReActiveModel';
 import type { CarHeadImgServices } from '../reactivate/CarHeadImgLogic';
@@ -30,13 +32,17 @@ const command = (name: string) => {
  * The service host's issuing endpoints for the run tests. It keeps the order's issue state
  * (55 → 60 after the vehicle command, → 61 after the OBU confirmation, → 88 after the card
  * confirmation), logs every call with what it was passed (also into `journal` as
- * "host <method>", when given), and answers scripted replies first.
+ * "host <method>", when given), and answers scripted replies first. A scripted reply that says
+ * the session is no longer valid (10000 or 10001) goes to `onSessionInvalid` with its message
+ * first, as the HTTP manager hands it to the session dialog.
  */
 export class FakeIssueHost implements IssueMethods {
   readonly calls: Array<{ readonly method: Method; readonly body: object }> = [];
   state: number;
   /** The plate the car-decrypt reply names. */
   decryptedPlate = '粤B12345';
+  /** Where a session-invalid reply's message goes, as the HTTP manager hands it on. */
+  onSessionInvalid: (message: string) => void = () => undefined;
   private readonly scripted = new Map<Method, JsonObject[]>();
   private readonly scriptedCalls = new Map<string, JsonObject>();
 
@@ -119,6 +125,7 @@ export class FakeIssueHost implements IssueMethods {
     this.journal.push(`host ${method}`);
     const count = this.calls.filter((call) => call.method === method).length;
     const queued = this.scriptedCalls.get(`${method} ${count}`) ?? this.scripted.get(method)?.shift();
+    if (queued !== undefined && isSessionInvalid(queued.code)) this.onSessionInvalid(messageText(queued));
     return queued ?? own();
   }
 }

@@ -40,7 +40,7 @@ export function runServices(state = 55) {
     device: obuDevice,
     timers: windowTimers,
     api: host,
-    toast: (text: string) => events.push(`toast ${text}`),
+    ui: { toast: (text: string) => void events.push(`toast ${text}`) },
     closePage: () => events.push('close page'),
     crash: {
       putUserData: async (key: string, value: string) => {

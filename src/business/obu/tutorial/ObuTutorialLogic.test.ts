@@ -1,7 +1,6 @@
 import { decodeJson, type JsonObject } from '../../../model/json';
 import type { OrderData } from '../../../model/OrderModel';
-import { invalidOrderText } from '../protocol/invalidOrderText';
-import { BLUETOOTH_OFF, missingIssueValue, NO_BLUETOOTH, ObuTutorialLogic } from './ObuTutorialLogic';
+import { ObuTutorialLogic } from './ObuTutorialLogic';
 import { deferred } from '../../../test/deferred';
 import { orderOf } from '../testing/runHarness';
 
@@ -27,16 +26,18 @@ function setUp(order: OrderData = FIRST, { available = true, enabled = true } = 
     ble: { isAvailable: async () => available, isEnabled: async () => enabled },
     openActivate: (args) => events.push(`activate ${args.orderNo} ${args.obuOrderId} ${args.cardOrderNo || '""'}`),
     openCarHead: (args) => events.push(`car head ${args.order.orderId} ${args.issueState.obuOrderId}`),
-    toast: (text) => events.push(`toast ${text}`),
-    showLoading: () => events.push('loading'),
-    dismissLoading: () => events.push('loaded'),
+    ui: {
+      toast: (text) => events.push(`toast ${text}`),
+      showLoading: () => events.push('loading'),
+      dismissLoading: () => events.push('loaded'),
+    },
   });
   return { logic, events, api, obu, init };
 }
 
 async function ready(order: OrderData = FIRST, options = {}) {
   const set = setUp(order, options);
-  set.logic.open();
+  set.logic.onInit();
   set.init.resolve('0');
   await set.init.promise;
   return set;
@@ -54,11 +55,10 @@ describe('opening the tutorial', () => {
     { order: FIRST, bussType: 1, plate: '京B23456' },
     { order: ACTIVATED, bussType: 4, plate: '粤B12345' },
   ])(
-    'initialises the plug-in and asks once for the issue state with business type $bussType',
+    'initialises the plug-in and asks for the issue state with business type $bussType',
     ({ order, bussType, plate }) => {
       const { logic, api, obu } = setUp(order);
-      logic.open();
-      logic.open();
+      logic.onInit();
 
       expect(obu.intObu).toHaveBeenCalledTimes(1);
       expect(api.get_issue_state).toHaveBeenCalledTimes(1);
@@ -74,14 +74,22 @@ describe('opening the tutorial', () => {
   );
 
   it.each([
-    { text: '{"orderId":"20261220A","etcTypeId":"3","status":55}', field: 'orderId' },
-    { text: '{"orderId":"2026122000002","status":55}', field: 'etcTypeId' },
-  ])('refuses an order whose $field is not a decimal integer, asking nothing', ({ text, field }) => {
+    {
+      text: '{"orderId":"20261220A","etcTypeId":"3","status":55}',
+      field: 'orderId',
+      why: '订单信息有误(orderId不是整数)，无法激活',
+    },
+    {
+      text: '{"orderId":"2026122000002","status":55}',
+      field: 'etcTypeId',
+      why: '订单信息有误(etcTypeId不是整数)，无法激活',
+    },
+  ])('refuses an order whose $field is not a decimal integer, asking nothing', ({ text, why }) => {
     const { logic, api, obu, events } = setUp(orderOf(text));
-    logic.open();
+    logic.onInit();
 
-    expect(logic.invalidOrder).toBe(invalidOrderText(field));
-    expect(events).toEqual([`toast ${invalidOrderText(field)}`]);
+    expect(logic.invalidOrder).toBe(why);
+    expect(events).toEqual([`toast ${why}`]);
     expect(api.get_issue_state).not.toHaveBeenCalled();
     expect(obu.intObu).not.toHaveBeenCalled();
   });
@@ -90,7 +98,7 @@ describe('opening the tutorial', () => {
 describe('"立即激活"', () => {
   it('before the plug-in has answered only initialises it once more', async () => {
     const { logic, events, obu } = setUp();
-    logic.open();
+    logic.onInit();
 
     await logic.activate(json(STATE));
 
@@ -99,8 +107,8 @@ describe('"立即激活"', () => {
   });
 
   it.each([
-    { name: 'no Bluetooth on the phone', options: { available: false }, toast: NO_BLUETOOTH },
-    { name: 'Bluetooth off', options: { enabled: false }, toast: BLUETOOTH_OFF },
+    { name: 'no Bluetooth on the phone', options: { available: false }, toast: '该手机不支持蓝牙链接' },
+    { name: 'Bluetooth off', options: { enabled: false }, toast: '请打开蓝牙开关和定位开关' },
   ])('with $name shows why under the overlay and opens nothing', async ({ options, toast }) => {
     const { logic, events } = await ready(FIRST, options);
 
@@ -143,7 +151,7 @@ describe('"立即激活"', () => {
 
     await logic.activate(json(reply));
 
-    expect(events).toEqual(['loading', `toast ${missingIssueValue(missing)}`, 'loaded']);
+    expect(events).toEqual(['loading', `toast 激活信息不完整(缺少${missing})，无法激活`, 'loaded']);
   });
 
   it('refuses a re-activation whose issue state has no data', async () => {
@@ -151,6 +159,6 @@ describe('"立即激活"', () => {
 
     await logic.activate(json('{"code":200}'));
 
-    expect(events).toEqual(['loading', `toast ${missingIssueValue('data')}`, 'loaded']);
+    expect(events).toEqual(['loading', 'toast 激活信息不完整(缺少data)，无法激活', 'loaded']);
   });
 });

@@ -4,19 +4,20 @@ import type { JsonObject } from '../../../model/json';
 import { IssueStateModel } from '../../../model/IssueStateModel';
 import type { OrderData } from '../../../model/OrderModel';
 import type { QvObu } from '../../../obu_plugin/QvObu';
+import type { Lifecycle } from '../../../router/registry/Lifecycle';
 import type { BleCentral } from '../../../tool/platform/ble/BleCentral';
 import { errorText } from '../../../tool/lib/errorText';
+import type { Ui } from '../../../tool/ui/Ui';
 import { bussTypeOf } from '../protocol/bussTypeOf';
 import type { CarHeadImgArgs } from '../reactivate/CarHeadImgLogic';
 import type { ObuActivateArgs } from '../activate/ObuActivateLogic';
 import { orderIds } from '../protocol/orderIds';
 
-export const TUTORIAL_TITLE = 'OBU激活教程';
-export const NO_BLUETOOTH = '该手机不支持蓝牙链接';
-export const BLUETOOTH_OFF = '请打开蓝牙开关和定位开关';
+const NO_BLUETOOTH = '该手机不支持蓝牙链接';
+const BLUETOOTH_OFF = '请打开蓝牙开关和定位开关';
 
 /** Why the issue state cannot start an activation: it lacks the named value. */
-export function missingIssueValue(field: string): string {
+function missingIssueValue(field: string): string {
   return `激活信息不完整(缺少${field})，无法激活`;
 }
 
@@ -28,9 +29,7 @@ export interface ObuTutorialServices {
   readonly openActivate: (args: ObuActivateArgs) => void;
   /** Pushes the car-head photo page of a re-activation; not waited for. */
   readonly openCarHead: (args: CarHeadImgArgs) => void;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
 }
 
 type HandOver = { readonly open: () => void } | { readonly missing: string };
@@ -40,7 +39,7 @@ type HandOver = { readonly open: () => void } | { readonly missing: string };
  * asks once for the order's issue state, and on "立即激活" checks Bluetooth and hands over to
  * the first activation or, for an activated order, to the car-head photo of a re-activation.
  */
-export class ObuTutorialLogic {
+export class ObuTutorialLogic implements Lifecycle {
   /** 4 (re-activation) for an activated order, else 1. */
   readonly bussType: 1 | 4;
   /** Why no activation can start for this order; undefined when it can. */
@@ -49,7 +48,6 @@ export class ObuTutorialLogic {
   issueState: Promise<JsonObject> | undefined = undefined;
   /** Whether the plug-in has answered its initialisation. */
   pluginReady = false;
-  private opened = false;
 
   constructor(
     readonly order: OrderData,
@@ -61,7 +59,7 @@ export class ObuTutorialLogic {
     makeObservable<ObuTutorialLogic, 'markReady'>(this, {
       issueState: observableRef,
       pluginReady: observable,
-      open: action,
+      onInit: action,
       markReady: action,
     });
   }
@@ -71,12 +69,10 @@ export class ObuTutorialLogic {
     return this.bussType === 4;
   }
 
-  /** The page has opened: initialise the plug-in and ask for the issue state, once. */
-  open(): void {
-    if (this.opened) return;
-    this.opened = true;
+  /** The page opens: initialise the plug-in and ask for the issue state. */
+  onInit(): void {
     if (this.invalidOrder !== undefined) {
-      this.services.toast(this.invalidOrder);
+      this.services.ui.toast(this.invalidOrder);
       return;
     }
     this.initPlugin();
@@ -96,24 +92,24 @@ export class ObuTutorialLogic {
    * checks Bluetooth and pushes the next page.
    */
   async activate(reply: JsonObject): Promise<void> {
-    const { ble, toast, showLoading, dismissLoading } = this.services;
+    const { ble, ui } = this.services;
     if (!this.pluginReady) {
       this.initPlugin();
       return;
     }
-    showLoading();
+    ui.showLoading();
     try {
-      if (!(await ble.isAvailable())) toast(NO_BLUETOOTH);
-      else if (!(await ble.isEnabled())) toast(BLUETOOTH_OFF);
+      if (!(await ble.isAvailable())) ui.toast(NO_BLUETOOTH);
+      else if (!(await ble.isEnabled())) ui.toast(BLUETOOTH_OFF);
       else {
         const handOver = this.handOver(reply);
-        if ('missing' in handOver) toast(missingIssueValue(handOver.missing));
+        if ('missing' in handOver) ui.toast(missingIssueValue(handOver.missing));
         else handOver.open();
       }
     } catch (error) {
-      toast(errorText(error));
+      ui.toast(errorText(error));
     } finally {
-      dismissLoading();
+      ui.dismissLoading();
     }
   }
 

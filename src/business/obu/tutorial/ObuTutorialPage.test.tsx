@@ -1,29 +1,39 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
-import { renderRoutes } from '../../../test/renderRoutes';
-import type { ObuTutorialServices } from './ObuTutorialLogic';
-import { ObuTutorialPage } from './ObuTutorialPage';
 import { deferred } from '../../../test/deferred';
+import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import { orderOf } from '../testing/runHarness';
+import { ObuTutorialLogic } from './ObuTutorialLogic';
+import { ObuTutorialPage } from './ObuTutorialPage';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 
+/** Pushes the tutorial of the order over the order page, as the order card does, with scripted services. */
 async function openTutorial(orderJson: string, reply: Promise<JsonObject>) {
   const order = orderOf(orderJson);
-  const services: ObuTutorialServices = {
-    api: { get_issue_state: () => reply },
-    obu: { intObu: async () => '0' },
-    ble: { isAvailable: async () => true, isEnabled: async () => true },
-    openActivate: vi.fn(),
-    openCarHead: vi.fn(),
-    toast: vi.fn(),
-    showLoading: vi.fn(),
-    dismissLoading: vi.fn(),
+  const api = { get_issue_state: vi.fn(() => reply) };
+  const binding = {
+    dependencies: () =>
+      Registry.lazyPut(
+        ObuTutorialLogic,
+        () =>
+          new ObuTutorialLogic(order, {
+            api,
+            obu: { intObu: async () => '0' },
+            ble: { isAvailable: async () => true, isEnabled: async () => true },
+            openActivate: vi.fn(),
+            openCarHead: vi.fn(),
+            ui: { toast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() },
+          }),
+      ),
   };
-  await renderRoutes([{ name: '/home/order', page: () => <ObuTutorialPage order={order} services={services} /> }]);
-  return services;
+  await renderRoutes([{ name: '/home/order', page: () => <p>订单</p> }]);
+  act(() => void Nav.push(<ObuTutorialPage />, { bindings: [binding] }));
+  await topPage.findByText('OBU激活教程');
+  return api;
 }
 
 afterEach(() => {
@@ -32,16 +42,20 @@ afterEach(() => {
 });
 
 describe('the tutorial page', () => {
-  it('offers "立即激活" once the issue state has arrived, and shows no vehicle for a first activation', async () => {
+  it('asks once for the issue state, offers "立即激活" once it has arrived, and shows no vehicle for a first activation', async () => {
     const reply = deferred<JsonObject>();
-    await openTutorial('{"orderId":"2","etcTypeId":"3","status":55,"plateNumber":"京B23456"}', reply.promise);
-    expect(screen.getByText('OBU激活教程')).toBeTruthy();
-    expect(screen.queryByText('立即激活')).toBeNull();
+    const api = await openTutorial(
+      '{"orderId":"2","etcTypeId":"3","status":55,"plateNumber":"京B23456"}',
+      reply.promise,
+    );
+    expect(topPage.queryByText('立即激活')).toBeNull();
 
     await act(async () => reply.resolve(json('{"code":200,"data":{}}')));
 
-    expect(screen.getByText('立即激活')).toBeTruthy();
-    expect(screen.queryByText(/车牌号：/)).toBeNull();
+    expect(topPage.getByRole('button', { name: '立即激活' })).toBeVisible();
+    expect(topPage.queryByText(/车牌号：/)).toBeNull();
+    // StrictMode draws the page twice; its start request goes out once.
+    expect(api.get_issue_state).toHaveBeenCalledTimes(1);
   });
 
   it("shows the service host's message instead of the button when the issue state is refused", async () => {
@@ -50,8 +64,8 @@ describe('the tutorial page', () => {
       Promise.resolve(json('{"code":500,"message":"订单不存在"}')),
     );
 
-    expect(await screen.findByText('订单不存在')).toBeTruthy();
-    expect(screen.queryByText('立即激活')).toBeNull();
+    expect(await topPage.findByText('订单不存在')).toBeVisible();
+    expect(topPage.queryByText('立即激活')).toBeNull();
   });
 
   it('shows the vehicle of an activated order', async () => {
@@ -60,8 +74,8 @@ describe('the tutorial page', () => {
       Promise.resolve(json('{"code":200,"data":{}}')),
     );
 
-    expect(screen.getByText('车牌号：粤****5')).toBeTruthy();
-    expect(screen.getByText('车牌号颜色：蓝色')).toBeTruthy();
-    expect(screen.getByText('车型：澜程客车ETC')).toBeTruthy();
+    const lines = topPage.getAllByRole('paragraph').map((line) => line.textContent);
+    expect(lines).toEqual(['车牌号：粤****5', '车牌号颜色：蓝色', '车型：澜程客车ETC']);
+    expect(topPage.getByText('粤****5')).toBeVisible();
   });
 });

@@ -1,59 +1,30 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AImg } from '../../../assets/AImg';
-import { ApiServer } from '../../../http/ApiServer';
 import type { JsonObject } from '../../../model/json';
 import type { OrderData } from '../../../model/OrderModel';
-import { QvObu } from '../../../obu_plugin/QvObu';
 import { Nav } from '../../../router/navigator/Nav';
-import type { RouteInfo } from '../../../router/navigator/RouteInfo';
-import { useRoute } from '../../../router/navigator/useRoute';
-import { BleCentral } from '../../../tool/platform/ble/BleCentral';
+import type { LoadedPage } from '../../../router/navigator/pushLoaded';
+import { useFind } from '../../../router/registry/useFind';
 import { errorText } from '../../../tool/lib/errorText';
-import { appUi } from '../../../tool/ui/Ui';
 import { AsyncBuilder } from '../../../widgets/AsyncBuilder';
-import { ObuTutorialLogic, TUTORIAL_TITLE, type ObuTutorialServices } from './ObuTutorialLogic';
-import { openCarHeadImg } from '../reactivate/openCarHeadImg';
-import { openObuActivate } from '../activate/openObuActivate';
+import { ObuTutorialLogic } from './ObuTutorialLogic';
+import { obuTutorialBinding } from './obuTutorialBinding';
 import { VehicleCard } from '../parts/VehicleCard';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import './ObuTutorialPage.css';
 
-interface Props {
-  readonly order: OrderData;
-  readonly services?: ObuTutorialServices;
-}
-
-function appServices(route: RouteInfo): ObuTutorialServices {
-  return {
-    api: ApiServer,
-    obu: QvObu,
-    ble: BleCentral.instance,
-    // The Bluetooth checks may end after the user has gone back: then nothing opens.
-    openActivate: (args) => {
-      if (Nav.contains(route)) void openObuActivate(args);
-    },
-    openCarHead: (args) => {
-      if (Nav.contains(route)) void openCarHeadImg(args);
-    },
-    ...appUi(),
-  };
-}
-
 /**
- * "OBU激活教程", the first page of an activation on Android, pushed with the order: how to fit
- * the OBU, and "立即激活" once the order's issue state has arrived.
+ * "OBU激活教程", the first page of an activation on Android, pushed with its binding
+ * (`tutorialPage`): how to fit the OBU, and "立即激活" once the order's issue state has arrived.
  */
-export const ObuTutorialPage = observer(function ObuTutorialPage({ order, services }: Props) {
-  const route = useRoute();
-  const [logic] = useState(() => new ObuTutorialLogic(order, services ?? appServices(route)));
-  useEffect(() => logic.open(), [logic]);
+export const ObuTutorialPage = observer(function ObuTutorialPage() {
+  const logic = useFind(ObuTutorialLogic);
   return (
     <div className="obu-tutorial page-frame">
-      <AppNavBar onBack={() => Nav.back()}>{TUTORIAL_TITLE}</AppNavBar>
-      <div className="obu-tutorial-body page-frame-body" role="region" aria-label={TUTORIAL_TITLE} tabIndex={0}>
-        {logic.reActivation && <VehicleCard order={order} />}
+      <AppNavBar onBack={() => Nav.back()}>OBU激活教程</AppNavBar>
+      <div className="obu-tutorial-body page-frame-body" role="region" aria-label="OBU激活教程" tabIndex={0}>
+        {logic.reActivation && <VehicleCard order={logic.order} />}
         <img className="obu-tutorial-picture" src={AImg.obu_1} alt="OBU安装教程" />
       </div>
       <div className="obu-tutorial-bottom">
@@ -74,6 +45,11 @@ export const ObuTutorialPage = observer(function ObuTutorialPage({ order, servic
     </div>
   );
 });
+
+/** The tutorial page of `order` with the binding that makes its controller, for `pushLoaded`. */
+export function tutorialPage(order: OrderData): LoadedPage {
+  return { element: <ObuTutorialPage />, options: { bindings: [obuTutorialBinding(order)] } };
+}
 
 function Message({ text }: { readonly text: string }) {
   return <p className="obu-tutorial-message">{text}</p>;
