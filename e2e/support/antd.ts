@@ -42,14 +42,6 @@ export function badgeCount(scope: Page | Locator): Locator {
   return scope.locator('.adm-badge-content');
 }
 
-/**
- * The check boxes within `scope` as the user sees and taps them. antd-mobile's Checkbox hides
- * its input (display: none), so the box on show has no role, and a label names the hidden input only.
- */
-export function checkBox(scope: Page | Locator): Locator {
-  return scope.locator('.adm-checkbox');
-}
-
 /** The columns of the picker wheels within `scope`, which antd-mobile draws without a role. */
 export function wheelColumns(scope: Locator): Locator {
   return scope.locator('.adm-picker-view-column');

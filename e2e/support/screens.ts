@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { badgeCount, navBarTitle, selectedTabBarItem, tabBarItem, tabBarTitles } from './antd.ts';
+import { badgeCount, navBarTitle } from './antd.ts';
 
 /** The page on top, where the user looks. */
 export function top(page: Page): Locator {
@@ -18,22 +18,23 @@ export async function titled(page: Page, title: string | RegExp): Promise<void> 
 
 /** The home shell's bottom tabs. */
 function homeTabBar(page: Page): Locator {
-  return page.locator('.home-tab-bar');
+  return page.getByRole('tablist', { name: '首页' });
 }
 
 /** The home shell's bottom tab titled `title`. */
 export function homeTab(page: Page, title: string): Locator {
-  return tabBarItem(homeTabBar(page), title);
+  // The message tab's name carries its unread count after its title.
+  return homeTabBar(page).getByRole('tab', { name: new RegExp(`^${title}( \\d+)?$`) });
 }
 
 /** The titles of the home shell's bottom tabs, in order. */
 export function homeTabTitles(page: Page): Promise<string[]> {
-  return tabBarTitles(homeTabBar(page)).allTextContents();
+  return homeTabBar(page).getByRole('tab').locator('.adm-tab-bar-item-title').allTextContents();
 }
 
 /** The home shell's selected bottom tab. */
 export function selectedHomeTab(page: Page): Locator {
-  return selectedTabBarItem(homeTabBar(page));
+  return homeTabBar(page).getByRole('tab', { selected: true });
 }
 
 /** The unread count on the message tab, while its badge shows. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
-import { checkBox, wheelEntry } from './antd.ts';
+import { wheelEntry } from './antd.ts';
 import { withDeadline } from './deadline.ts';
 import { toastShown } from './toasts.ts';
 
@@ -13,7 +13,7 @@ export const PHOTO = {
 
 /** The log-in page's agreement check box, "同意用户协议". */
 export function agreementCheckBox(page: Page): Locator {
-  return checkBox(page.locator('.login-agreement'));
+  return page.getByRole('checkbox', { name: '同意用户协议' });
 }
 
 /** Fills the log-in form, ticks the agreement and taps "登录/注册". */

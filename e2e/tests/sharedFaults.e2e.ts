@@ -1,6 +1,6 @@
-import { checkBox } from '../support/antd.ts';
 import { test } from '../support/fixture.ts';
 import { returningStart } from '../support/preferences.ts';
+import { agreementCheckBox } from '../support/steps.ts';
 
 const LOGIN = '/em/employee/v1.0/login';
 
@@ -20,7 +20,7 @@ loginTest(
     expect(await code.inputValue()).toBe('123456');
     await app.screenshot('shared-typed-digits');
 
-    await checkBox(page.locator('.login-agreement')).tap();
+    await agreementCheckBox(page).tap();
     await login.tap();
     await page.locator('.home-tab-bar').waitFor();
     expect(JSON.parse(host.requestsTo(LOGIN).at(-1)!.bodyText)).toMatchObject({

@@ -36,8 +36,11 @@ async function openHome(channelType: number): Promise<void> {
   await renderRoutes([{ name: '/home', page: () => <HomePage logic={logic} userService={users} /> }]);
 }
 
-const tabBar = () => document.querySelector('.home-tab-bar') as HTMLElement;
-const tabTitles = () => [...tabBar().querySelectorAll('.adm-tab-bar-item-title')].map((title) => title.textContent);
+const tabBar = () => screen.getByRole('tablist', { name: '首页' });
+const tabTitles = () =>
+  within(tabBar())
+    .getAllByRole('tab')
+    .map((tab) => tab.getAttribute('aria-label'));
 /** The tab pages present in the document: [title, hidden]. */
 const pages = () =>
   [...document.querySelectorAll('.home-tab-page')].map((page) => [page.textContent, page.hasAttribute('data-hidden')]);
@@ -70,14 +73,15 @@ describe('the home shell', () => {
   it('keeps the ETC home mounted behind another tab and builds the others afresh', async () => {
     await openHome(1);
 
-    fireEvent.click(within(tabBar()).getByText('订单'));
+    fireEvent.click(within(tabBar()).getByRole('tab', { name: '订单' }));
     expect(logic.currentIndex).toBe(1);
+    expect(within(tabBar()).getByRole('tab', { selected: true })).toHaveAccessibleName('订单');
     expect(pages()).toEqual([
       ['ETC办理', true],
       ['订单', false],
     ]);
 
-    fireEvent.click(within(tabBar()).getByText('业绩'));
+    fireEvent.click(within(tabBar()).getByRole('tab', { name: '业绩' }));
     expect(pages()).toEqual([
       ['ETC办理', true],
       ['业绩', false],
@@ -95,7 +99,7 @@ describe('the home shell', () => {
     });
     expect(badge()?.textContent).toBe('12');
     expect(badge()?.getAttribute('aria-hidden')).toBe('false');
-    expect(badge()?.closest('.adm-tab-bar-item')?.textContent).toContain('消息');
+    expect(within(tabBar()).getByRole('tab', { name: '消息 12' })).toBeVisible();
 
     act(() => {
       runInAction(() => {
@@ -104,6 +108,7 @@ describe('the home shell', () => {
     });
     expect(badge()?.getAttribute('aria-hidden')).toBe('true');
     expect(badge()?.classList.contains('unread-badge-hidden')).toBe(true);
+    expect(within(tabBar()).getByRole('tab', { name: '消息' })).toBeVisible();
   });
 
   it('refuses the system back action', async () => {

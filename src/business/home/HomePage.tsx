@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useBackHandler } from '../../router/navigator/useBackHandler';
@@ -7,19 +6,12 @@ import type { UserService } from '../../user_service';
 import { preloadView } from '../../widgets/lazyView';
 import type { HomeLogic } from './HomeLogic';
 import './HomePage.css';
-import { homeTabsFor, type HomeTab } from './homeTabs';
-import { UnreadBadge } from './UnreadBadge';
+import { HomeTabBar } from './HomeTabBar';
+import { homeTabsFor } from './homeTabs';
 
 interface Props {
   readonly logic: HomeLogic;
   readonly userService: UserService;
-}
-
-function TabIcon({ tab, active, unread }: { tab: HomeTab; active: boolean; unread: number }) {
-  const icon = (
-    <img className="home-tab-icon" src={active ? tab.selectedIcon : tab.icon} width={20} height={20} alt="" />
-  );
-  return tab.badge ? <UnreadBadge count={unread}>{icon}</UnreadBadge> : icon;
 }
 
 /**
@@ -34,7 +26,6 @@ export const HomePage = observer(function HomePage({ logic, userService }: Props
   const tabs = homeTabsFor(channelType);
   const index = Math.min(logic.currentIndex, tabs.length - 1);
   const current = tabs[index];
-  // Read here, not in the tab bar's icon callbacks, so that a new count redraws the shell.
   const unread = logic.unreadCount;
   // Remembered through the state as the draw finds it: React then draws once more, before showing anything.
   if (current.keepAlive && !kept.has(current.title)) setKept(new Set(kept).add(current.title));
@@ -54,20 +45,7 @@ export const HomePage = observer(function HomePage({ logic, userService }: Props
           );
         })}
       </div>
-      <TabBar
-        className="home-tab-bar"
-        safeArea
-        activeKey={current.title}
-        onChange={(key) => logic.setCurrentIndex(tabs.findIndex((tab) => tab.title === key))}
-      >
-        {tabs.map((tab) => (
-          <TabBar.Item
-            key={tab.title}
-            title={tab.title}
-            icon={(active: boolean) => <TabIcon tab={tab} active={active} unread={unread} />}
-          />
-        ))}
-      </TabBar>
+      <HomeTabBar tabs={tabs} current={current} unread={unread} onSelect={(at) => logic.setCurrentIndex(at)} />
     </div>
   );
 });

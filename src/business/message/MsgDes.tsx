@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, SyntheticEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, SyntheticEvent } from 'react';
 import type { JsonObject } from '../../model/json';
 import { Nav } from '../../router/navigator/Nav';
 import { AsyncBuilder } from '../../widgets/AsyncBuilder';
@@ -20,6 +20,13 @@ export const MsgDes = observer(function MsgDes({ title, logic }: Props) {
     const picture = target?.closest('img');
     if (picture) logic.tapPicture({ src: picture.src, alt: picture.alt, title: picture.title });
   };
+  // A picture is a button: Enter and the space bar open it as a tap does.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof HTMLImageElement) || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    const picture = event.target;
+    logic.tapPicture({ src: picture.src, alt: picture.alt, title: picture.title });
+  };
   // Until a picture has loaded, its place shows the theme's colour.
   const onLoad = (event: SyntheticEvent<HTMLDivElement>) => {
     if (event.target instanceof HTMLImageElement) event.target.dataset.loaded = '';
@@ -37,6 +44,7 @@ export const MsgDes = observer(function MsgDes({ title, logic }: Props) {
               <div
                 className="msg-des-html"
                 onClick={onClick}
+                onKeyDown={onKeyDown}
                 onLoadCapture={onLoad}
                 dangerouslySetInnerHTML={{ __html: logic.bodyOf(reply) }}
               />

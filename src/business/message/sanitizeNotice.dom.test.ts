@@ -21,6 +21,8 @@ describe('the notice body sanitiser', () => {
       'https://cdn.example.com/b.png',
     ]);
     expect(box.querySelector('img')?.title).toBe('扫码');
+    // It opens the picture viewer: a button, named by its text alternative, that takes the focus.
+    expect([box.querySelector('img')?.getAttribute('role'), box.querySelector('img')?.tabIndex]).toEqual(['button', 0]);
     expect(box.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(box.textContent).toBe('春节安排值班时间调整点我');
   });

@@ -38,7 +38,15 @@ function notices(): ReturnType<typeof DOMPurify> {
   if (purifier !== undefined) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IMG' && !SAFE_PICTURE.test(node.getAttribute('src')?.trim() ?? '')) node.remove();
+    if (node.tagName === 'IMG') {
+      if (!SAFE_PICTURE.test(node.getAttribute('src')?.trim() ?? '')) {
+        node.remove();
+        return;
+      }
+      // A picture opens the picture viewer: it is a control, reached and named as one.
+      node.setAttribute('role', 'button');
+      node.setAttribute('tabindex', '0');
+    }
     if (node.tagName === 'A') node.removeAttribute('href');
   });
   purifier = made;
@@ -48,7 +56,8 @@ function notices(): ReturnType<typeof DOMPurify> {
 /**
  * A notice body from the service host made safe to draw inside the app: no scripts, frames,
  * forms, styles, class names, ids or event handlers, pictures only from https or inline data
- * addresses, and links that lead nowhere. Text and the rest of the markup stay.
+ * addresses (each a button, which the detail page opens in the picture viewer), and links that
+ * lead nowhere. Text and the rest of the markup stay.
  */
 export function sanitizeNotice(html: string): string {
   return notices().sanitize(html, CONFIG);
