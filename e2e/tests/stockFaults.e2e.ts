@@ -120,8 +120,8 @@ it('on the transfer form, says why the device wheel, the people search and the a
   await page.getByRole('button', { name: '新建调拨' }).tap();
   await titled(page, '设备出入');
   const deviceRow = top(page).getByRole('button', { name: /^设备名称/ });
-  const loaded = async (times: number) => {
-    await expect.poll(() => host.requestsTo(STOCK).length - asked).toBe(times);
+  const loaded = async (count: number) => {
+    await expect.poll(() => host.requestsTo(STOCK).length - asked).toBe(count);
     await page.locator('.app-loading').waitFor({ state: 'hidden' });
   };
   await loaded(1);
