@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { channelManager } from '../host/data/users.ts';
 import type { ScriptedReply } from '../host/types.ts';
 import type { OpenedApp } from '../support/openApp.ts';
 import { titled, top } from '../support/screens.ts';
-import { card, openDeviceManagement, openPersonalCentre } from '../support/stock.ts';
+import { card, openDeviceManagement, personalCentreTest as test } from '../support/stock.ts';
 import { toastShown } from '../support/toasts.ts';
 
-// The device-stock screens against a host whose loads fail, answer empty, or see two taps at
+// The device-stock screens, from the channel manager's stand-in personal centre, against a host
+// whose loads fail, answer empty, or see two taps at
 // once. A screen asks some of its loads more than once as it opens (the own-stock tab asks for
 // its stock twice; React's development build mounts a view twice), and the browser itself sends
 // a GET again whose connection closed without an answer, so a failing host is scripted with more
@@ -58,9 +58,7 @@ async function openStock(page: Page): Promise<void> {
 /** The empty picture on top inside `part`. */
 const emptyPicture = (page: Page, part: string) => top(page).locator(`${part} img.etc-empty`);
 
-it('shows why the own stock and its records failed to load, and both after "重试"', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('shows why the own stock and its records failed to load, and both after "重试"', async ({ app, page, host }) => {
   host.script(STOCK, ...times(5, { status: 500 }));
   host.script(RECORDS, ...dropped);
   await tapDeviceManagement(page);
@@ -74,12 +72,13 @@ it('shows why the own stock and its records failed to load, and both after "重�
   await top(page).locator('.stock-tile').first().waitFor();
   expect(await top(page).getByRole('alert').count()).toBe(0);
   expect(host.requestsTo(RECORDS).length).toBeGreaterThan(0);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('shows why the team overview and then the warehouse detail failed, and each after "重试"', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('shows why the team overview and then the warehouse detail failed, and each after "重试"', async ({
+  app,
+  page,
+  host,
+}) => {
   await openStock(page);
   host.script(TEAM, ...times(2, { status: 500 }));
   await page.getByRole('tab', { name: '我的渠道总设备' }).tap();
@@ -87,17 +86,20 @@ it('shows why the team overview and then the warehouse detail failed, and each a
   await top(page).getByText('管理团队  澜程科技总部').waitFor();
 
   host.script(WAREHOUSE, ...dropped);
-  await top(page).getByText('库存详情', { exact: true }).tap();
+  await top(page)
+    .getByRole('button', { name: /库存详情$/ })
+    .tap();
   await titled(page, '库存详情');
   await retryAfter(app, DROPPED, 'stock-faults-warehouse');
   await top(page).getByRole('button', { name: '查看朝阳渠道' }).waitFor();
   expect(host.requestsTo(WAREHOUSE)).toHaveLength(1);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('shows why the records of one direction failed to load, and the records after "重试"', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('shows why the records of one direction failed to load, and the records after "重试"', async ({
+  app,
+  page,
+  host,
+}) => {
   host.script(RECORDS, ...times(2, { status: 500 }));
   await page.getByText('设备出库记录').tap();
   await titled(page, '设备出库');
@@ -107,12 +109,13 @@ it('shows why the records of one direction failed to load, and the records after
     .requestsTo(RECORDS)
     .filter((request) => request.query.some(([k, v]) => k === 'page' && v === '1'));
   expect(firstPages).toHaveLength(1);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('on the transfer form, says why the device wheel, the people search and the address book failed', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('on the transfer form, says why the device wheel, the people search and the address book failed', async ({
+  app,
+  page,
+  host,
+}) => {
   await openStock(page);
   const asked = host.requestsTo(STOCK).length;
   // The form's own load, then the one that the first tap on the device row asks for again.
@@ -122,7 +125,7 @@ it('on the transfer form, says why the device wheel, the people search and the a
   const deviceRow = top(page).getByRole('button', { name: /^设备名称/ });
   const loaded = async (count: number) => {
     await expect.poll(() => host.requestsTo(STOCK).length - asked).toBe(count);
-    await page.locator('.app-loading').waitFor({ state: 'hidden' });
+    await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
   };
   await loaded(1);
 
@@ -134,8 +137,8 @@ it('on the transfer form, says why the device wheel, the people search and the a
   await loaded(3);
   await deviceRow.tap();
   const wheel = page.locator('.short-list-sheet');
-  await wheel.getByText('确定', { exact: true }).waitFor();
-  await wheel.getByText('取消', { exact: true }).tap();
+  await wheel.getByRole('button', { name: '确定', exact: true }).waitFor();
+  await wheel.getByRole('button', { name: '取消', exact: true }).tap();
   await wheel.waitFor({ state: 'detached' });
 
   host.script(PEOPLE, { status: 500 });
@@ -158,12 +161,9 @@ it('on the transfer form, says why the device wheel, the people search and the a
   await titled(page, '地址列表');
   await retryAfter(app, DROPPED, 'stock-faults-addresses');
   await top(page).getByText('北京市北京市朝阳区建国路88号SOHO现代城A座1201').waitFor();
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('shows the empty states after answers without rows', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('shows the empty states after answers without rows', async ({ app, page, host }) => {
   host.script(STOCK, ...times(3, emptyList));
   host.script(RECORDS, ...times(3, emptyList));
   await tapDeviceManagement(page);
@@ -180,11 +180,13 @@ it('shows the empty states after answers without rows', async () => {
   await emptyPicture(page, '.team-stock-empty').waitFor();
 
   host.script(WAREHOUSE, { json: { code: 200, message: '成功', data: null } });
-  await top(page).getByText('库存详情', { exact: true }).tap();
+  await top(page)
+    .getByRole('button', { name: /库存详情$/ })
+    .tap();
   await titled(page, '库存详情');
   await emptyPicture(page, '.warehouse-none').waitFor();
   expect(await top(page).getByRole('alert').count()).toBe(0);
-  await top(page).locator('.adm-nav-bar-back').tap();
+  await top(page).getByRole('button', { name: '返回' }).tap();
   await titled(page, '设备管理');
 
   host.reset();
@@ -194,7 +196,7 @@ it('shows the empty states after answers without rows', async () => {
   await top(page).getByRole('button', { name: '新建调拨' }).tap();
   await titled(page, '设备出入');
   await expect.poll(() => host.requestsTo(STOCK).length).toBe(1);
-  await page.locator('.app-loading').waitFor({ state: 'hidden' });
+  await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
   await top(page)
     .getByRole('button', { name: /^设备名称/ })
     .tap();
@@ -205,7 +207,7 @@ it('shows the empty states after answers without rows', async () => {
     .tap();
   await titled(page, '员工搜索');
   await top(page).getByText('暂无员工').waitFor();
-  await top(page).locator('.adm-nav-bar-back').tap();
+  await top(page).getByRole('button', { name: '返回' }).tap();
   await titled(page, '设备出入');
 
   await top(page).getByRole('button', { name: /^邮寄/ }).tap();
@@ -217,19 +219,16 @@ it('shows the empty states after answers without rows', async () => {
   await top(page).locator('.async-builder-center').waitFor({ state: 'detached' });
   expect(await top(page).getByRole('listitem').count()).toBe(0);
   expect(await top(page).getByRole('alert').count()).toBe(0);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('sends one refusal for two taps on "确认" at once', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('sends one refusal for two taps on "确认" at once', async ({ page, host }) => {
   await openDeviceManagement(page);
-  await card(page, '李娜退回记账卡').getByText('拒绝', { exact: true }).tap();
+  await card(page, '李娜退回记账卡').getByRole('button', { name: '拒绝', exact: true }).tap();
   await titled(page, '拒绝理由');
   await page.getByRole('textbox', { name: '请输入拒绝理由' }).fill('数量不对');
 
   await top(page)
-    .getByRole('button', { name: '确认' })
+    .getByRole('button', { name: '确认', exact: true })
     .evaluate((button: HTMLElement) => {
       button.click();
       button.click();
@@ -240,12 +239,13 @@ it('sends one refusal for two taps on "确认" at once', async () => {
   expect(host.requestsTo('/em/mat/refuseReceive').map((request) => request.bodyText)).toEqual([
     '{"orderId":"7008","refuseReason":"数量不对"}',
   ]);
-  expect(app.pageErrors).toEqual([]);
 });
 
-it('draws a stored phone number in its own order beside a name that ends with a direction override', async () => {
-  const app = await openPersonalCentre(channelManager);
-  const { page, host } = app;
+test('draws a stored phone number in its own order beside a name that ends with a direction override', async ({
+  app,
+  page,
+  host,
+}) => {
   await openStock(page);
   host.script(ADDRESSES, {
     json: {
@@ -290,5 +290,4 @@ it('draws a stored phone number in its own order beside a name that ends with a 
     throw new Error('the phone number is not drawn');
   });
   expect(first).toBeLessThan(last);
-  expect(app.pageErrors).toEqual([]);
 });

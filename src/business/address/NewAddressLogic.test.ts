@@ -185,9 +185,12 @@ describe('the region of the form', () => {
     expect(error).toHaveBeenCalledWith('lp', expect.stringContaining('Failed to fetch dynamically imported module'));
   });
 
-  it("keeps at most fifty characters of the receiver's name", () => {
+  it.each([
+    { typed: '王'.repeat(51), kept: '王'.repeat(50) },
+    { typed: `${'\u202e'.repeat(50)}王小明`, kept: '王小明' },
+  ])("keeps at most fifty characters of the receiver's name, after dropping direction marks", ({ typed, kept }) => {
     const { logic } = setUp();
-    logic.setContact('王'.repeat(51));
-    expect(logic.contactController.text).toBe('王'.repeat(50));
+    logic.setContact(typed);
+    expect(logic.contactController.text).toBe(kept);
   });
 });

@@ -8,6 +8,7 @@ import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { firstFailure } from '../../tool/forms/FormCheck';
 import { TextController } from '../../tool/forms/TextController';
 import { filled, matching } from '../../tool/forms/textChecks';
+import { typedText } from '../../tool/forms/typedText';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
 import { isAddressMobileNumber } from '../../tool/lib/mobileRules';
@@ -77,9 +78,12 @@ export class NewAddressLogic implements Lifecycle {
     this.pickedRegion = { province: address.province ?? '', city: address.city ?? '', area: address.region ?? '' };
   }
 
-  /** Takes a typed receiver's name, at most fifty characters of it. */
+  /**
+   * Takes a typed receiver's name: what the field keeps of it (`typedText`), then at most fifty
+   * characters, so that dropped characters never take the place of kept ones.
+   */
   setContact(text: string): void {
-    this.contactController.setText(Array.from(text).slice(0, CONTACT_LIMIT).join(''));
+    this.contactController.setText(Array.from(typedText(text)).slice(0, CONTACT_LIMIT).join(''));
   }
 
   /** Opens the region picker and takes its answer, also none. */

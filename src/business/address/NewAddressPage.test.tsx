@@ -51,6 +51,8 @@ describe('the address form', () => {
     fireEvent.change(field('收货人'), { target: { value: `王小明${'明'.repeat(50)}` } });
     expect(field('收货人')).toHaveValue(`王小明${'明'.repeat(47)}`);
     fireEvent.change(field('收货人'), { target: { value: '王小明' } });
+    fireEvent.change(field('联系电话'), { target: { value: '１３９ ００００ ００００' } });
+    expect(field('联系电话')).toHaveValue('13900000000');
     fireEvent.change(field('联系电话'), { target: { value: '139-0000 0000 12' } });
     expect(field('联系电话')).toHaveValue('13900000000');
     fireEvent.change(field('详细地址'), { target: { value: '中关村大街1号' } });

@@ -82,10 +82,13 @@ describe('the people search', () => {
     expect(services.ui.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps at most fifty characters of the search text', () => {
+  it.each([
+    { typed: '李'.repeat(51), kept: '李'.repeat(50) },
+    { typed: `${'\u0000'.repeat(50)}李娜`, kept: '李娜' },
+  ])('keeps at most fifty characters of the search text, after dropping control characters', ({ typed, kept }) => {
     const { logic } = setUp();
-    logic.setText('李'.repeat(51));
-    expect(logic.searchController.text).toBe('李'.repeat(50));
+    logic.setText(typed);
+    expect(logic.searchController.text).toBe(kept);
   });
 
   it('answers the tapped person', () => {

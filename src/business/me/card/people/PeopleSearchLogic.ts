@@ -4,6 +4,7 @@ import { messageText } from '../../../../http/api/messageText';
 import type { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
+import { typedText } from '../../../../tool/forms/typedText';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
 import { Latest } from '../../../../tool/lib/task';
@@ -44,9 +45,12 @@ export class PeopleSearchLogic implements Lifecycle {
     void this.getData();
   }
 
-  /** Takes a typed search text, at most fifty characters of it. */
+  /**
+   * Takes a typed search text: what the field keeps of it (`typedText`), then at most fifty
+   * characters, so that dropped characters never take the place of kept ones.
+   */
   setText(text: string): void {
-    this.searchController.setText(Array.from(text).slice(0, SEARCH_LIMIT).join(''));
+    this.searchController.setText(Array.from(typedText(text)).slice(0, SEARCH_LIMIT).join(''));
   }
 
   /**

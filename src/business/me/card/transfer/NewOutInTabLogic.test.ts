@@ -73,10 +73,13 @@ describe('the checks of a transfer', () => {
     expect(api.postCreateOrder).not.toHaveBeenCalled();
   });
 
-  it('keeps the digits of the quantity, at most six', () => {
+  it.each([
+    { typed: '12a3-4 567', kept: '123456' },
+    { typed: '１２ ３４５６７', kept: '123456' },
+  ])('keeps the digits of the quantity "$typed", full-width ones as ASCII, at most six', ({ typed, kept }) => {
     const { tab } = setUp(1);
-    tab.setQuantity('12a3-4 567');
-    expect(tab.quantityController.text).toBe('123456');
+    tab.setQuantity(typed);
+    expect(tab.quantityController.text).toBe(kept);
   });
 });
 
