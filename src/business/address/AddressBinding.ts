@@ -2,7 +2,7 @@ import { ApiServer } from '../../http/ApiServer';
 import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
-import { showToast } from '../../tool/ui/toast';
+import { appUi } from '../../tool/ui/Ui';
 import { confirmRequest } from '../../widgets/confirmRequest';
 import { AddressLogic } from './AddressLogic';
 
@@ -18,7 +18,7 @@ export const AddressBinding: Binding = {
         new AddressLogic({
           api: ApiServer,
           confirm: confirmRequest,
-          toast: showToast,
+          ui: appUi(),
           openForm: (address) => Nav.toNamed(NEW_ADDRESS_ROUTE, { arguments: address }),
           close: (address) => Nav.close(route, address),
         }),

@@ -18,7 +18,11 @@ function setUp(formResult?: unknown) {
       const reply: JsonObject = await options.request();
       return reply.code === 200 ? reply : undefined;
     }),
-    toast: vi.fn<(text: string) => void>(),
+    ui: {
+      toast: vi.fn<(text: string) => void>(),
+      showLoading: vi.fn<() => void>(),
+      dismissLoading: vi.fn<() => void>(),
+    },
     openForm: vi.fn<(address?: AddressData) => Promise<unknown>>(async () => formResult),
     close: vi.fn<(address: AddressData) => void>(),
   } satisfies AddressServices;
@@ -38,11 +42,11 @@ describe('the address list', () => {
     expect(services.close).toHaveBeenCalledWith(home);
   });
 
-  it('shows a failed answer as an empty list', async () => {
+  it('hands over a failed answer for its failure view, never an empty list', async () => {
     const { logic, list } = setUp();
     list.mockResolvedValue(failed({ code: 500, message: '系统繁忙' }));
     logic.getData();
-    await expect(logic.ad).resolves.toEqual([]);
+    await expect(logic.ad).resolves.toEqual({ code: 500, message: '系统繁忙' });
   });
 
   it.each([
@@ -92,7 +96,7 @@ describe('the address list', () => {
       expect(services.confirm).not.toHaveBeenCalled();
       expect(services.openForm).not.toHaveBeenCalled();
       expect(remove).not.toHaveBeenCalled();
-      expect(services.toast.mock.calls).toEqual([
+      expect(services.ui.toast.mock.calls).toEqual([
         ['地址信息有误(id不是整数)，无法删除'],
         ['地址信息有误(id不是整数)，无法修改'],
       ]);

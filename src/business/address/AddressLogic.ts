@@ -1,10 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
-import { valueOr } from '../../http/api/results';
+import { UNREADABLE_REPLY_TEXT } from '../../http/replyBody';
 import type { AddressData } from '../../model/AddressModel';
+import type { JsonObject } from '../../model/json';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { decimalId } from '../../tool/lib/decimalId';
-import { UNREADABLE_REPLY_TEXT } from '../../http/replyBody';
+import type { Ui } from '../../tool/ui/Ui';
 import type { confirmRequest } from '../../widgets/confirmRequest';
 import { savedAnAddress } from './addressResults';
 import { invalidAddressText } from './invalidAddressText';
@@ -13,7 +14,7 @@ import { invalidAddressText } from './invalidAddressText';
 export interface AddressServices {
   readonly api: Pick<typeof ApiServer, 'getAddresslist' | 'deleteAddress'>;
   readonly confirm: typeof confirmRequest;
-  readonly toast: (text: string) => void;
+  readonly ui: Ui;
   /** Opens the address form for `address`, or for a new address; answers the form's result. */
   readonly openForm: (address?: AddressData) => Promise<unknown>;
   /** Closes the list, answering the tapped address to the page that opened it. */
@@ -22,8 +23,11 @@ export interface AddressServices {
 
 /** "地址列表": the signed-in user's addresses, asked for anew each time the list opens. */
 export class AddressLogic implements Lifecycle {
-  /** The pending list; replaced by every reload. */
-  ad: Promise<AddressData[]> | undefined = undefined;
+  /**
+   * The pending list, or the reply that refused it or the transport failure, which the page
+   * shows with "重试"; replaced by every reload.
+   */
+  ad: Promise<AddressData[] | JsonObject> | undefined = undefined;
 
   constructor(private readonly services: AddressServices) {
     makeObservable(this, { ad: observableRef, getData: action });
@@ -33,9 +37,9 @@ export class AddressLogic implements Lifecycle {
     this.getData();
   }
 
-  /** Asks for the list again; a failed answer shows as an empty list. */
+  /** Asks for the list again (also "重试"). */
   getData(): void {
-    this.ad = this.services.api.getAddresslist().then((result) => valueOr(result, []));
+    this.ad = this.services.api.getAddresslist().then((result) => (result.ok ? result.value : result.error));
   }
 
   /** Answers the tapped address. */
@@ -51,7 +55,7 @@ export class AddressLogic implements Lifecycle {
   /** Opens the form for `address`; the list reloads when the form saved it. */
   async edit(address: AddressData): Promise<void> {
     if (decimalId(address.id) === undefined) {
-      this.services.toast(invalidAddressText('修改'));
+      this.services.ui.toast(invalidAddressText('修改'));
       return;
     }
     if (savedAnAddress(await this.services.openForm(address))) this.getData();
@@ -64,7 +68,7 @@ export class AddressLogic implements Lifecycle {
   async remove(address: AddressData): Promise<void> {
     const addressId = decimalId(address.id);
     if (addressId === undefined) {
-      this.services.toast(invalidAddressText('删除'));
+      this.services.ui.toast(invalidAddressText('删除'));
       return;
     }
     const deleted = await this.services.confirm({

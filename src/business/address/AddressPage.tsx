@@ -2,18 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { AImg } from '../../assets/AImg';
 import type { AddressData } from '../../model/AddressModel';
 import { Nav } from '../../router/navigator/Nav';
-import { errorText } from '../../tool/lib/errorText';
+import { AppNavBar } from '../../widgets/AppNavBar';
 import { AsyncBuilder } from '../../widgets/AsyncBuilder';
+import { RowKeys } from '../../widgets/RowKeys';
 import type { AddressLogic } from './AddressLogic';
 import { AddressCard } from './parts/AddressCard';
 import './AddressPage.css';
-import { AppNavBar } from '../../widgets/AppNavBar';
 
 interface Props {
   readonly logic: AddressLogic;
 }
 
-/** "地址列表": a card per address in the order of the reply, and "+" for a new one. */
+/**
+ * "地址列表": a card per address in the order of the reply, and "+" for a new one. A failed load
+ * shows its text with "重试".
+ */
 export const AddressPage = observer(function AddressPage({ logic }: Props) {
   return (
     <div className="address-page page-frame">
@@ -21,21 +24,8 @@ export const AddressPage = observer(function AddressPage({ logic }: Props) {
       <div className="page-frame-body">
         <AsyncBuilder
           future={logic.ad}
-          builder={(addresses: AddressData[]) => (
-            <ul className="address-list">
-              {addresses.map((address, index) => (
-                <AddressCard
-                  // Ids may be missing or repeated; the place keeps each card's key apart.
-                  key={`${index}:${address.id ?? ''}`}
-                  address={address}
-                  onChoose={() => logic.choose(address)}
-                  onEdit={() => void logic.edit(address)}
-                  onDelete={() => void logic.remove(address)}
-                />
-              ))}
-            </ul>
-          )}
-          errorBuilder={(error) => <div className="address-failure">{errorText(error)}</div>}
+          onRetry={() => logic.getData()}
+          builder={(addresses) => (Array.isArray(addresses) ? <Addresses logic={logic} addresses={addresses} /> : null)}
         />
       </div>
       <button type="button" className="address-add" aria-label="新增收货地址" onClick={() => void logic.add()}>
@@ -44,3 +34,20 @@ export const AddressPage = observer(function AddressPage({ logic }: Props) {
     </div>
   );
 });
+
+function Addresses({ logic, addresses }: { readonly logic: AddressLogic; readonly addresses: readonly AddressData[] }) {
+  const keys = new RowKeys();
+  return (
+    <ul className="address-list">
+      {addresses.map((address) => (
+        <AddressCard
+          key={keys.next(address.id)}
+          address={address}
+          onChoose={() => logic.choose(address)}
+          onEdit={() => void logic.edit(address)}
+          onDelete={() => void logic.remove(address)}
+        />
+      ))}
+    </ul>
+  );
+}

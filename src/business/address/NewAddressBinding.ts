@@ -17,7 +17,7 @@ export const NewAddressBinding: Binding = {
         new NewAddressLogic(editing, {
           api: ApiServer,
           pickRegion,
-          ...appUi(),
+          ui: appUi(),
           close: (result) => Nav.close(route, result),
         }),
     );

@@ -25,9 +25,11 @@ function setUp(editing?: AddressData, ...regions: (RegionAnswer | undefined)[]) 
   const services = {
     api: ApiServer,
     pickRegion: vi.fn<() => Promise<RegionAnswer | undefined>>(async () => regions.shift()),
-    toast: vi.fn<(text: string) => void>(),
-    showLoading: vi.fn<() => void>(),
-    dismissLoading: vi.fn<() => void>(),
+    ui: {
+      toast: vi.fn<(text: string) => void>(),
+      showLoading: vi.fn<() => void>(),
+      dismissLoading: vi.fn<() => void>(),
+    },
     close: vi.fn<(result: number) => void>(),
   } satisfies NewAddressServices;
   const logic = new NewAddressLogic(editing, services);
@@ -56,23 +58,26 @@ describe('saving an address', () => {
     { contact: '王', phone: '15400000000', region: true, detail: 'x', message: '请输入正确的手机号' },
     { contact: '王', phone: '13900000000', region: false, detail: 'x', message: '请选择省市区' },
     { contact: '王', phone: '14500000000', region: true, detail: '', message: '请输入详细地址' },
-    { contact: '王', phone: '19900000000', region: true, detail: ' ', message: undefined },
   ])(
     'with $contact/$phone/$region/"$detail" stops at $message',
     async ({ contact, phone, region, detail, message }) => {
-      const { logic, services, add } = setUp(undefined, chaoyang);
-      if (region) await logic.getCity();
+      const { logic, services, add } = setUp(undefined, region ? chaoyang : undefined);
+      await logic.getCity();
       fill(logic, contact, phone, detail);
       await logic.addAddress();
-      if (message === undefined) {
-        expect(add).toHaveBeenCalledTimes(1);
-      } else {
-        expect(services.toast).toHaveBeenCalledWith(message);
-        expect(add).not.toHaveBeenCalled();
-        expect(services.showLoading).not.toHaveBeenCalled();
-      }
+      expect(services.ui.toast).toHaveBeenCalledWith(message);
+      expect(add).not.toHaveBeenCalled();
+      expect(services.ui.showLoading).not.toHaveBeenCalled();
     },
   );
+
+  it('sends a form whose checks pass, a detail of blanks included', async () => {
+    const { logic, add } = setUp(undefined, chaoyang);
+    await logic.getCity();
+    fill(logic, '王', '19900000000', ' ');
+    await logic.addAddress();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
 
   it('adds the picked region and closes with 2', async () => {
     const { logic, services, add } = setUp(undefined, chaoyang);
@@ -88,9 +93,9 @@ describe('saving an address', () => {
       region: '朝阳区',
       city: '北京市',
     });
-    expect(services.toast).toHaveBeenCalledWith('新增地址成功');
+    expect(services.ui.toast).toHaveBeenCalledWith('新增地址成功');
     expect(services.close).toHaveBeenCalledWith(2);
-    expect(services.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('fills the form from the edited address and sends its names and id again, closing with 1', async () => {
@@ -113,7 +118,7 @@ describe('saving an address', () => {
       id: '802',
       addressId: '802',
     });
-    expect(services.toast).toHaveBeenCalledWith('修改地址成功');
+    expect(services.ui.toast).toHaveBeenCalledWith('修改地址成功');
     expect(services.close).toHaveBeenCalledWith(1);
   });
 
@@ -127,8 +132,8 @@ describe('saving an address', () => {
     const { logic, services, update } = setUp(new AddressData({ ...storedFields, id }));
     await logic.addAddress();
     expect(update).not.toHaveBeenCalled();
-    expect(services.toast).toHaveBeenCalledWith('保存失败');
-    expect(services.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(services.ui.toast).toHaveBeenCalledWith('保存失败');
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the form open with the message of a refused save, and tells a failed one', async () => {
@@ -137,9 +142,9 @@ describe('saving an address', () => {
     update.mockRejectedValueOnce(new ReplyFormatError('not a JSON object'));
     await logic.addAddress();
     await logic.addAddress();
-    expect(services.toast.mock.calls).toEqual([['地址不存在'], ['服务返回的数据无法读取']]);
+    expect(services.ui.toast.mock.calls).toEqual([['地址不存在'], ['服务返回的数据无法读取']]);
     expect(services.close).not.toHaveBeenCalled();
-    expect(services.dismissLoading).toHaveBeenCalledTimes(2);
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(2);
   });
 
   it('sends one request for two taps', async () => {
@@ -159,22 +164,33 @@ describe('the region of the form', () => {
     expect([logic.regionText, logic.pickedRegion]).toEqual(['北京市北京市朝阳区', undefined]);
     fill(logic, '王小明', '13900000000', '中关村大街1号');
     await logic.addAddress();
-    expect(services.toast).toHaveBeenLastCalledWith('请选择省市区');
+    expect(services.ui.toast).toHaveBeenLastCalledWith('请选择省市区');
 
     await logic.getCity();
     expect(logic.regionText).toBe('天津市天津市');
     await logic.addAddress();
     expect(add).not.toHaveBeenCalled();
-    expect(services.toast).toHaveBeenLastCalledWith('保存失败');
+    expect(services.ui.toast).toHaveBeenLastCalledWith('保存失败');
   });
 
-  it('opens one picker for two taps, and says so when the picker cannot open', async () => {
+  it('opens one picker for two taps, and says so when the picker cannot open, logging why', async () => {
     const { logic, services } = setUp(undefined, chaoyang);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await Promise.all([logic.getCity(), logic.getCity()]);
     expect(services.pickRegion).toHaveBeenCalledTimes(1);
     services.pickRegion.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await logic.getCity();
-    expect(services.toast).toHaveBeenCalledWith('省市区数据加载失败');
+    expect(services.ui.toast).toHaveBeenCalledWith('省市区数据加载失败');
     expect(logic.regionText).toBe('北京市北京市朝阳区');
+    expect(error).toHaveBeenCalledWith('lp', expect.stringContaining('Failed to fetch dynamically imported module'));
+  });
+
+  it.each([
+    { typed: '王'.repeat(51), kept: '王'.repeat(50) },
+    { typed: `${'\u202e'.repeat(50)}王小明`, kept: '王小明' },
+  ])("keeps at most fifty characters of the receiver's name, after dropping direction marks", ({ typed, kept }) => {
+    const { logic } = setUp();
+    logic.setContact(typed);
+    expect(logic.contactController.text).toBe(kept);
   });
 });

@@ -8,10 +8,13 @@ import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { firstFailure } from '../../tool/forms/FormCheck';
 import { TextController } from '../../tool/forms/TextController';
 import { filled, matching } from '../../tool/forms/textChecks';
+import { typedText } from '../../tool/forms/typedText';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
-import { printStack } from '../../tool/lib/printStack';
 import { isAddressMobileNumber } from '../../tool/lib/mobileRules';
+import { printStack } from '../../tool/lib/printStack';
+import { Task } from '../../tool/lib/task';
+import type { Ui } from '../../tool/ui/Ui';
 import { ADDRESS_ADDED, ADDRESS_UPDATED } from './addressResults';
 import { regionTextOf, type RegionAnswer } from './region/RegionAnswer';
 
@@ -19,15 +22,15 @@ import { regionTextOf, type RegionAnswer } from './region/RegionAnswer';
 export const SAVE_FAILED_TEXT = '保存失败';
 /** Shown when the region picker cannot be opened. */
 export const REGIONS_UNAVAILABLE_TEXT = '省市区数据加载失败';
+/** The most characters of the receiver's name, as many as the detail field takes. */
+export const CONTACT_LIMIT = 50;
 
 /** What the address form works with; its binding passes the application's. */
 export interface NewAddressServices {
   readonly api: Pick<typeof ApiServer, 'postNewAddress' | 'postUpdateAddress'>;
   /** Opens the region picker; answers the chosen names, or nothing. */
   readonly pickRegion: () => Promise<RegionAnswer | undefined>;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
   /** Closes the form with its result. */
   readonly close: (result: number) => void;
 }
@@ -41,10 +44,10 @@ export class NewAddressLogic implements Lifecycle {
   regionText = '';
   /** The region picker's last answer; none when it closed without a choice. */
   pickedRegion: RegionAnswer | undefined = undefined;
-  /** True while the region picker opens or shows: a second tap opens no second one. */
-  private picking = false;
-  /** True while a save waits for its answer: a second tap sends nothing. */
-  private saving = false;
+  /** The region picker opening or showing: a second tap opens no second one. */
+  readonly picking = new Task();
+  /** A save waiting for its answer: a second tap sends nothing. */
+  readonly saving = new Task();
 
   constructor(
     /** The address being changed; none when a new one is added. */
@@ -75,26 +78,36 @@ export class NewAddressLogic implements Lifecycle {
     this.pickedRegion = { province: address.province ?? '', city: address.city ?? '', area: address.region ?? '' };
   }
 
+  /**
+   * Takes a typed receiver's name: what the field keeps of it (`typedText`), then at most fifty
+   * characters, so that dropped characters never take the place of kept ones.
+   */
+  setContact(text: string): void {
+    this.contactController.setText(Array.from(typedText(text)).slice(0, CONTACT_LIMIT).join(''));
+  }
+
   /** Opens the region picker and takes its answer, also none. */
   async getCity(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      this.takeRegion(await this.services.pickRegion());
-    } catch (error) {
-      printStack(error);
-      this.services.toast(REGIONS_UNAVAILABLE_TEXT);
-    } finally {
-      this.picking = false;
-    }
+    await this.picking.run(async () => {
+      try {
+        this.takeRegion(await this.services.pickRegion());
+      } catch (error) {
+        printStack(error);
+        this.services.ui.toast(REGIONS_UNAVAILABLE_TEXT);
+      }
+    });
   }
 
   /**
    * Checks the form in order (texts as typed, untrimmed) and adds or changes the address under
-   * the loading overlay; a saved address closes the form with 2 (added) or 1 (changed).
+   * the loading overlay, one save at a time; a saved address closes the form with 2 (added) or
+   * 1 (changed).
    */
   async addAddress(): Promise<void> {
-    if (this.saving) return;
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const failure = firstFailure([
       filled(this.contactController, '请输入收件人'),
       filled(this.phoneController, '请输入手机号'),
@@ -102,35 +115,32 @@ export class NewAddressLogic implements Lifecycle {
       { message: '请选择省市区', ok: () => this.regionText !== '' && this.pickedRegion !== undefined },
       filled(this.detailController, '请输入详细地址'),
     ]);
-    const { toast, showLoading, dismissLoading, close } = this.services;
+    const { ui, close } = this.services;
     if (failure !== undefined) {
-      toast(failure);
+      ui.toast(failure);
       return;
     }
-    showLoading();
+    ui.showLoading();
     const request = this.request();
     if (request === undefined) {
-      dismissLoading();
-      toast(SAVE_FAILED_TEXT);
+      ui.dismissLoading();
+      ui.toast(SAVE_FAILED_TEXT);
       return;
     }
-    this.saving = true;
     let reply: JsonObject;
     try {
       reply = await request();
     } catch (error) {
-      dismissLoading();
-      toast(errorText(error));
+      ui.dismissLoading();
+      ui.toast(errorText(error));
       return;
-    } finally {
-      this.saving = false;
     }
-    dismissLoading();
+    ui.dismissLoading();
     if (!isSuccess(reply)) {
-      toast(messageText(reply));
+      ui.toast(messageText(reply));
       return;
     }
-    toast(this.editing === undefined ? '新增地址成功' : '修改地址成功');
+    ui.toast(this.editing === undefined ? '新增地址成功' : '修改地址成功');
     close(this.editing === undefined ? ADDRESS_ADDED : ADDRESS_UPDATED);
   }
 

@@ -4,6 +4,7 @@ import { AddressData } from '../../model/AddressModel';
 import { Nav } from '../../router/navigator/Nav';
 import { Registry } from '../../router/registry/Registry';
 import { renderRoutes } from '../../test/renderRoutes';
+import { topPage } from '../../test/topPage';
 import { showToast } from '../../tool/ui/toast';
 import { NewAddressRoute } from './NewAddressRoute';
 
@@ -22,11 +23,11 @@ async function openForm(argument?: AddressData): Promise<{ result: Promise<numbe
   act(() => {
     result = Nav.toNamed<number>('/home/AddressPage/NewAddressPage', { arguments: argument });
   });
-  await screen.findByText('保存地址');
+  await topPage.findByText('保存地址');
   return { result };
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name });
+const field = (name: string) => topPage.getByRole('textbox', { name });
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -43,24 +44,31 @@ describe('the address form', () => {
   it('adds an address with the region picked on the wheels and answers 2', async () => {
     const add = vi.spyOn(ApiServer, 'postNewAddress').mockResolvedValue({ code: 200 });
     const { result } = await openForm();
-    expect(screen.getByText('新增收货地址')).toBeTruthy();
-    expect(document.activeElement).toBe(field('收货人'));
-    expect(screen.getByText('请选择省市区')).toBeTruthy();
+    expect(topPage.getByText('新增收货地址')).toBeVisible();
+    expect(field('收货人')).toHaveFocus();
+    expect(topPage.getByText('请选择省市区')).toBeVisible();
 
+    fireEvent.change(field('收货人'), { target: { value: `王小明${'明'.repeat(50)}` } });
+    expect(field('收货人')).toHaveValue(`王小明${'明'.repeat(47)}`);
     fireEvent.change(field('收货人'), { target: { value: '王小明' } });
+    fireEvent.change(field('联系电话'), { target: { value: '１３９ ００００ ００００' } });
+    expect(field('联系电话')).toHaveValue('13900000000');
     fireEvent.change(field('联系电话'), { target: { value: '139-0000 0000 12' } });
-    expect((field('联系电话') as HTMLInputElement).value).toBe('13900000000');
+    expect(field('联系电话')).toHaveValue('13900000000');
     fireEvent.change(field('详细地址'), { target: { value: '中关村大街1号' } });
 
-    fireEvent.click(screen.getByRole('button', { name: '选择省市区' }));
+    fireEvent.click(topPage.getByRole('button', { name: '选择省市区' }));
     await screen.findByLabelText('当前选择的是：东城区');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     fireEvent.click(screen.getByText('确定'));
-    await screen.findByText('北京市北京市东城区');
+    await topPage.findByText('北京市北京市东城区');
 
-    fireEvent.click(screen.getByText('保存地址'));
+    await act(async () => {
+      fireEvent.click(topPage.getByText('保存地址'));
+      await result;
+    });
     await expect(result).resolves.toBe(2);
     expect(add).toHaveBeenCalledWith({
       address: '北京市北京市东城区',
@@ -85,11 +93,12 @@ describe('the address form', () => {
         detail: '仓库',
       }),
     );
-    expect(screen.getByText('修改收货地址')).toBeTruthy();
-    expect(screen.getByText('河北省石家庄市长安区')).toBeTruthy();
-    expect(screen.getByText('2/50')).toBeTruthy();
-    fireEvent.click(screen.getByText('保存地址'));
+    expect(topPage.getByText('修改收货地址')).toBeVisible();
+    expect(topPage.getByText('河北省石家庄市长安区')).toBeVisible();
+    expect(topPage.getByText('2/50')).toBeVisible();
+    fireEvent.click(topPage.getByText('保存地址'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('地址不存在'));
     expect(Nav.entries).toHaveLength(2);
+    expect(topPage.getByText('修改收货地址')).toBeVisible();
   });
 });

@@ -30,7 +30,7 @@ export const NewAddressPage = observer(function NewAddressPage({ logic }: Props)
             placeholder="名字"
             autoFocus
             value={contactController.text}
-            onChange={(text) => contactController.setText(text)}
+            onChange={(text) => logic.setContact(text)}
           />
         </LabelledRow>
         <LabelledRow label={<label htmlFor={`${ids}-phone`}>联系电话</label>}>

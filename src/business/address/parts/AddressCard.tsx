@@ -20,8 +20,15 @@ export function AddressCard({ address, onChoose, onEdit, onDelete }: Props) {
           {initial}
         </span>
         <span className="address-card-text">
-          <span className="address-card-address">{`${address.address ?? ''}${address.detail ?? ''}`}</span>
-          <span className="address-card-contact">{`${contact}   ${address.phone ?? ''}`}</span>
+          <span className="address-card-address">
+            <bdi>{address.address ?? ''}</bdi>
+            <bdi>{address.detail ?? ''}</bdi>
+          </span>
+          <span className="address-card-contact">
+            <bdi>{contact}</bdi>
+            {'   '}
+            <bdi>{address.phone ?? ''}</bdi>
+          </span>
         </span>
       </button>
       <button type="button" className="address-card-icon" aria-label="修改地址" onClick={onEdit}>

@@ -1,16 +1,18 @@
-import { DioManager } from '../../../http/DioManager';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { ApiServer } from '../../../http/ApiServer';
+import { failed, succeeded } from '../../../http/api/testing/results';
+import { DioManager } from '../../../http/DioManager';
+import { CardTeamData } from '../../../model/CardTeamModel';
 import { UserInfo } from '../../../model/UserModel';
 import { Nav } from '../../../router/navigator/Nav';
 import { Registry } from '../../../router/registry/Registry';
 import { renderRoutes } from '../../../test/renderRoutes';
+import { topPage } from '../../../test/topPage';
 import { PreferencesStore } from '../../../tool/platform/Preferences';
 import { showToast } from '../../../tool/ui/toast';
 import { UserService } from '../../../user_service';
 import { CardRoute } from './CardRoute';
 import { stockLines, transferOf } from './testing/fakeStockServices';
-import { succeeded } from '../../../http/api/testing/results';
 
 vi.mock('../../../tool/ui/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../tool/ui/toast')>()),
@@ -29,8 +31,10 @@ async function openCard(type = 1) {
   await renderRoutes([{ name: '/home/card', load: async () => CardRoute }]);
 }
 
-const tabTitles = () => [...document.querySelectorAll('.card-page-tabs .adm-tabs-tab')].map((tab) => tab.textContent);
-const tiles = () => [...document.querySelectorAll('.stock-tile-mat')].map((tile) => tile.textContent);
+const tabTitles = () => topPage.getAllByRole('tab').map((tab) => tab.textContent);
+const tiles = () =>
+  [...topPage.getByTestId('stock-card').querySelectorAll('.stock-tile-mat')].map((tile) => tile.textContent);
+const emptyPicture = (part: HTMLElement) => part.querySelector('img.etc-empty');
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 const kinds = () => Nav.entries.map((entry) => entry.kind);
@@ -61,24 +65,61 @@ describe('the device-management page', () => {
     vi.mocked(ApiServer.getStockListOrFailure).mockResolvedValue(succeeded(stockLines(5)));
     await openCard();
     await waitFor(() => expect(tiles()).toEqual(['设备1', '设备2']));
-    expect(screen.getByRole('button', { name: '展开' })).toBeTruthy();
+    expect(topPage.getByRole('button', { name: '展开' })).toBeVisible();
 
-    fireEvent.click(screen.getByText('设备2'));
+    fireEvent.click(topPage.getByText('设备2'));
     expect(tiles()).toEqual(['设备1', '设备2', '设备3', '设备4', '设备5']);
-    expect(screen.getByRole('button', { name: '收起' }).getAttribute('aria-expanded')).toBe('true');
+    expect(topPage.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true');
   });
 
-  it('shows the empty picture and no "展开" without stock lines', async () => {
+  it('shows the empty pictures and no "展开" after answers without stock lines and records', async () => {
     await openCard();
-    await waitFor(() => expect(ApiServer.getStockListOrFailure).toHaveBeenCalled());
-    expect(screen.getByTestId('stock-card').querySelector('img.etc-empty')).toBeTruthy();
-    expect(screen.queryByText('展开')).toBeNull();
+    await waitFor(() => expect(emptyPicture(topPage.getByTestId('stock-card'))).toBeVisible());
+    expect(emptyPicture(topPage.getByText('设备转移记录').parentElement ?? document.body)).not.toBeNull();
+    expect(topPage.queryByText('展开')).toBeNull();
+    expect(topPage.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows why the stock and the records failed to load, with "重试", which loads them again', async () => {
+    vi.mocked(ApiServer.getStockListOrFailure).mockResolvedValue(failed({ code: 500, message: '系统繁忙' }));
+    vi.mocked(ApiServer.getOrderList).mockResolvedValue(failed({ code: -1, message: '连接超时' }));
+    await openCard();
+
+    const stockCard = topPage.getByTestId('stock-card');
+    expect(await within(stockCard).findByText('系统繁忙')).toBeVisible();
+    expect(await topPage.findByText('连接超时')).toBeVisible();
+    expect(topPage.getAllByRole('button', { name: '重试' })).toHaveLength(2);
+    expect(emptyPicture(document.body)).toBeNull();
+
+    vi.mocked(ApiServer.getStockListOrFailure).mockResolvedValue(succeeded(stockLines(1)));
+    vi.mocked(ApiServer.getOrderList).mockResolvedValue(
+      succeeded([transferOf('{"id":"7001","type":2,"status":3,"otherInfo":"顺丰 SF1234567890"}')]),
+    );
+    fireEvent.click(within(stockCard).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(tiles()).toEqual(['设备1']));
+    expect(await topPage.findByText('顺丰 SF1234567890')).toBeVisible();
+    expect(topPage.queryByRole('alert')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows why the team overview failed to load, and the overview after "重试"', async () => {
+    vi.mocked(ApiServer.getTeamStockListV13)
+      .mockResolvedValueOnce(failed({ code: 500, message: '团队信息查询失败' }))
+      .mockResolvedValueOnce(succeeded(new CardTeamData({ name: '销售一部', count: 3, matStockVOS: [] })));
+    await openCard();
+    fireEvent.click(topPage.getByRole('tab', { name: '我的渠道总设备' }));
+
+    expect(await topPage.findByText('团队信息查询失败')).toBeVisible();
+    fireEvent.click(topPage.getByRole('button', { name: '重试' }));
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await topPage.findByText('团队人数  3人', exact)).toBeVisible();
+    expect(ApiServer.getTeamStockListV13).toHaveBeenCalledTimes(2);
   });
 
   it('opens the transfer form from "+"', async () => {
     await openCard();
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    fireEvent.click(screen.getByRole('button', { name: '新建调拨' }));
+    fireEvent.click(topPage.getByRole('button', { name: '新建调拨' }));
     expect(toNamed).toHaveBeenCalledWith('/home/NewOutInPage');
   });
 
@@ -110,7 +151,7 @@ describe('the device-management page', () => {
     const confirm = vi.spyOn(ApiServer, 'confirmReceive').mockImplementation(answer);
     await openCard();
 
-    fireEvent.click(await screen.findByRole('button', { name: '确认收货' }));
+    fireEvent.click(await topPage.findByRole('button', { name: '确认收货' }));
     await screen.findByText('是否确认收货？');
     await act(async () => {
       fireEvent.click(screen.getByText('确定'));

@@ -1,17 +1,21 @@
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
+import { LoadFailure } from '../../../../widgets/LoadFailure';
 import { StockGrid } from '../stock/StockGrid';
 import type { TabBarItemLogic } from './TabBarItemLogic';
 
 /**
  * The user's stock lines: two tiles a row, two lines while collapsed, all once expanded; a tap
- * anywhere on the card expands or collapses it. Without lines, the empty picture.
+ * anywhere on the card expands or collapses it. Without lines: a spinner until the first
+ * answer, the failure's text with "重试" after a failed load, the empty picture after an
+ * answer without lines.
  */
 export const StockCard = observer(function StockCard({ logic }: { readonly logic: TabBarItemLogic }) {
   if (logic.stock.length === 0) {
     return (
       <div className="stock-card stock-card-empty" data-testid="stock-card">
-        {EtcWidget.getUnkown(100, 100)}
+        <NoLines logic={logic} />
       </div>
     );
   }
@@ -25,6 +29,14 @@ export const StockCard = observer(function StockCard({ logic }: { readonly logic
       </button>
     </div>
   );
+});
+
+const NoLines = observer(function NoLines({ logic }: { readonly logic: TabBarItemLogic }) {
+  // "重试" reloads the whole tab, whose records may have failed with the stock.
+  if (logic.stockFailure !== undefined)
+    return <LoadFailure text={logic.stockFailure} onRetry={() => logic.onVisible()} />;
+  if (!logic.stockLoaded) return <SpinLoading className="stock-card-loading" color="primary" />;
+  return EtcWidget.getUnkown(100, 100);
 });
 
 function Arrow({ up }: { readonly up: boolean }) {

@@ -10,11 +10,12 @@ import './TabBarItem.css';
 
 /**
  * "我的设备": the stock card, the header "设备转移记录" and the transfer records, made anew each
- * time the tab shows and reloaded whenever it is fully visible again.
+ * time the tab shows (the controller without side effects; the effect starts it) and reloaded
+ * whenever it is fully visible again.
  */
 export function TabBarItem() {
   const [logic] = useState(() => new TabBarItemLogic(transferServices()));
-  useEffect(() => logic.onVisible(), [logic]);
+  useEffect(() => logic.start(), [logic]);
   useOnTopAgain(() => logic.onVisible());
   const renderRow = useMemo(() => transferRow(logic.records, (record) => record.type, true), [logic]);
   return (

@@ -27,7 +27,7 @@ describe('the stock lines of the own-stock tab', () => {
     expect(logic.shownStock).toHaveLength(2);
   });
 
-  it('empties the grid on a successful answer without lines, and keeps it on a failure', async () => {
+  it('empties the grid on a successful answer without lines, and keeps it on a failure, which it toasts', async () => {
     const fake = fakeStockServices();
     fake.api.getStockListOrFailure
       .mockResolvedValueOnce(succeeded(stockLines(3)))
@@ -38,9 +38,25 @@ describe('the stock lines of the own-stock tab', () => {
     await logic.onR();
     await logic.onR();
     expect(logic.stock).toHaveLength(3);
+    expect(fake.ui.toast.mock.calls).toEqual([['系统繁忙']]);
     await logic.onR();
-    expect(logic.stock).toEqual([]);
+    expect([logic.stock, logic.stockLoaded, logic.stockFailure]).toEqual([[], true, undefined]);
     expect(fake.api.getStockListOrFailure).toHaveBeenCalledWith(false);
+  });
+
+  it('holds the text of a failure without lines, until an answer comes', async () => {
+    const fake = fakeStockServices();
+    fake.api.getStockListOrFailure
+      .mockResolvedValueOnce(failed({ code: -1, message: '连接超时' }))
+      .mockResolvedValueOnce(succeeded(stockLines(1)));
+    const logic = new TabBarItemLogic(fake);
+    expect([logic.stockLoaded, logic.stockFailure]).toEqual([false, undefined]);
+
+    await logic.onR();
+    expect([logic.stockLoaded, logic.stockFailure]).toEqual([false, '连接超时']);
+    expect(fake.ui.toast).not.toHaveBeenCalled();
+    await logic.onR();
+    expect([names(logic.stock), logic.stockFailure]).toEqual([['设备1'], undefined]);
   });
 
   it('takes only the answer of the latest stock request', async () => {
@@ -58,6 +74,26 @@ describe('the stock lines of the own-stock tab', () => {
     await early;
 
     expect(names(logic.stock)).toEqual(['设备1']);
+  });
+
+  it('starts with its view and takes nothing asked before its view went', async () => {
+    const fake = fakeStockServices();
+    const stockAnswer = deferred<ApiResult<CardData[]>>();
+    const recordsAnswer = deferred<ApiResult<CardInOutData[]>>();
+    fake.api.getStockListOrFailure.mockReturnValue(stockAnswer.promise);
+    fake.api.getOrderList.mockReturnValue(recordsAnswer.promise);
+    const logic = new TabBarItemLogic(fake);
+    expect(fake.api.getStockListOrFailure).not.toHaveBeenCalled();
+
+    const stop = logic.start();
+    await settle();
+    expect(fake.api.getOrderList.mock.calls).toEqual([[1]]);
+    stop();
+    stockAnswer.resolve(succeeded(stockLines(2)));
+    recordsAnswer.resolve(page('1'));
+    await settle();
+
+    expect([logic.stock, logic.records.list.rows]).toEqual([[], []]);
   });
 
   it('reloads the stock with every first page of the records', async () => {

@@ -13,7 +13,7 @@ export const PeopleSearchBinding: Binding = {
       () =>
         new PeopleSearchLogic({
           api: ApiServer,
-          ...appUi(),
+          ui: appUi(),
           close: (person) => Nav.close(route, person),
         }),
     );

@@ -3,6 +3,7 @@ import type { ApiResult } from '../../../../http/api/results';
 import { failed, succeeded } from '../../../../http/api/testing/results';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { deferred } from '../../../../test/deferred';
+import { fakeUi } from '../testing/fakeUi';
 import { PeopleSearchLogic, type PeopleSearchServices } from './PeopleSearchLogic';
 
 const lina = new PeopleListData({ id: '1730000000000000011', name: '李娜', deptName: '销售一部' });
@@ -12,8 +13,7 @@ function setUp() {
   const search = vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(succeeded([lina, zhou]));
   const services = {
     api: ApiServer,
-    showLoading: vi.fn<() => void>(),
-    dismissLoading: vi.fn<() => void>(),
+    ui: fakeUi(),
     close: vi.fn<(person: PeopleListData) => void>(),
   } satisfies PeopleSearchServices;
   return { logic: new PeopleSearchLogic(services), services, search };
@@ -24,10 +24,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('the people search', () => {
   it('searches once for the empty text when it starts, under the overlay', async () => {
     const { logic, services, search } = setUp();
-    logic.onReady();
+    logic.onInit();
     await vi.waitFor(() => expect(logic.result).toEqual([lina, zhou]));
     expect(search.mock.calls).toEqual([['']]);
-    expect([services.showLoading.mock.calls.length, services.dismissLoading.mock.calls.length]).toEqual([1, 1]);
+    expect([services.ui.showLoading.mock.calls.length, services.ui.dismissLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('searches for the text as typed, and an empty answer empties the result', async () => {
@@ -40,28 +40,55 @@ describe('the people search', () => {
     expect(logic.result).toEqual([]);
   });
 
-  it('keeps the result when a search raises, empties it on a failed answer, and closes the overlay', async () => {
+  it('shows why a first search failed, with no result; over people shown it toasts and keeps them', async () => {
     const { logic, services, search } = setUp();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await logic.getData();
-    search.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    await logic.getData();
-    expect(logic.result).toEqual([lina, zhou]);
     search.mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }));
     await logic.getData();
-    expect(logic.result).toEqual([]);
-    expect(services.dismissLoading).toHaveBeenCalledTimes(3);
+    expect([logic.failure, logic.result]).toEqual(['系统繁忙', []]);
+    expect(services.ui.toast).not.toHaveBeenCalled();
+
+    await logic.getData();
+    expect([logic.failure, logic.result]).toEqual([undefined, [lina, zhou]]);
+    search.mockResolvedValueOnce(failed({ code: -1, message: '连接超时' }));
+    await logic.getData();
+    expect(logic.result).toEqual([lina, zhou]);
+    expect(services.ui.toast.mock.calls).toEqual([['连接超时']]);
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(3);
   });
 
-  it('shows the answer of the latest search only', async () => {
-    const { logic, search } = setUp();
-    const first = deferred<ApiResult<PeopleListData[]>>();
-    search.mockReturnValueOnce(first.promise).mockResolvedValueOnce(succeeded([zhou]));
-    const earlier = logic.getData();
+  it('takes a search that raises as a failure, and logs its stack', async () => {
+    const { logic, services, search } = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    search.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await logic.getData();
-    first.resolve(succeeded([lina]));
+    expect([logic.failure, logic.result]).toEqual(['Failed to fetch dynamically imported module', []]);
+    expect(error).toHaveBeenCalledWith('lp', expect.stringContaining('TypeError'));
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the answer of the latest search only, and closes the overlay when the latest ends', async () => {
+    const { logic, services, search } = setUp();
+    const first = deferred<ApiResult<PeopleListData[]>>();
+    const second = deferred<ApiResult<PeopleListData[]>>();
+    search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const earlier = logic.getData();
+    const later = logic.getData();
+    first.resolve(failed({ code: 500, message: '系统繁忙' }));
     await earlier;
-    expect(logic.result).toEqual([zhou]);
+    expect(services.ui.dismissLoading).not.toHaveBeenCalled();
+    second.resolve(succeeded([zhou]));
+    await later;
+    expect([logic.result, logic.failure]).toEqual([[zhou], undefined]);
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { typed: '李'.repeat(51), kept: '李'.repeat(50) },
+    { typed: `${'\u0000'.repeat(50)}李娜`, kept: '李娜' },
+  ])('keeps at most fifty characters of the search text, after dropping control characters', ({ typed, kept }) => {
+    const { logic } = setUp();
+    logic.setText(typed);
+    expect(logic.searchController.text).toBe(kept);
   });
 
   it('answers the tapped person', () => {

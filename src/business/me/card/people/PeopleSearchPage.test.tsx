@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { topPage } from '../../../../test/topPage';
 import { PeopleSearchRoute } from './PeopleSearchRoute';
-import { succeeded } from '../../../../http/api/testing/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 const SEARCH = '/home/card_in_out/NewOutInPage/PeopleSearchPage';
 
@@ -24,7 +25,7 @@ async function openSearch(): Promise<{ answer: Promise<PeopleListData | undefine
   act(() => {
     answer = Nav.toNamed<PeopleListData>(SEARCH);
   });
-  await screen.findByText('员工搜索');
+  await topPage.findByText('员工搜索');
   return { answer };
 }
 
@@ -38,7 +39,7 @@ describe('the people search page', () => {
   it('shows each person with the last two characters of the name and the department, and answers the tapped one', async () => {
     vi.spyOn(ApiServer, 'getSearchEmployee').mockResolvedValue(succeeded(people));
     const { answer } = await openSearch();
-    const [first, second] = await screen.findAllByRole('button', { name: /138/ });
+    const [first, second] = await topPage.findAllByRole('button', { name: /138/ });
     expect(first.textContent).toBe('明月欧阳明月(销售一部)13800000011');
     expect(second.textContent).toBe('周周13800000012');
     fireEvent.click(second);
@@ -51,15 +52,29 @@ describe('the people search page', () => {
       .mockResolvedValueOnce(succeeded(people))
       .mockResolvedValue(succeeded([]));
     await openSearch();
-    await screen.findByText('欧阳明月(销售一部)');
-    const field = screen.getByRole('textbox', { name: '请输入姓名' });
+    await topPage.findByRole('button', { name: /欧阳明月\(销售一部\)/ });
+    const field = topPage.getByRole('textbox', { name: '请输入姓名' });
     fireEvent.change(field, { target: { value: '王' } });
     fireEvent.keyDown(field, { key: 'Enter', code: 'Enter' });
     expect(search).toHaveBeenCalledTimes(1);
 
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    await screen.findByText('暂无员工');
+    fireEvent.click(topPage.getByRole('button', { name: '搜索' }));
+    expect(await topPage.findByText('暂无员工')).toBeVisible();
     expect(search.mock.calls).toEqual([[''], ['王']]);
+  });
+
+  it('shows why a search failed, with "重试" and never "暂无员工", and the people after it', async () => {
+    const search = vi
+      .spyOn(ApiServer, 'getSearchEmployee')
+      .mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }))
+      .mockResolvedValueOnce(succeeded(people));
+    await openSearch();
+    expect(await topPage.findByText('系统繁忙')).toBeVisible();
+    expect(topPage.queryByText('暂无员工')).toBeNull();
+
+    fireEvent.click(topPage.getByRole('button', { name: '重试' }));
+    expect(await topPage.findByRole('button', { name: /欧阳明月\(销售一部\)/ })).toBeVisible();
+    expect(search).toHaveBeenCalledTimes(2);
   });
 
   it('answers nothing on back', async () => {
@@ -69,6 +84,6 @@ describe('the people search page', () => {
       Nav.systemBack();
     });
     await expect(answer).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByText('员工搜索')).toBeNull());
+    await waitFor(() => expect(topPage.getByText('设备出入')).toBeVisible());
   });
 });

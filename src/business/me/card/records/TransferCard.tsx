@@ -71,12 +71,19 @@ export function TransferCard({ record, answerType, badge, onConfirm, onRefuse }:
           )}
         </div>
         {record.refuseReason !== undefined && (
-          <div className="transfer-reason">{`拒绝理由：${record.refuseReason}`}</div>
+          <div className="transfer-reason">
+            拒绝理由：<bdi>{record.refuseReason}</bdi>
+          </div>
         )}
         {byPost && (
           <div className="transfer-address">
-            <div>{`${record.address ?? ''}${record.detail ?? ''}`}</div>
-            <div>{`${record.contact ?? ''} ${record.phone ?? ''}`}</div>
+            <div>
+              <bdi>{record.address ?? ''}</bdi>
+              <bdi>{record.detail ?? ''}</bdi>
+            </div>
+            <div>
+              <bdi>{record.contact ?? ''}</bdi> <bdi>{record.phone ?? ''}</bdi>
+            </div>
           </div>
         )}
       </div>

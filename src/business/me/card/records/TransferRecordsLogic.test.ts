@@ -1,5 +1,25 @@
+import { failed, succeeded } from '../../../../http/api/testing/results';
 import { fakeStockServices, transferOf } from '../testing/fakeStockServices';
 import { TransferRecordsLogic } from './TransferRecordsLogic';
+
+describe('loading the transfer records', () => {
+  it('holds the text of a failed first load, and toasts a failed refresh over the records shown', async () => {
+    const fake = fakeStockServices();
+    fake.api.getOrderList
+      .mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }))
+      .mockResolvedValueOnce(succeeded([transferOf('{"id":"7001","type":2,"status":2}')]))
+      .mockResolvedValueOnce(failed({ code: -1, message: '连接超时' }));
+    const logic = new TransferRecordsLogic(fake);
+
+    await logic.onRefresh();
+    expect([logic.list.failure, logic.list.loaded]).toEqual(['系统繁忙', false]);
+    await logic.onRefresh();
+    expect([logic.list.failure, logic.list.rows.length]).toEqual([undefined, 1]);
+    await logic.onRefresh();
+    expect(logic.list.rows).toHaveLength(1);
+    expect(fake.ui.toast.mock.calls).toEqual([['连接超时']]);
+  });
+});
 
 describe('confirming a transfer order', () => {
   it.each([

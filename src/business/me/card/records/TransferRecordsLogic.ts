@@ -1,7 +1,8 @@
 import type { ApiServer } from '../../../../http/ApiServer';
-import { valueOr } from '../../../../http/api/results';
+import { messageText } from '../../../../http/api/messageText';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
+import type { Ui } from '../../../../tool/ui/Ui';
 import type { confirmRequest } from '../../../../widgets/confirmRequest';
 import { PagedListLogic } from '../../../../widgets/PagedListLogic';
 import { actionWord } from './transferStatus';
@@ -9,6 +10,8 @@ import { actionWord } from './transferStatus';
 /** What the transfer records work with; `transferServices()` builds the application's. */
 export interface TransferServices {
   readonly api: Pick<typeof ApiServer, 'getOrderList' | 'confirmReceive'>;
+  /** Says that a refresh failed while records are shown. */
+  readonly ui: Ui;
   /** The self-closing confirmation dialog. */
   readonly confirm: typeof confirmRequest;
   /** Pushes the refusal page for the order; settles when that page has gone. */
@@ -18,7 +21,9 @@ export interface TransferServices {
 /**
  * The user's transfer orders, 20 to a page: pull down for page 1, pull up for the next. A
  * refresh drops the answers of everything asked before it, so a late page never lands on top
- * of a newer first page, and a page that fails to load is asked for again.
+ * of a newer first page, and a page that fails to load is asked for again. A failed first load
+ * shows its text with "重试" in place of the records; a failed refresh keeps the records shown
+ * and toasts its text.
  */
 export class TransferRecordsLogic {
   readonly list: PagedListLogic<CardInOutData>;
@@ -31,12 +36,13 @@ export class TransferRecordsLogic {
     this.list = new PagedListLogic<CardInOutData>({
       fetch: async (page) => {
         if (page === 1) onFirstPage();
-        // A failed page counts as a page without records.
-        return { rows: valueOr(await services.api.getOrderList(page), []) };
+        const result = await services.api.getOrderList(page);
+        return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
       },
       rowKey: (record) => record.id,
       end: 'emptyPage',
       emptyRefresh: 'keep',
+      toast: (text) => services.ui.toast(text),
     });
   }
 

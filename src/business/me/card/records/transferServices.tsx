@@ -1,6 +1,8 @@
 import { ApiServer } from '../../../../http/ApiServer';
 import { Nav } from '../../../../router/navigator/Nav';
+import { appUi } from '../../../../tool/ui/Ui';
 import { confirmRequest } from '../../../../widgets/confirmRequest';
+import { refusedBinding } from '../refused/refusedBinding';
 import { RefusedPage } from '../refused/RefusedPage';
 import type { OwnStockServices } from '../own/TabBarItemLogic';
 
@@ -8,7 +10,8 @@ import type { OwnStockServices } from '../own/TabBarItemLogic';
 export function transferServices(): OwnStockServices {
   return {
     api: ApiServer,
+    ui: appUi(),
     confirm: confirmRequest,
-    openRefusal: (orderId, type) => Nav.push(<RefusedPage orderId={orderId} type={type} />),
+    openRefusal: (orderId, type) => Nav.push(<RefusedPage />, { bindings: [refusedBinding(orderId, type)] }),
   };
 }

@@ -3,18 +3,18 @@ import { messageText } from '../../../../http/api/messageText';
 import { isSuccess } from '../../../../http/api/results';
 import type { Int, JsonObject } from '../../../../model/json';
 import { TextController } from '../../../../tool/forms/TextController';
+import { Task } from '../../../../tool/lib/task';
 import { printStack } from '../../../../tool/lib/printStack';
+import type { Ui } from '../../../../tool/ui/Ui';
 
 /** The most characters a refusal reason may have. */
 export const REASON_LIMIT = 20;
 export const REASON_MISSING = '请输入拒绝理由';
 
-/** What the refusal page works with; `refusedServices(entry)` builds the application's. */
+/** What the refusal page works with; `refusedBinding(orderId, type)` passes the application's. */
 export interface RefusedServices {
   readonly api: Pick<typeof ApiServer, 'refuseReceive'>;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly ui: Ui;
   /** Closes the refusal page, answering the reason. */
   readonly close: (reason: string) => void;
 }
@@ -22,6 +22,8 @@ export interface RefusedServices {
 /** The refusal of one transfer order waiting for the user, with the reason typed. */
 export class RefusedLogic {
   readonly reason = new TextController();
+  /** The refusal on its way: a second tap while it runs sends nothing. */
+  readonly sending = new Task();
 
   constructor(
     private readonly orderId: string,
@@ -31,27 +33,32 @@ export class RefusedLogic {
   ) {}
 
   /**
-   * Sends the refusal with the reason under the loading overlay. Success closes the page with
-   * the reason; a refused request shows its message and keeps the page and the reason.
+   * Sends the refusal with the reason under the loading overlay, one at a time. Success closes
+   * the page with the reason; a refused request shows its message and keeps the page and the
+   * reason.
    */
   async refused(): Promise<void> {
-    const { api, toast, showLoading, dismissLoading, close } = this.services;
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const { api, ui, close } = this.services;
     const reason = this.reason.text;
     if (reason === '') {
-      toast(REASON_MISSING);
+      ui.toast(REASON_MISSING);
       return;
     }
-    showLoading();
+    ui.showLoading();
     let reply: JsonObject;
     try {
       reply = await api.refuseReceive(this.type, this.orderId, reason);
     } catch (error) {
-      dismissLoading();
+      ui.dismissLoading();
       printStack(error);
       return;
     }
-    dismissLoading();
+    ui.dismissLoading();
     if (isSuccess(reply)) close(reason);
-    else toast(messageText(reply));
+    else ui.toast(messageText(reply));
   }
 }

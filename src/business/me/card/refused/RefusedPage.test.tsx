@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
-import { RefusedPage } from './RefusedPage';
+import { topPage } from '../../../../test/topPage';
+import { transferServices } from '../records/transferServices';
 
 afterEach(() => {
   act(() => Nav.stop());
@@ -11,26 +12,35 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Opens the refusal of order 7008 as a record card does; resolves what the page answers. */
+async function openRefusal(): Promise<{ answer: Promise<unknown> }> {
+  await renderRoutes([{ name: '/home/card', page: () => <p>设备管理</p> }]);
+  let answer: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    answer = transferServices().openRefusal('7008', 2);
+  });
+  await topPage.findByText('拒绝理由');
+  return { answer };
+}
+
 describe('the refusal page', () => {
-  it('takes at most twenty characters and answers the reason once refused', async () => {
+  it('takes at most twenty characters, sends one refusal for a double tap and answers the reason', async () => {
     const refuse = vi.spyOn(ApiServer, 'refuseReceive').mockResolvedValue({ code: 200, message: '操作成功' });
-    await renderRoutes([{ name: '/home/card', page: () => <p>设备管理</p> }]);
-    let answer: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      answer = Nav.push<string>(<RefusedPage orderId="7008" type={2} />);
-    });
-    const field = await screen.findByRole('textbox', { name: '请输入拒绝理由' });
+    const { answer } = await openRefusal();
+    const field = topPage.getByRole('textbox', { name: '请输入拒绝理由' });
 
     fireEvent.change(field, { target: { value: '一二三四五六七八九十一二三四五六七八九十多' } });
-    expect((field as HTMLTextAreaElement).value).toBe('一二三四五六七八九十一二三四五六七八九十');
-    expect(screen.getByText('20/20')).toBeTruthy();
+    expect(field).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
+    expect(topPage.getByText('20/20')).toBeVisible();
 
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '确认' }));
+      const submit = topPage.getByRole('button', { name: '确认' });
+      fireEvent.click(submit);
+      fireEvent.click(submit);
       await answer;
     });
     await expect(answer).resolves.toBe('一二三四五六七八九十一二三四五六七八九十');
-    expect(refuse).toHaveBeenCalledWith(2, '7008', '一二三四五六七八九十一二三四五六七八九十');
-    await waitFor(() => expect(screen.queryByText('拒绝理由')).toBeNull());
+    expect(refuse.mock.calls).toEqual([[2, '7008', '一二三四五六七八九十一二三四五六七八九十']]);
+    await waitFor(() => expect(topPage.getByText('设备管理')).toBeVisible());
   });
 });

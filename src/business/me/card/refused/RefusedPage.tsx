@@ -1,26 +1,19 @@
 import { Button, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
-import type { Int } from '../../../../model/json';
-import { useEntry } from '../../../../router/navigator/EntryContext';
+import { useId } from 'react';
 import { Nav } from '../../../../router/navigator/Nav';
+import { useFind } from '../../../../router/registry/useFind';
 import { REASON_LIMIT, REASON_MISSING, RefusedLogic } from './RefusedLogic';
-import { refusedServices } from './refusedServices';
 import { AppNavBar } from '../../../../widgets/AppNavBar';
 import './RefusedPage.css';
 
-interface Props {
-  /** The order's id, an empty text when the record has none. */
-  readonly orderId: string;
-  /** 2 for an incoming transfer, any other type for an outgoing one. */
-  readonly type: Int;
-}
-
-/** "拒绝理由": the reason field and "确认", which refuses the transfer order. */
-export const RefusedPage = observer(function RefusedPage({ orderId, type }: Props) {
-  const entry = useEntry();
+/**
+ * "拒绝理由": the reason field and "确认", which refuses the transfer order. Pushed without a
+ * route name, with the binding `refusedBinding(orderId, type)` that registers its controller.
+ */
+export const RefusedPage = observer(function RefusedPage() {
   const fieldId = useId();
-  const [logic] = useState(() => new RefusedLogic(orderId, type, refusedServices(entry)));
+  const logic = useFind(RefusedLogic);
   return (
     <div className="refused-page page-frame">
       <AppNavBar onBack={() => Nav.back()}>拒绝理由</AppNavBar>

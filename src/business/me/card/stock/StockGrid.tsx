@@ -1,4 +1,5 @@
 import type { Int } from '../../../../model/json';
+import { RowKeys } from '../../../../widgets/RowKeys';
 import { StockTile } from './StockTile';
 import './StockGrid.css';
 
@@ -13,15 +14,11 @@ export interface StockLine {
 
 /** Stock lines as tiles in two columns, 21 apart, in the order given. */
 export function StockGrid({ lines }: { readonly lines: readonly StockLine[] }) {
+  const keys = new RowKeys();
   return (
     <div className="stock-grid">
-      {lines.map((line, index) => (
-        <StockTile
-          key={`${index}:${line.matId ?? ''}`}
-          norStock={line.norStock}
-          matName={line.matName}
-          catName={line.catName}
-        />
+      {lines.map((line) => (
+        <StockTile key={keys.next(line.matId)} norStock={line.norStock} matName={line.matName} catName={line.catName} />
       ))}
     </div>
   );

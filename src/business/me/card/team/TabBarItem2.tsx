@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ApiServer } from '../../../../http/ApiServer';
-import type { CardTeamData } from '../../../../model/CardTeamModel';
+import { CardTeamData } from '../../../../model/CardTeamModel';
 import { Nav } from '../../../../router/navigator/Nav';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
@@ -11,7 +11,10 @@ import { ForwardArrow } from '../../../../widgets/ForwardArrow';
 import { TabBarItem2Logic } from './TabBarItem2Logic';
 import './TabBarItem2.css';
 
-/** "我的渠道总设备": the user's team, its head count and its stock, asked for each time the tab shows. */
+/**
+ * "我的渠道总设备": the user's team, its head count and its stock, asked for each time the tab
+ * shows; a failed load shows its text with "重试".
+ */
 export const TabBarItem2 = observer(function TabBarItem2() {
   const [logic] = useState(() => new TabBarItem2Logic(ApiServer));
   useEffect(() => logic.start(), [logic]);
@@ -19,13 +22,14 @@ export const TabBarItem2 = observer(function TabBarItem2() {
     <div className="team-stock">
       <AsyncBuilder
         future={logic.data}
-        builder={(overview) => (overview === undefined ? <Waiting /> : <Overview overview={overview} />)}
+        onRetry={() => logic.retry()}
+        builder={(overview) => (overview instanceof CardTeamData ? <Overview overview={overview} /> : <Waiting />)}
       />
     </div>
   );
 });
 
-/** A failed overview keeps the spinner: the tab shows no message. */
+/** An answer without an overview keeps the spinner: it carries nothing to show. */
 function Waiting() {
   return (
     <div className="team-stock-waiting">
@@ -40,7 +44,10 @@ function Overview({ overview }: { readonly overview: CardTeamData }) {
     <>
       <button type="button" className="team-stock-head" onClick={() => void Nav.toNamed('/home/WarehouseDesPage')}>
         <span className="team-stock-team">
-          <span className="team-stock-name">{`管理团队  ${overview.name ?? ''}`}</span>
+          <span className="team-stock-name">
+            {'管理团队  '}
+            <bdi>{overview.name ?? ''}</bdi>
+          </span>
           <span className="team-stock-count">{`团队人数  ${String(overview.count ?? 0)}人`}</span>
         </span>
         <span className="team-stock-detail">库存详情</span>

@@ -6,6 +6,7 @@ import { CardData } from '../../../../model/CardModel';
 import { decodeJson, type Int, type JsonObject } from '../../../../model/json';
 import type { confirmRequest } from '../../../../widgets/confirmRequest';
 import type { OwnStockServices } from '../own/TabBarItemLogic';
+import { fakeUi } from './fakeUi';
 
 /** A transfer order from its JSON text, as the service host writes it. */
 export function transferOf(json: string): CardInOutData {
@@ -20,7 +21,7 @@ export function stockLines(count: number): CardData[] {
   );
 }
 
-/** Fake collaborators of the stock screens: empty answers, and a confirmation that runs its request at once. */
+/** Fake collaborators of the stock screens: empty answers, a recording ui, and a confirmation that runs its request at once. */
 export function fakeStockServices() {
   const api = {
     getOrderList: vi.fn<(page: Int) => Promise<ApiResult<CardInOutData[]>>>(async () => succeeded([])),
@@ -29,6 +30,7 @@ export function fakeStockServices() {
   };
   const services = {
     api,
+    ui: fakeUi(),
     confirm: vi.fn<typeof confirmRequest>(async (options) => options.request()),
     openRefusal: vi.fn<(orderId: string, type: Int) => Promise<unknown>>(async () => undefined),
   } satisfies OwnStockServices;

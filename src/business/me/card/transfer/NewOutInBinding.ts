@@ -17,7 +17,7 @@ export const NewOutInBinding: Binding = {
   dependencies(route) {
     const services: TransferFormServices = {
       api: ApiServer,
-      ...appUi(),
+      ui: appUi(),
       pickShortList: (labels) => pickShortList(labels),
       pickAddress: async () => {
         const address = await Nav.toNamed(ADDRESS_PICKER);

@@ -23,7 +23,7 @@ const warehouse = new AddressData({ id: '802', address: '河北省石家庄市�
 function setUp(type: TransferType, answers: PickerAnswers = {}) {
   const api = {
     getMatList: vi.spyOn(ApiServer, 'getMatList').mockResolvedValue(succeeded(catalogue)),
-    getStockList: vi.spyOn(ApiServer, 'getStockList').mockResolvedValue(stock),
+    getStockListOrFailure: vi.spyOn(ApiServer, 'getStockListOrFailure').mockResolvedValue(succeeded(stock)),
     postCreateOrder: vi.spyOn(ApiServer, 'postCreateOrder').mockResolvedValue({ code: 200, message: '操作成功' }),
   };
   const services = fakeTransferServices(answers);
@@ -62,21 +62,24 @@ describe('the checks of a transfer', () => {
       if (step === 'post') tab.setReceiveType(2);
     }
     await tab.sure();
-    expect(services.toast).toHaveBeenLastCalledWith(message);
+    expect(services.ui.toast).toHaveBeenLastCalledWith(message);
     expect(api.postCreateOrder).not.toHaveBeenCalled();
   });
 
   it.each(['0', '000', ''])('counts a quantity of "%s" as none', async (quantity) => {
     const { tab, services, api } = await filledIn(2, quantity);
     await tab.sure();
-    expect(services.toast).toHaveBeenLastCalledWith('请输入数量');
+    expect(services.ui.toast).toHaveBeenLastCalledWith('请输入数量');
     expect(api.postCreateOrder).not.toHaveBeenCalled();
   });
 
-  it('keeps the digits of the quantity, at most six', () => {
+  it.each([
+    { typed: '12a3-4 567', kept: '123456' },
+    { typed: '１２ ３４５６７', kept: '123456' },
+  ])('keeps the digits of the quantity "$typed", full-width ones as ASCII, at most six', ({ typed, kept }) => {
     const { tab } = setUp(1);
-    tab.setQuantity('12a3-4 567');
-    expect(tab.quantityController.text).toBe('123456');
+    tab.setQuantity(typed);
+    expect(tab.quantityController.text).toBe(kept);
   });
 });
 
@@ -96,9 +99,9 @@ describe('posting a transfer', () => {
       ['rspEmpPhone', '13800000011'],
       ['type', 2],
     ]);
-    expect(services.toast).toHaveBeenCalledWith('新建成功');
+    expect(services.ui.toast).toHaveBeenCalledWith('新建成功');
     expect(services.closeForm).toHaveBeenCalledTimes(1);
-    expect(services.showLoading).toHaveBeenCalledTimes(1);
+    expect(services.ui.showLoading).toHaveBeenCalledTimes(1);
   });
 
   it('sends the stock line out to the address chosen, also after going back to "自提"', async () => {
@@ -132,9 +135,9 @@ describe('posting a transfer', () => {
   ])('keeps the form open when the order is refused with $reply', async ({ reply, toasts }) => {
     const { tab, services, api } = await filledIn(1);
     api.postCreateOrder.mockResolvedValue(reply);
-    services.toast.mockClear();
+    services.ui.toast.mockClear();
     await tab.sure();
-    expect(services.toast.mock.calls).toEqual(toasts);
+    expect(services.ui.toast.mock.calls).toEqual(toasts);
     expect(services.closeForm).not.toHaveBeenCalled();
   });
 
@@ -143,7 +146,7 @@ describe('posting a transfer', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     api.postCreateOrder.mockRejectedValueOnce(new ReplyFormatError('not a JSON object'));
     await tab.sure();
-    expect(services.toast).toHaveBeenLastCalledWith('服务返回的数据无法读取');
+    expect(services.ui.toast).toHaveBeenLastCalledWith('服务返回的数据无法读取');
     await tab.sure();
     expect(services.closeForm).toHaveBeenCalledTimes(1);
   });
@@ -172,7 +175,7 @@ describe('posting a transfer', () => {
       tab.setQuantity('1');
       await tab.sure();
       await tab.sure();
-      expect(services.toast.mock.calls).toEqual([[text], [text]]);
+      expect(services.ui.toast.mock.calls).toEqual([[text], [text]]);
       expect(api.postCreateOrder).not.toHaveBeenCalled();
     },
   );
@@ -180,17 +183,16 @@ describe('posting a transfer', () => {
 
 describe('choosing the device', () => {
   it.each([
-    { type: 2, labels: ['单片式OBU  OBU', '记账卡  ETC卡'], chosen: '记账卡' },
-    { type: 1, labels: ['记账卡'], chosen: '记账卡' },
-  ] as const)('lists type $type as $labels', async ({ type, labels, chosen }) => {
+    { type: 2, request: 'getMatList', asked: [[]], labels: ['单片式OBU  OBU', '记账卡  ETC卡'], chosen: '记账卡' },
+    { type: 1, request: 'getStockListOrFailure', asked: [[true]], labels: ['记账卡'], chosen: '记账卡' },
+  ] as const)('lists type $type as $labels', async ({ type, request, asked, labels, chosen }) => {
     const { tab, services, api } = setUp(type, { index: labels.length - 1 });
     await tab.getMat();
-    expect(type === 2 ? api.getMatList : api.getStockList).toHaveBeenCalledTimes(1);
-    if (type === 1) expect(api.getStockList).toHaveBeenCalledWith(true);
+    expect(api[request].mock.calls).toEqual(asked);
     await tab.selectMat();
     expect(services.pickShortList).toHaveBeenCalledWith(labels);
     expect(tab.deviceName).toBe(chosen);
-    expect([services.showLoading.mock.calls.length, services.dismissLoading.mock.calls.length]).toEqual([1, 1]);
+    expect([services.ui.showLoading.mock.calls.length, services.ui.dismissLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('keeps the chosen device when the sheet closes without a choice', async () => {
@@ -206,15 +208,15 @@ describe('choosing the device', () => {
     const incoming = setUp(2);
     const outgoing = setUp(1);
     incoming.api.getMatList.mockResolvedValue(succeeded([]));
-    outgoing.api.getStockList.mockResolvedValue([]);
+    outgoing.api.getStockListOrFailure.mockResolvedValue(succeeded([]));
     for (const { tab, services } of [incoming, outgoing]) {
       await tab.getMat();
       await tab.selectMat();
-      expect(services.toast).toHaveBeenCalledWith('当前没有设备');
+      expect(services.ui.toast).toHaveBeenCalledWith('当前没有设备');
       expect(services.pickShortList).not.toHaveBeenCalled();
     }
     await vi.waitFor(() => expect(incoming.api.getMatList).toHaveBeenCalledTimes(2));
-    expect(outgoing.api.getStockList).toHaveBeenCalledTimes(1);
+    expect(outgoing.api.getStockListOrFailure).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the list it has when a load answers nothing, fails or raises', async () => {
@@ -229,7 +231,46 @@ describe('choosing the device', () => {
     await tab.getMat();
     await tab.getMat();
     expect(tab.matList).toEqual(catalogue);
-    expect(services.dismissLoading).toHaveBeenCalledTimes(4);
+    expect(services.ui.dismissLoading).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    { type: 2, request: 'getMatList', chosen: '单片式OBU' },
+    { type: 1, request: 'getStockListOrFailure', chosen: '记账卡' },
+  ] as const)(
+    'says why the list of type $type failed to load, asks again on the tap, and opens once it loaded',
+    async ({ type, request, chosen }) => {
+      const { tab, services, api } = setUp(type, { index: 0 });
+      api[request]
+        .mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }))
+        .mockResolvedValueOnce(failed({ code: -1, message: '连接超时' }));
+      await tab.getMat();
+
+      await tab.selectMat();
+      await vi.waitFor(() => expect(api[request]).toHaveBeenCalledTimes(2));
+      await tab.selectMat();
+      await vi.waitFor(() => expect(api[request]).toHaveBeenCalledTimes(3));
+      expect(services.ui.toast.mock.calls).toEqual([['系统繁忙'], ['连接超时']]);
+      expect(services.pickShortList).not.toHaveBeenCalled();
+
+      await tab.selectMat();
+      expect(services.pickShortList).toHaveBeenCalledTimes(1);
+      expect(tab.deviceName).toBe(chosen);
+    },
+  );
+
+  it('says why a load that raised failed, and loads again on the tap', async () => {
+    const { tab, services, api } = setUp(1);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.getStockListOrFailure.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await tab.getMat();
+    await tab.selectMat();
+    expect(services.ui.toast).toHaveBeenCalledWith('Failed to fetch dynamically imported module');
+    await vi.waitFor(() => expect(tab.stockLines).toEqual(stock));
+    expect(console.error).toHaveBeenCalledWith(
+      'lp',
+      expect.stringContaining('Failed to fetch dynamically imported module'),
+    );
   });
 });
 

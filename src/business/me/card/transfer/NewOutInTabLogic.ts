@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
 import { messageText } from '../../../../http/api/messageText';
-import { isSuccess, valueOr } from '../../../../http/api/results';
+import { isSuccess, type ApiResult } from '../../../../http/api/results';
 import type { TransferOrder } from '../../../../http/api/stockApi';
 import type { AddressData } from '../../../../model/AddressModel';
 import type { CardData } from '../../../../model/CardModel';
@@ -13,6 +13,8 @@ import { firstFailure } from '../../../../tool/forms/FormCheck';
 import { TextController } from '../../../../tool/forms/TextController';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
+import { Task } from '../../../../tool/lib/task';
+import type { Ui } from '../../../../tool/ui/Ui';
 import { RECEIVE_BY_POST, RECEIVE_IN_PERSON, TRANSFER_IN, type ReceiveType, type TransferType } from './transferKinds';
 
 /** The most digits of a quantity. */
@@ -25,10 +27,8 @@ export const PERSON_INCOMPLETE_TEXT = '所选员工信息不完整，无法提�
 
 /** What a tab of the transfer form works with; the form's binding passes the application's. */
 export interface TransferFormServices {
-  readonly api: Pick<typeof ApiServer, 'getStockList' | 'getMatList' | 'postCreateOrder'>;
-  readonly toast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  readonly api: Pick<typeof ApiServer, 'getStockListOrFailure' | 'getMatList' | 'postCreateOrder'>;
+  readonly ui: Ui;
   /** The short-list wheel sheet: the chosen index, or nothing. */
   readonly pickShortList: (labels: readonly string[]) => Promise<number | undefined>;
   /** The address book as a picker: the tapped address, or nothing. */
@@ -54,10 +54,12 @@ export class NewOutInTabLogic {
   stockLines: readonly CardData[] = [];
   /** The chosen stock line (type 1). */
   card: CardData | undefined = undefined;
-  /** True while a picker opens or shows: a second tap opens no second one. */
-  private picking = false;
-  /** True while an order waits for its answer: a second tap sends nothing. */
-  private submitting = false;
+  /** The text of the last device-list load's failure, while the last load failed. */
+  listFailure: string | undefined = undefined;
+  /** A picker opening or showing: a second tap opens no second one. */
+  readonly picking = new Task();
+  /** An order waiting for its answer: a second tap sends nothing. */
+  readonly submitting = new Task();
 
   constructor(
     readonly type: TransferType,
@@ -71,6 +73,7 @@ export class NewOutInTabLogic {
       mat: observableRef,
       stockLines: observableShallow,
       card: observableRef,
+      listFailure: observable,
       setReceiveType: action,
       setQuantity: action,
     });
@@ -107,37 +110,42 @@ export class NewOutInTabLogic {
     this.quantityController.setText(digitsOnly(text).slice(0, QUANTITY_DIGITS));
   }
 
-  /** Loads the catalogue (type 2) or the stock lines (type 1) under the overlay; an empty answer keeps the old list. */
+  /**
+   * Loads the catalogue (type 2) or the stock lines (type 1) under the overlay. A list with
+   * entries replaces the old one; an empty one keeps it. A failure (also one that raises) keeps
+   * the list too and is remembered, so that the device row can say so.
+   */
   async getMat(): Promise<void> {
-    const { api, showLoading, dismissLoading } = this.services;
-    showLoading();
+    const { api, ui } = this.services;
+    ui.showLoading();
     try {
-      if (this.incoming) {
-        const list = valueOr(await api.getMatList(), []);
-        if (list.length > 0) runInAction(() => (this.matList = list));
-      } else {
-        const lines = await api.getStockList(true);
-        if (lines.length > 0) runInAction(() => (this.stockLines = lines));
-      }
+      if (this.incoming) this.takeList(await api.getMatList(), (list) => (this.matList = list));
+      else this.takeList(await api.getStockListOrFailure(true), (lines) => (this.stockLines = lines));
     } catch (error) {
       printStack(error);
+      runInAction(() => (this.listFailure = errorText(error)));
     } finally {
-      dismissLoading();
+      ui.dismissLoading();
     }
   }
 
-  /** Opens the wheel of devices at its first entry; "确定" chooses the entry under it. */
+  /**
+   * Opens the wheel of devices at its first entry; "确定" chooses the entry under it. Without
+   * entries nothing opens: after a failed load its text shows and the list loads again; else
+   * "当前没有设备", and the catalogue (type 2) loads again.
+   */
   async selectMat(): Promise<void> {
     const entries = this.incoming ? this.matList : this.stockLines;
     if (entries.length === 0) {
-      if (this.incoming) void this.getMat();
-      this.services.toast(NO_DEVICES_TEXT);
+      const failure = this.listFailure;
+      if (failure !== undefined || this.incoming) void this.getMat();
+      this.services.ui.toast(failure ?? NO_DEVICES_TEXT);
       return;
     }
     const labels = this.incoming
       ? this.matList.map((entry) => `${entry.matName ?? ''}  ${entry.catName ?? ''}`)
       : this.stockLines.map((line) => line.matName ?? '');
-    const index = await this.whilePicking(() => this.services.pickShortList(labels));
+    const index = await this.picking.run(() => this.services.pickShortList(labels));
     if (index === undefined) return;
     runInAction(() => {
       if (this.incoming) this.mat = this.matList[index];
@@ -147,13 +155,13 @@ export class NewOutInTabLogic {
 
   /** Opens the address book; an answered address replaces the chosen one. */
   async selectAddress(): Promise<void> {
-    const address = await this.whilePicking(() => this.services.pickAddress());
+    const address = await this.picking.run(() => this.services.pickAddress());
     if (address !== undefined) runInAction(() => (this.address = address));
   }
 
   /** Opens the people search; an answered person replaces the chosen one. */
   async selectPerson(): Promise<void> {
-    const person = await this.whilePicking(() => this.services.pickPerson());
+    const person = await this.picking.run(() => this.services.pickPerson());
     if (person !== undefined) runInAction(() => (this.person = person));
   }
 
@@ -162,8 +170,11 @@ export class NewOutInTabLogic {
    * second tap does nothing until the first one's answer has arrived. Success closes the form.
    */
   async sure(): Promise<void> {
-    if (this.submitting) return;
-    const { api, toast, closeForm } = this.services;
+    await this.submitting.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    const { api, ui, closeForm } = this.services;
     const failure = firstFailure([
       { message: '请选择设备', ok: () => !this.incoming || this.mat !== undefined },
       { message: '请选择员工', ok: () => this.person !== undefined },
@@ -174,30 +185,27 @@ export class NewOutInTabLogic {
       { message: '请选择设备', ok: () => this.incoming || this.card !== undefined },
     ]);
     if (failure !== undefined) {
-      toast(failure);
+      ui.toast(failure);
       return;
     }
     const order = this.order();
     if (typeof order === 'string') {
-      toast(order);
+      ui.toast(order);
       return;
     }
-    this.submitting = true;
     let reply: JsonObject;
     try {
       reply = await api.postCreateOrder(order);
     } catch (error) {
       printStack(error);
-      toast(errorText(error));
+      ui.toast(errorText(error));
       return;
-    } finally {
-      this.submitting = false;
     }
     if (isSuccess(reply)) {
-      toast('新建成功');
+      ui.toast('新建成功');
       closeForm();
     } else if (reply.message !== undefined && reply.message !== null) {
-      toast(messageText(reply));
+      ui.toast(messageText(reply));
     }
   }
 
@@ -221,13 +229,15 @@ export class NewOutInTabLogic {
     };
   }
 
-  private async whilePicking<T>(pick: () => Promise<T | undefined>): Promise<T | undefined> {
-    if (this.picking) return undefined;
-    this.picking = true;
-    try {
-      return await pick();
-    } finally {
-      this.picking = false;
-    }
+  /** Takes a device list's answer: entries replace the list (an empty answer keeps it), a failure is remembered. */
+  private takeList<T>(result: ApiResult<T[]>, replace: (list: T[]) => void): void {
+    runInAction(() => {
+      if (!result.ok) {
+        this.listFailure = messageText(result.error);
+        return;
+      }
+      this.listFailure = undefined;
+      if (result.value.length > 0) replace(result.value);
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Details, HouseDesData } from '../../../../model/HouseDesModel';
 import type { RouteParameters } from '../../../../router/navigator/RouteInfo';
 import { opensFurther, WarehouseDesLogic } from './WarehouseDesLogic';
-import { succeeded } from '../../../../http/api/testing/results';
+import { failed, succeeded } from '../../../../http/api/testing/results';
 
 function logicOf(id: string | undefined, type: string | undefined) {
   const api = { getTeamStockDetail: vi.fn(async () => succeeded(new HouseDesData({ deptName: '销售一部' }))) };
@@ -16,6 +16,19 @@ describe('one level of the warehouse detail', () => {
     logic.start();
     expect(api.getTeamStockDetail.mock.calls).toEqual([[undefined, undefined]]);
     expect((await logic.hdd)?.deptName).toBe('销售一部');
+  });
+
+  it('hands over a refused reply for its failure view, and asks again on "重试"', async () => {
+    const { api, logic } = logicOf('1', '2');
+    api.getTeamStockDetail.mockResolvedValueOnce(failed({ code: 500, message: '系统繁忙' }));
+    logic.start();
+    await expect(logic.hdd).resolves.toEqual({ code: 500, message: '系统繁忙' });
+    logic.retry();
+    expect(await logic.hdd).toBeInstanceOf(HouseDesData);
+    expect(api.getTeamStockDetail.mock.calls).toEqual([
+      ['1', '2'],
+      ['1', '2'],
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiServer } from '../../../../http/ApiServer';
-import { valueOr } from '../../../../http/api/results';
 import type { Details, HouseDesData } from '../../../../model/HouseDesModel';
+import type { JsonObject } from '../../../../model/json';
 import type { RouteParameters } from '../../../../router/navigator/RouteInfo';
 
 /** Entries of this type are people, who have no further level. */
@@ -23,20 +23,29 @@ export function opensFurther(entry: Details): boolean {
  * people, asked for once with the level's "id" and "type" (none for the top level).
  */
 export class WarehouseDesLogic {
-  /** The pending detail; none before the page first shows, and none after a failed answer. */
-  hdd: Promise<HouseDesData | undefined> | undefined = undefined;
+  /**
+   * The pending detail: the record (none when the reply holds none), or the reply that refused
+   * it or the transport failure, which the page shows with "重试". None before the page first
+   * shows.
+   */
+  hdd: Promise<HouseDesData | undefined | JsonObject> | undefined = undefined;
 
   constructor(
     private readonly id: string | undefined,
     private readonly type: string | undefined,
     private readonly services: WarehouseServices,
   ) {
-    makeObservable(this, { hdd: observableRef, start: action });
+    makeObservable(this, { hdd: observableRef, start: action, retry: action });
   }
 
   /** Asks for the detail the first time only. */
   start(): void {
-    this.hdd ??= this.services.api.getTeamStockDetail(this.id, this.type).then((result) => valueOr(result, undefined));
+    this.hdd ??= this.ask();
+  }
+
+  /** "重试": asks for the detail again. */
+  retry(): void {
+    this.hdd = this.ask();
   }
 
   /** Opens the entry's own level: its id and type as texts, empty when absent. */
@@ -45,5 +54,11 @@ export class WarehouseDesLogic {
       id: entry.id ?? '',
       type: entry.type === undefined ? '' : String(entry.type),
     });
+  }
+
+  private ask(): Promise<HouseDesData | undefined | JsonObject> {
+    return this.services.api
+      .getTeamStockDetail(this.id, this.type)
+      .then((result) => (result.ok ? result.value : result.error));
   }
 }

@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { HouseDesModel } from '../../../../model/HouseDesModel';
 import { decodeJson } from '../../../../model/json';
 import { Nav } from '../../../../router/navigator/Nav';
 import { Registry } from '../../../../router/registry/Registry';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { topPage } from '../../../../test/topPage';
 import { WarehouseDesRoute } from './WarehouseDesRoute';
 import { failed, succeeded } from '../../../../http/api/testing/results';
 
@@ -26,40 +27,49 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const emptyPicture = () => document.querySelector('.warehouse-none img.etc-empty');
+
 describe('the warehouse detail', () => {
   it('draws a card per entry, with an arrow for units only', async () => {
     vi.spyOn(ApiServer, 'getTeamStockDetail').mockResolvedValue(succeeded(DETAIL));
     await openWarehouse();
 
-    await screen.findByText('李娜');
-    expect(screen.getAllByText('团队人数 3人')).toHaveLength(2);
-    expect(screen.getByText('ETC总数:12')).toBeTruthy();
-    expect(screen.getByText('OBU总数:0')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '查看李娜' })).toBeNull();
-    expect(screen.getByRole('button', { name: '查看朝阳一组' })).toBeTruthy();
+    expect(await topPage.findByText('李娜')).toBeVisible();
+    expect(topPage.getAllByText('团队人数 3人')).toHaveLength(2);
+    expect(topPage.getByText('ETC总数:12')).toBeVisible();
+    expect(topPage.getByText('OBU总数:0')).toBeVisible();
+    expect(topPage.queryByRole('button', { name: '查看李娜' })).toBeNull();
+    expect(topPage.getByRole('button', { name: '查看朝阳一组' })).toBeVisible();
     expect(ApiServer.getTeamStockDetail).toHaveBeenCalledWith(undefined, undefined);
   });
 
   it.each([
-    {
-      outcome: 'a failed request shows its text',
-      answer: () => Promise.reject(new Error('响应超时')),
-      shows: () => screen.findByText('Error: 响应超时'),
-    },
-    {
-      outcome: 'a reply without a detail shows the empty picture',
-      answer: () => Promise.resolve(succeeded(undefined)),
-      shows: () => waitFor(() => expect(document.querySelector('.warehouse-none img.etc-empty')).toBeTruthy()),
-    },
-    {
-      outcome: 'a failed reply shows the empty picture',
-      answer: () => Promise.resolve(failed({ code: 500, message: '系统繁忙' })),
-      shows: () => waitFor(() => expect(document.querySelector('.warehouse-none img.etc-empty')).toBeTruthy()),
-    },
-  ])('$outcome', async ({ answer, shows }) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(ApiServer, 'getTeamStockDetail').mockImplementation(answer);
+    { outcome: 'a refused reply', answer: failed({ code: 500, message: '系统繁忙' }), text: '系统繁忙' },
+    { outcome: 'a transport failure', answer: failed({ code: -1, message: '响应超时' }), text: '响应超时' },
+  ])('shows $outcome with its text and "重试", and the detail after it', async ({ answer, text }) => {
+    vi.spyOn(ApiServer, 'getTeamStockDetail').mockResolvedValueOnce(answer).mockResolvedValueOnce(succeeded(DETAIL));
     await openWarehouse();
-    await shows();
+
+    expect(await topPage.findByText(text)).toBeVisible();
+    expect(emptyPicture()).toBeNull();
+    fireEvent.click(topPage.getByRole('button', { name: '重试' }));
+    expect(await topPage.findByText('李娜')).toBeVisible();
+    expect(ApiServer.getTeamStockDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a request that raises with its text, which it logs', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(ApiServer, 'getTeamStockDetail').mockRejectedValue(new Error('响应超时'));
+    await openWarehouse();
+    expect(await topPage.findByText('Error: 响应超时')).toBeVisible();
+    expect(topPage.getByRole('button', { name: '重试' })).toBeVisible();
+    expect(error).toHaveBeenCalledWith('While updating AsyncBuilder', 'Error: 响应超时', expect.any(String));
+  });
+
+  it('shows the empty picture for a reply without a detail', async () => {
+    vi.spyOn(ApiServer, 'getTeamStockDetail').mockResolvedValue(succeeded(undefined));
+    await openWarehouse();
+    await waitFor(() => expect(emptyPicture()).toBeVisible());
+    expect(topPage.queryByRole('alert')).toBeNull();
   });
 });

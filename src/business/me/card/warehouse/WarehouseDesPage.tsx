@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AImg } from '../../../../assets/AImg';
-import type { Details, HouseDesData } from '../../../../model/HouseDesModel';
+import { HouseDesData, type Details } from '../../../../model/HouseDesModel';
 import { Nav } from '../../../../router/navigator/Nav';
 import { useFind } from '../../../../router/registry/useFind';
 import { AsyncBuilder } from '../../../../widgets/AsyncBuilder';
+import { RowKeys } from '../../../../widgets/RowKeys';
 import { EtcWidget } from '../../../../widgets/EtcWidget';
 import { ForwardArrow } from '../../../../widgets/ForwardArrow';
 import { StockBand } from '../stock/StockBand';
@@ -24,8 +25,13 @@ export const WarehouseDesPage = observer(function WarehouseDesPage() {
         <StockBand />
         <AsyncBuilder
           future={logic.hdd}
+          onRetry={() => logic.retry()}
           builder={(detail) =>
-            detail === undefined ? <NoDetail /> : <Levels detail={detail} onOpen={(entry) => logic.open(entry)} />
+            detail instanceof HouseDesData ? (
+              <Levels detail={detail} onOpen={(entry) => logic.open(entry)} />
+            ) : (
+              <NoDetail />
+            )
           }
         />
       </div>
@@ -50,10 +56,11 @@ function Levels({ detail, onOpen }: LevelsProps) {
       <div className="warehouse-members">{`团队人数 ${String(detail.count ?? 0)}人`}</div>
     </div>
   );
+  const keys = new RowKeys();
   return (
     <div className="warehouse-list">
-      {(detail.details ?? []).map((entry, index) => (
-        <div key={`${index}:${entry.id ?? ''}`} className="warehouse-card">
+      {(detail.details ?? []).map((entry) => (
+        <div key={keys.next(entry.id)} className="warehouse-card">
           {head}
           <div className="warehouse-entry">
             {opensFurther(entry) ? <img src={AImg.ic_dept} width={20} height={20} alt="" /> : <PersonIcon />}

@@ -47,10 +47,23 @@ export const NewOutInTab = observer(function NewOutInTab({ tab, hidden }: Props)
         <LabelledRow label="收货地址" className="new-out-in-address" onClick={() => void tab.selectAddress()}>
           <span className="new-out-in-address-text">
             <span className="new-out-in-address-line">
-              {address === undefined ? '请选择收货地址' : `${address.address ?? ''}${address.detail ?? ''}`}
+              {address === undefined ? (
+                '请选择收货地址'
+              ) : (
+                <>
+                  <bdi>{address.address ?? ''}</bdi>
+                  <bdi>{address.detail ?? ''}</bdi>
+                </>
+              )}
             </span>
             <span className="new-out-in-address-contact">
-              {address === undefined ? '' : `${address.contact ?? ''}   ${address.phone ?? ''}`}
+              {address !== undefined && (
+                <>
+                  <bdi>{address.contact ?? ''}</bdi>
+                  {'   '}
+                  <bdi>{address.phone ?? ''}</bdi>
+                </>
+              )}
             </span>
           </span>
         </LabelledRow>

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { ApiServer } from '../../../../../http/ApiServer';
 import type { AddressData } from '../../../../../model/AddressModel';
 import type { PeopleListData } from '../../../../../model/PeopleListModel';
+import { fakeUi } from '../../testing/fakeUi';
 import type { TransferFormServices } from '../NewOutInTabLogic';
 
 /** What the fake pickers answer: the wheel's index, the address book's address, the search's person. */
@@ -11,13 +12,11 @@ export interface PickerAnswers {
   readonly person?: PeopleListData;
 }
 
-/** The transfer form's collaborators: the real catalogue (spy on it), recorded overlay and toasts, fake pickers. */
+/** The transfer form's collaborators: the real catalogue (spy on it), a recording ui, fake pickers. */
 export function fakeTransferServices(answers: PickerAnswers = {}) {
   return {
     api: ApiServer,
-    toast: vi.fn<(text: string) => void>(),
-    showLoading: vi.fn<() => void>(),
-    dismissLoading: vi.fn<() => void>(),
+    ui: fakeUi(),
     pickShortList: vi.fn<(labels: readonly string[]) => Promise<number | undefined>>(async () => answers.index),
     pickAddress: vi.fn<() => Promise<AddressData | undefined>>(async () => answers.address),
     pickPerson: vi.fn<() => Promise<PeopleListData | undefined>>(async () => answers.person),
