@@ -39,15 +39,20 @@ describe('a bottom sheet', () => {
     expect((await background()).style.background).toBe(colour);
   });
 
-  it.each([
-    { options: {}, closes: true },
-    { options: { dismissible: false }, closes: false },
-  ])('closes on a tap on the dimmed background unless not dismissible: $options', async ({ options, closes }) => {
-    const { answer } = await openSheet(options);
+  it('closes on a tap on the dimmed background, answering nothing', async () => {
+    const { answer } = await openSheet({});
 
     fireEvent.click(await background());
 
-    expect(kinds()).toEqual(closes ? ['page'] : ['page', 'sheet']);
-    if (closes) await expect(answer).resolves.toBeUndefined();
+    expect(kinds()).toEqual(['page']);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('stays on a tap on the dimmed background when it is not dismissible', async () => {
+    await openSheet({ dismissible: false });
+
+    fireEvent.click(await background());
+
+    expect(kinds()).toEqual(['page', 'sheet']);
   });
 });
