@@ -24,7 +24,7 @@ function homeTabBar(page: Page): Locator {
 /** The home shell's bottom tab titled `title`. */
 export function homeTab(page: Page, title: string): Locator {
   // The message tab's name carries its unread count after its title.
-  return homeTabBar(page).getByRole('tab', { name: new RegExp(`^${title}( \\d+)?$`) });
+  return homeTabBar(page).getByRole('tab', { name: new RegExp(`^${title}(\\s*\\d+)?$`) });
 }
 
 /** The titles of the home shell's bottom tabs, in order. */

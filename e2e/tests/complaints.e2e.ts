@@ -64,7 +64,7 @@ test('opens a notice with its sanitised body, lowers the badge, and runs nothing
   await page.getByRole('button', { name: '安全提醒：谨防诈骗链接' }).tap();
   await titled(page, '安全提醒：谨防诈骗链接');
   await page.getByText('近期有不法分子冒充平台发送链接', { exact: false }).last().waitFor();
-  const poster = page.getByRole('img', { name: '防诈骗海报' });
+  const poster = page.getByRole('button', { name: '防诈骗海报' });
   await poster.waitFor();
   await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByText('点击领取补贴').tap();

@@ -40,7 +40,7 @@ const tabBar = () => screen.getByRole('tablist', { name: '首页' });
 const tabTitles = () =>
   within(tabBar())
     .getAllByRole('tab')
-    .map((tab) => tab.getAttribute('aria-label'));
+    .map((tab) => tab.querySelector('.adm-tab-bar-item-title')?.textContent);
 /** The tab pages present in the document: [title, hidden]. */
 const pages = () =>
   [...document.querySelectorAll('.home-tab-page')].map((page) => [page.textContent, page.hasAttribute('data-hidden')]);
@@ -99,7 +99,7 @@ describe('the home shell', () => {
     });
     expect(badge()?.textContent).toBe('12');
     expect(badge()?.getAttribute('aria-hidden')).toBe('false');
-    expect(within(tabBar()).getByRole('tab', { name: '消息 12' })).toBeVisible();
+    expect(within(tabBar()).getByRole('tab', { name: /^消息\s*12$/ })).toBeVisible();
 
     act(() => {
       runInAction(() => {

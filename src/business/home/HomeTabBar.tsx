@@ -13,8 +13,8 @@ interface Props {
 
 /**
  * The home shell's bottom tabs, drawn as antd-mobile's TabBar draws them, but as tab buttons:
- * each is named by its title (and the unread count the message tab carries), and tells whether
- * it is the selected one.
+ * each is named by its title (and then the unread count the message tab carries), and tells
+ * whether it is the selected one.
  */
 export function HomeTabBar({ tabs, current, unread, onSelect }: Props) {
   return (
@@ -22,7 +22,6 @@ export function HomeTabBar({ tabs, current, unread, onSelect }: Props) {
       <div className="adm-tab-bar-wrap">
         {tabs.map((tab, index) => {
           const active = tab === current;
-          const counted = tab.badge && unread > 0;
           const icon = (
             <img className="home-tab-icon" src={active ? tab.selectedIcon : tab.icon} width={20} height={20} alt="" />
           );
@@ -32,14 +31,14 @@ export function HomeTabBar({ tabs, current, unread, onSelect }: Props) {
               type="button"
               role="tab"
               aria-selected={active}
-              aria-label={counted ? `${tab.title} ${unread}` : tab.title}
               className={active ? 'adm-tab-bar-item adm-tab-bar-item-active' : 'adm-tab-bar-item'}
               onClick={() => onSelect(index)}
             >
+              {/* The title comes first, so that the tab is named by it and then by its unread count. */}
+              <span className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">{tab.title}</span>
               <span className="adm-tab-bar-item-icon">
                 {tab.badge ? <UnreadBadge count={unread}>{icon}</UnreadBadge> : icon}
               </span>
-              <span className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">{tab.title}</span>
             </button>
           );
         })}

@@ -64,12 +64,7 @@ export const LoginPage = observer(function LoginPage({ logic }: Props) {
           <label className="login-agree-name" htmlFor="login-agree">
             同意用户协议
           </label>
-          <Checkbox
-            id="login-agree"
-            className="touch-target"
-            checked={logic.agree}
-            onChange={(checked) => logic.setAgree(checked)}
-          />
+          <Checkbox id="login-agree" checked={logic.agree} onChange={(checked) => logic.setAgree(checked)} />
           <span className="login-agreement-text">{'  我已阅读并同意'}</span>
           <button
             type="button"
