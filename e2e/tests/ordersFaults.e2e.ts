@@ -205,6 +205,21 @@ test("keeps the notices shown and the badge's count when the notice query fails 
   expect(await top(page).getByRole('alert').count()).toBe(0);
 });
 
+// The body carries style attributes: a parse that met them would make the page's content
+// security policy report a breach, on which the shared after-each fails the test.
+test('opens the body of an ordinary notice from the message tab, its inline styles left out', async ({ app, page }) => {
+  await homeTab(page, '消息').tap();
+  await top(page).getByRole('button', { name: '春节期间服务安排' }).tap();
+  await titled(page, '春节期间服务安排');
+
+  const body = top(page).locator('.msg-des-html');
+  await body.getByText('2026-12-20 09:30:00', { exact: true }).waitFor();
+  const picture = body.getByRole('button', { name: '春节期间服务安排' });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await body.locator('[style]').count()).toBe(0);
+  await app.screenshot('orders-faults-notice-body');
+});
+
 test('sends one handling for two taps on "提交" in one task', async ({ page, host }) => {
   await openOrderTab(page, '投诉订单');
   await top(page)
