@@ -2,12 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
 import type { Json } from '../host/json.ts';
 import type { ScriptedReply } from '../host/types.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
-import { ORDER_LIST } from '../support/orders.ts';
+import { test as appTest } from '../support/fixture.ts';
+import { card, ORDER_LIST } from '../support/orders.ts';
 import { returningStart } from '../support/preferences.ts';
-import { top } from '../support/screens.ts';
-import { sharedHost } from '../support/session.ts';
+import { homeTab, titled, top, unreadCount } from '../support/screens.ts';
 import { toastShown } from '../support/toasts.ts';
+
+// Each test starts on the home shell of a returning channel manager.
+const test = appTest
+  .extend('start', { localStorage: returningStart(channelManager) })
+  .extend('app', async ({ app }) => {
+    await app.page.locator('.home-tab-bar').waitFor();
+    return app;
+  });
 
 const NOTICES = '/notice/app-msg';
 const COMPLAINT_HANDLING = '/complaint/channelQuery';
@@ -41,17 +48,16 @@ interface Screen {
   readonly emptyShown: (page: Page) => Locator;
 }
 
-const tab = (page: Page, title: string) => page.locator('.home-tab-bar').getByText(title, { exact: true }).tap();
 const emptyPicture = (page: Page) => top(page).locator('.etc-empty:visible');
 
 async function openOrderTab(page: Page, subTab?: string): Promise<void> {
-  await tab(page, '订单');
-  await top(page).locator('.adm-nav-bar-title', { hasText: '订单管理' }).waitFor();
-  if (subTab !== undefined) await top(page).getByText(subTab, { exact: true }).tap();
+  await homeTab(page, '订单').tap();
+  await titled(page, '订单管理');
+  if (subTab !== undefined) await top(page).getByRole('tab', { name: subTab }).tap();
 }
 
 async function openChannelScores(page: Page): Promise<void> {
-  await tab(page, '业绩');
+  await homeTab(page, '业绩').tap();
   await top(page).getByText('渠道业绩').waitFor();
 }
 
@@ -61,7 +67,7 @@ const SCREENS: readonly Screen[] = [
     fault: 'HTTP 500',
     path: ORDER_LIST,
     open: (page) => openOrderTab(page),
-    loaded: (page) => top(page).locator('.order-card:visible', { hasText: '京****6' }),
+    loaded: (page) => card(page, '京****6'),
     empty: success([]),
     emptyShown: emptyPicture,
   },
@@ -79,7 +85,10 @@ const SCREENS: readonly Screen[] = [
     fault: 'HTTP 500',
     path: '/complaint/channelPageList',
     open: (page) => openOrderTab(page, '投诉订单'),
-    loaded: (page) => top(page).locator('.complaint-row').first(),
+    loaded: (page) =>
+      top(page)
+        .getByRole('button', { name: /投诉类型/ })
+        .first(),
     empty: success({ total: 0, rows: [] }),
     emptyShown: (page) => top(page).getByText('暂无数据', { exact: true }),
   },
@@ -87,8 +96,8 @@ const SCREENS: readonly Screen[] = [
     name: 'messages',
     fault: 'HTTP 500',
     path: NOTICES,
-    open: (page) => tab(page, '消息'),
-    loaded: (page) => top(page).getByText('安全提醒：谨防诈骗链接'),
+    open: (page) => homeTab(page, '消息').tap(),
+    loaded: (page) => top(page).getByRole('button', { name: '安全提醒：谨防诈骗链接' }),
     empty: success({ unreadCount: 0, pushNotices: { total: 0, rows: [] } }),
     // An empty page of notices is a blank list.
     emptyShown: (page) => top(page).locator('.message-page-cards:empty'),
@@ -108,10 +117,13 @@ const SCREENS: readonly Screen[] = [
     path: '/em/order-record/v125/team-score/detail',
     open: async (page) => {
       await openChannelScores(page);
-      await top(page).locator('.score-card-opens').first().tap();
-      await top(page).locator('.adm-nav-bar-title', { hasText: '团队业绩' }).waitFor();
+      await top(page)
+        .getByRole('button', { name: /^2026-12-20 团队/ })
+        .first()
+        .tap();
+      await titled(page, '团队业绩');
     },
-    loaded: (page) => top(page).locator('.score-card', { hasText: '销售一部' }),
+    loaded: (page) => top(page).getByRole('button', { name: /销售一部/ }),
     empty: success([]),
     // A team without members draws nothing under its header.
     emptyShown: (page) => top(page).locator('.rults-list .paged-list-empty:empty'),
@@ -122,7 +134,7 @@ const SCREENS: readonly Screen[] = [
     path: '/em/v1.0/rcmd/package-list',
     open: async (page) => {
       await page.getByRole('button', { name: '现场安装' }).tap();
-      await top(page).locator('.adm-nav-bar-title', { hasText: '现场安装' }).waitFor();
+      await titled(page, '现场安装');
     },
     loaded: (page) => top(page).locator('.package-card', { hasText: '客车ETC·尊享套餐' }),
     empty: success([]),
@@ -131,33 +143,30 @@ const SCREENS: readonly Screen[] = [
 ];
 
 /**
- * The app of a returning channel manager on the home shell; the host's next answer to `path`,
- * when given, is `reply`. The notice query runs as the shell opens, so the script is in place
- * before the app starts.
+ * As `test`, with the host's next answer to `path` scripted before the app opens: the notice
+ * query runs as the shell opens.
  */
-async function openHome(path?: string, reply?: ScriptedReply): Promise<OpenedApp> {
-  if (path !== undefined && reply !== undefined) (await sharedHost()).script(path, reply);
-  const app = await openApp({ localStorage: returningStart(channelManager) });
-  await app.page.locator('.home-tab-bar').waitFor();
-  return app;
-}
+const answeringFirst = (path: string, reply: ScriptedReply) =>
+  test.extend('start', ({ start, host }) => {
+    host.script(path, reply);
+    return start;
+  });
 
-/** Opens the app with the screen's first load to fail as the screen says. */
-async function openFailing(screen: Screen): Promise<OpenedApp> {
-  if (screen.fault === 'HTTP 500') return openHome(screen.path, { status: 500 });
-  const app = await openHome();
-  await app.page.route(
-    (url) => url.pathname === screen.path,
-    (route) => route.abort('connectionreset'),
-    { times: 1 },
-  );
-  return app;
+/** As `test`, with the screen's first load failing as the screen says. */
+function failingFirst(screen: Screen) {
+  if (screen.fault === 'HTTP 500') return answeringFirst(screen.path, { status: 500 });
+  return test.extend('app', async ({ app }) => {
+    await app.page.route(
+      (url) => url.pathname === screen.path,
+      (route) => route.abort('connectionreset'),
+      { times: 1 },
+    );
+    return app;
+  });
 }
 
 describe.each(SCREENS)('the $name screen', (screen) => {
-  it(`says why after ${screen.fault}, with "重试", and loads on "重试"`, async () => {
-    const app = await openFailing(screen);
-    const { page } = app;
+  failingFirst(screen)(`says why after ${screen.fault}, with "重试", and loads on "重试"`, async ({ app, page }) => {
     await screen.open(page);
 
     const failure = top(page).getByRole('alert');
@@ -170,9 +179,7 @@ describe.each(SCREENS)('the $name screen', (screen) => {
     expect(await failure.count()).toBe(0);
   });
 
-  it('shows its empty state after an answer without data', async () => {
-    const app = await openHome(screen.path, screen.empty);
-    const { page } = app;
+  answeringFirst(screen.path, screen.empty)('shows its empty state after an answer without data', async ({ page }) => {
     await screen.open(page);
 
     await screen.emptyShown(page).waitFor();
@@ -180,33 +187,47 @@ describe.each(SCREENS)('the $name screen', (screen) => {
   });
 });
 
-it("keeps the notices shown and the badge's count when the notice query fails again", async () => {
-  const app = await openHome();
-  const { page } = app;
-  const badge = page.locator('.home-tab-bar .unread-badge:not(.unread-badge-hidden) .adm-badge-content');
-  await expect.poll(() => badge.textContent()).toBe('4');
-  await tab(page, '消息');
-  await top(page).getByText('安全提醒：谨防诈骗链接').waitFor();
-  app.host.script(NOTICES, { status: 500 });
+test("keeps the notices shown and the badge's count when the notice query fails again", async ({ page, host }) => {
+  await expect.poll(() => unreadCount(page).textContent()).toBe('4');
+  await homeTab(page, '消息').tap();
+  const shown = top(page).getByRole('button', { name: '安全提醒：谨防诈骗链接' });
+  await shown.waitFor();
+  host.script(NOTICES, { status: 500 });
 
   // Opening an unread notice marks it read and asks for the notices again.
-  await top(page).getByText('新的客户投诉待处理').tap();
-  await top(page).locator('.adm-nav-bar-title', { hasText: '用户投诉订单详情' }).waitFor();
+  await top(page).getByRole('button', { name: '新的客户投诉待处理' }).tap();
+  await titled(page, '用户投诉订单详情');
   await top(page).getByRole('button', { name: '返回' }).tap();
-  await expect.poll(() => app.host.requestsTo(NOTICES).length).toBe(2);
+  await expect.poll(() => host.requestsTo(NOTICES).length).toBe(2);
 
-  expect(await badge.textContent()).toBe('3');
-  await top(page).getByText('安全提醒：谨防诈骗链接').waitFor();
+  expect(await unreadCount(page).textContent()).toBe('3');
+  await shown.waitFor();
   expect(await top(page).getByRole('alert').count()).toBe(0);
 });
 
-it('sends one handling for two taps on "提交" in one task', async () => {
-  const app = await openHome();
-  const { page } = app;
+// The body carries style attributes: a parse that met them would make the page's content
+// security policy report a breach, on which the shared after-each fails the test.
+test('opens the body of an ordinary notice from the message tab, its inline styles left out', async ({ app, page }) => {
+  await homeTab(page, '消息').tap();
+  await top(page).getByRole('button', { name: '春节期间服务安排' }).tap();
+  await titled(page, '春节期间服务安排');
+
+  const body = top(page).locator('.msg-des-html');
+  await body.getByText('2026-12-20 09:30:00', { exact: true }).waitFor();
+  const picture = body.getByRole('button', { name: '春节期间服务安排' });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await body.locator('[style]').count()).toBe(0);
+  await app.screenshot('orders-faults-notice-body');
+});
+
+test('sends one handling for two taps on "提交" in one task', async ({ page, host }) => {
   await openOrderTab(page, '投诉订单');
-  await top(page).locator('.complaint-row', { hasText: '待处理' }).first().tap();
-  await top(page).getByText('处理提交').tap();
-  const submit = page.getByRole('dialog').getByRole('button', { name: '提交' });
+  await top(page)
+    .getByRole('button', { name: /待处理/ })
+    .first()
+    .tap();
+  await top(page).getByRole('button', { name: '处理提交' }).tap();
+  const submit = page.getByRole('dialog', { name: '处理方案' }).getByRole('button', { name: '提交', exact: true });
   await submit.waitFor();
 
   await submit.evaluate((button: HTMLElement) => {
@@ -215,5 +236,5 @@ it('sends one handling for two taps on "提交" in one task', async () => {
   });
 
   await toastShown(page, '提交成功');
-  expect(app.host.requestsTo(COMPLAINT_HANDLING)).toHaveLength(1);
+  expect(host.requestsTo(COMPLAINT_HANDLING)).toHaveLength(1);
 });

@@ -1,12 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { channelManager, signers } from '../host/data/users.ts';
-import { openApp, type OpenedApp } from '../support/openApp.ts';
+import { test as appTest } from '../support/fixture.ts';
 import { returningStart } from '../support/preferences.ts';
-import { titled, top } from '../support/screens.ts';
-import { systemBack } from '../support/steps.ts';
+import { homeTab, titled, top } from '../support/screens.ts';
+import { systemBack, turnTo } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
-const HARNESS = '/e2e/harness/organisation.html';
 const DEPT_LIST = '/em/v1.0/get-dept-list';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
 const APPLY_SIGN = '/contract/org/apply-sign';
@@ -35,18 +34,29 @@ function toastCount(page: Page, text: string): Promise<number> {
  */
 async function pickOnWheel(page: Page, entry: string): Promise<void> {
   const sheet = page.locator('.short-list-sheet');
-  await sheet.getByText(entry, { exact: true }).first().tap();
-  await sheet.getByLabel(`当前选择的是：${entry}`, { exact: true }).waitFor({ state: 'attached' });
+  await turnTo(sheet, entry);
   await sheet.getByRole('button', { name: '确定' }).tap();
   await sheet.waitFor({ state: 'detached' });
 }
 
-/** Opens staff management from the stand-in personal centre, signed in as the channel manager. */
-async function openStaffManagement(): Promise<OpenedApp> {
-  const app = await openApp({ path: HARNESS, localStorage: returningStart(channelManager) });
+/** The loading layer over the page, while it shows. */
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'loading' });
+
+/** The stand-in personal centre, signed in as the channel manager. */
+const centreTest = appTest.extend('start', {
+  path: '/e2e/harness/organisation.html',
+  localStorage: returningStart(channelManager),
+});
+
+/** As `centreTest`, with `app` on staff management, opened from the personal centre. */
+const test = centreTest.extend('app', async ({ app }) => {
   await app.page.getByRole('button', { name: '员工管理' }).tap();
+  await titled(app.page, /^人员管理\(\d+\)$/);
   return app;
-}
+});
+
+/** The home shell of the user who signs a personal contract. */
+const signerTest = appTest.extend('start', { localStorage: returningStart(signers.personal) });
 
 /** From the first level: the create form of the chooser's button `kind` ("添加员工", "添加部门"), titled `title`. */
 async function openCreateForm(page: Page, kind: string, title: string): Promise<void> {
@@ -55,7 +65,7 @@ async function openCreateForm(page: Page, kind: string, title: string): Promise<
   await titled(page, '新建账号');
   await top(page).getByRole('button', { name: kind }).tap();
   await titled(page, title);
-  await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+  await loading(page).waitFor({ state: 'hidden' });
 }
 
 /** Opens the level of `name` from the level on top, then its "编辑" page titled `title`. */
@@ -68,12 +78,14 @@ async function openEditing(page: Page, path: readonly string[], title: string): 
   await top(page).getByRole('button', { name: '编辑' }).tap();
   await titled(page, title);
   await top(page).getByRole('button', { name: '确认提交' }).waitFor();
-  await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+  await loading(page).waitFor({ state: 'hidden' });
 }
 
 describe('two taps in one task on "确认提交"', () => {
-  it('create one member of staff, whose number is kept whole from a pasted text with blanks', async () => {
-    const { page, host } = await openStaffManagement();
+  test('create one member of staff, whose number is kept whole from a pasted text with blanks', async ({
+    page,
+    host,
+  }) => {
     await openCreateForm(page, '添加员工', '新建员工');
     await top(page).getByRole('button', { name: /部门/ }).tap();
     await pickOnWheel(page, '销售一部一组');
@@ -91,8 +103,7 @@ describe('two taps in one task on "确认提交"', () => {
     expect(await toastCount(page, '新建员工成功')).toBe(1);
   });
 
-  it('create one department, which its parent then lists once', async () => {
-    const { page, host } = await openStaffManagement();
+  test('create one department, which its parent then lists once', async ({ page, host }) => {
     await openCreateForm(page, '添加部门', '新建部门');
     await top(page).getByLabel('部门名称').fill('销售一部三组');
     await top(page).getByRole('button', { name: /部门/ }).tap();
@@ -109,11 +120,10 @@ describe('two taps in one task on "确认提交"', () => {
     await expect.poll(() => top(page).locator('.org-tree-title', { hasText: '销售一部三组' }).count()).toBe(1);
   });
 
-  it.each([
-    ['a department', ['销售一部', '销售一部一组'], '部门信息', '/em/v1.0/update-dept'],
-    ['a channel', ['朝阳渠道'], '渠道信息', '/em/v1.0/update-channel'],
-  ])('update %s once', async (_, path, title, endpoint) => {
-    const { page, host } = await openStaffManagement();
+  test.for([
+    { kind: 'a department', path: ['销售一部', '销售一部一组'], title: '部门信息', endpoint: '/em/v1.0/update-dept' },
+    { kind: 'a channel', path: ['朝阳渠道'], title: '渠道信息', endpoint: '/em/v1.0/update-channel' },
+  ])('update $kind once', async ({ path, title, endpoint }, { page, host }) => {
     await openEditing(page, path, title);
 
     await clickTwiceAtOnce(top(page).getByRole('button', { name: '确认提交' }));
@@ -126,9 +136,11 @@ describe('two taps in one task on "确认提交"', () => {
 });
 
 describe('failed loads', () => {
-  it('a department wheel whose list failed says why, and each tap asks again until the wheel opens', async () => {
-    const app = await openStaffManagement();
-    const { page, host } = app;
+  test('a department wheel whose list failed says why, and each tap asks again until the wheel opens', async ({
+    app,
+    page,
+    host,
+  }) => {
     host.script(DEPT_LIST, { status: 500 }, { status: 500 });
     await openCreateForm(page, '添加员工', '新建员工');
     const deptRow = top(page).getByRole('button', { name: /部门/ });
@@ -137,20 +149,18 @@ describe('failed loads', () => {
     await toastShown(page, '服务器内部错误');
     await expect.poll(() => host.requestsTo(DEPT_LIST).length).toBe(2);
     await app.screenshot('org-faults-1-wheel-failed');
-    await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+    await loading(page).waitFor({ state: 'hidden' });
     await deptRow.tap();
     await toastShown(page, '服务器内部错误');
     await expect.poll(() => host.requestsTo(DEPT_LIST).length).toBe(3);
-    await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+    await loading(page).waitFor({ state: 'hidden' });
     await deptRow.tap();
 
     await page.locator('.short-list-sheet').getByText('销售一部一组').waitFor();
     expect(host.requestsTo(DEPT_LIST)).toHaveLength(3);
   });
 
-  it('a level that failed to load shows why with "重试", which loads it', async () => {
-    const app = await openApp({ path: HARNESS, localStorage: returningStart(channelManager) });
-    const { page, host } = app;
+  centreTest('a level that failed to load shows why with "重试", which loads it', async ({ app, page, host }) => {
     host.script(TREE_LEVEL, { status: 500 });
     await page.getByRole('button', { name: '员工管理' }).tap();
 
@@ -163,16 +173,18 @@ describe('failed loads', () => {
     expect(host.requestsTo(TREE_LEVEL)).toHaveLength(2);
   });
 
-  it('a department whose detail failed to load shows why with "重试", which loads it', async () => {
-    const app = await openStaffManagement();
-    const { page, host } = app;
+  test('a department whose detail failed to load shows why with "重试", which loads it', async ({
+    app,
+    page,
+    host,
+  }) => {
     await top(page).getByRole('button', { name: '销售一部', exact: true }).tap();
     await titled(page, /^销售一部\(\d+\)$/);
     host.script('/em/employee/v1.0/get-dept', { json: { code: 500, message: '部门信息暂时无法读取' } });
     await top(page).getByRole('button', { name: '编辑' }).tap();
 
     await top(page).getByRole('alert').getByText('部门信息暂时无法读取').waitFor();
-    await page.locator('.app-loading-box').waitFor({ state: 'detached' });
+    await loading(page).waitFor({ state: 'hidden' });
     await app.screenshot('org-faults-3-detail-failed');
     await top(page).getByRole('button', { name: '重试' }).tap();
 
@@ -182,10 +194,8 @@ describe('failed loads', () => {
 });
 
 describe('signing when the session has ended', () => {
-  it('keeps "登录状态异常" above the result page until its "Ok"', async () => {
-    const app = await openApp({ localStorage: returningStart(signers.personal) });
-    const { page, host } = app;
-    await page.locator('.home-tab-bar').getByText('我的').tap();
+  signerTest('keeps "登录状态异常" above the result page until its "Ok"', async ({ app, page, host }) => {
+    await homeTab(page, '我的').tap();
     await titled(page, '个人中心');
     await top(page).getByRole('button', { name: '设置' }).tap();
     await titled(page, '设置');
@@ -217,7 +227,7 @@ describe('signing when the session has ended', () => {
 
     await dialog.getByRole('button', { name: 'Ok' }).tap();
 
-    await page.getByText('登录/注册').waitFor();
+    await page.getByRole('button', { name: '登录/注册' }).waitFor();
     expect(await dialog.count()).toBe(0);
     expect(host.requestsTo(APPLY_SIGN)).toHaveLength(1);
   });

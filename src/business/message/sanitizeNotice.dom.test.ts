@@ -50,6 +50,19 @@ describe('the notice body sanitiser', () => {
     expect(parse(html).querySelector(selector)).toBeNull();
   });
 
+  it("hands its parser no style attribute, each of which the page's content security policy would report", () => {
+    const parser = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const body = '<h3>春节安排</h3><p style="color:#999">2026-12-20</p><p STYLE=\'a\' title="值班">调整</p>';
+    const box = parse(body);
+    const handed = parser.mock.calls.map(([markup]) => markup);
+    parser.mockRestore();
+
+    expect(handed).toHaveLength(1);
+    expect(new DOMParser().parseFromString(handed.join(''), 'text/html').querySelector('[style]')).toBeNull();
+    expect(box.textContent).toBe('春节安排2026-12-20调整');
+    expect(box.querySelector('p[title="值班"]')).not.toBeNull();
+  });
+
   it('keeps inline pictures', () => {
     expect(parse('<img src="data:image/png;base64,iVBORw0KGgo=">').querySelector('img')).not.toBeNull();
   });

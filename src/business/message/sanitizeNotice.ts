@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { withoutStyleAttributes } from './withoutStyleAttributes';
 
 /** Picture addresses a notice may load: https and inline pictures only. */
 const SAFE_PICTURE = /^(?:https:|data:image\/(?:png|jpeg|gif|webp|svg\+xml)[;,])/i;
@@ -27,6 +28,8 @@ const CONFIG: Config = {
     'track',
   ],
   // Class names and ids could borrow the app's own rules (its full-screen loading layer, say).
+  // `withoutStyleAttributes` takes style attributes out before the parse, save in the markup that
+  // it leaves as it is: those go here.
   FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'background', 'poster', 'action', 'formaction', 'target', 'ping'],
   ALLOW_DATA_ATTR: false,
 };
@@ -57,8 +60,9 @@ function notices(): ReturnType<typeof DOMPurify> {
  * A notice body from the service host made safe to draw inside the app: no scripts, frames,
  * forms, styles, class names, ids or event handlers, pictures only from https or inline data
  * addresses (each a button, which the detail page opens in the picture viewer), and links that
- * lead nowhere. Text and the rest of the markup stay.
+ * lead nowhere. Text and the rest of the markup stay. Style attributes go before the body is
+ * parsed: the page's content security policy reports each one that the parser meets.
  */
 export function sanitizeNotice(html: string): string {
-  return notices().sanitize(html, CONFIG);
+  return notices().sanitize(withoutStyleAttributes(html), CONFIG);
 }
