@@ -34,6 +34,14 @@ function statusShows(page: Page, text: string): Promise<unknown> {
   );
 }
 
+/** The play state of each of the ripple's circles, on every page that draws one. */
+const rippleStates = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation instanceof CSSAnimation && animation.animationName === 'water-ripple-grow')
+      .map((animation) => animation.playState),
+  );
 const resultLines = (page: Page) => top(page).getByRole('paragraph').allTextContents();
 const issuingPaths = (host: Host) =>
   host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
@@ -59,8 +67,11 @@ test('runs a first activation from state 55 to "激活成功" and goes back to t
   await statusShows(page, '开始写入卡号');
   await page.getByText('已连接').waitFor();
   await app.screenshot('activation-running');
+  expect(await rippleStates(page)).toEqual(Array.from({ length: 6 }, () => 'running'));
 
   await titled(page, '激活成功');
+  // The covered activation page stays mounted; its ripple stands still.
+  expect(await rippleStates(page)).toEqual(Array.from({ length: 6 }, () => 'paused'));
   expect(await resultLines(page)).toEqual([
     '激活成功',
     '京B23456  蓝色',

@@ -1,73 +1,32 @@
 import { render } from '@testing-library/react';
 import { WaterRipple } from './WaterRipple';
 
-let frames: Map<number, FrameRequestCallback>;
-let drawn: string[];
-let context: { setTransform: ReturnType<typeof vi.fn>; clearRect: ReturnType<typeof vi.fn> };
-
-/** Runs the one pending animation frame at the given time and answers what it drew. */
-function runFrame(now: number): string[] {
-  expect(frames.size).toBe(1);
-  const [[id, callback]] = [...frames];
-  frames.delete(id);
-  drawn = [];
-  callback(now);
-  return drawn;
+/** The ripple's discs as drawn: colour, period and the scale and opacity each grows and fades between. */
+function discs(container: HTMLElement) {
+  return Array.from(container.querySelectorAll<HTMLElement>('.water-ripple-circle'), (disc) => {
+    const value = (name: string) => Number(disc.style.getPropertyValue(name));
+    return {
+      color: disc.style.backgroundColor,
+      period: disc.style.animationDuration,
+      from: [value('--ripple-from-scale'), value('--ripple-from-opacity')],
+      to: [value('--ripple-to-scale'), value('--ripple-to-opacity')],
+    };
+  });
 }
 
-beforeEach(() => {
-  frames = new Map();
-  let next = 0;
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    next += 1;
-    frames.set(next, callback);
-    return next;
-  });
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
-  vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
-  vi.spyOn(HTMLCanvasElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
-  vi.spyOn(HTMLCanvasElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
-  const painted = {
-    setTransform: vi.fn(),
-    clearRect: vi.fn(),
-    beginPath: () => {},
-    fill: () => drawn.push(`fill ${painted.fillStyle}`),
-    fillStyle: '',
-    arc: (x: number, y: number, radius: number) => drawn.push(`arc ${x} ${y} ${radius}`),
-  };
-  context = painted;
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(painted as unknown as CanvasRenderingContext2D);
-});
-
-afterEach(() => vi.restoreAllMocks());
-
 describe('WaterRipple', () => {
-  it('draws its box at the screen pixel ratio, cleared before each frame', () => {
+  it('draws six discs, largest first, each growing and fading over 2 s to where the next larger began', () => {
     const { container } = render(<WaterRipple count={5} color={0xffec1721} />);
-    runFrame(0);
+    const drawn = discs(container);
 
-    const canvas = container.querySelector('canvas')!;
-    expect([canvas.width, canvas.height]).toEqual([400, 300]);
-    expect(context.setTransform).toHaveBeenLastCalledWith(2, 0, 0, 2, 0, 0);
-    expect(context.clearRect).toHaveBeenLastCalledWith(0, 0, 200, 150);
-  });
-
-  it('asks for a frame after each frame and draws the same frame again every 2 seconds', () => {
-    render(<WaterRipple count={5} color={0xffec1721} />);
-    const start = runFrame(1000);
-    const halfway = runFrame(2000);
-    const period = runFrame(3000);
-
-    expect(start.length).toBeGreaterThan(0);
-    expect(halfway).not.toEqual(start);
-    expect(period).toEqual(start);
-    expect(frames.size).toBe(1);
-  });
-
-  it('cancels its frame when removed', () => {
-    const view = render(<WaterRipple count={5} color={0xffec1721} />);
-    runFrame(0);
-    view.unmount();
-    expect(frames.size).toBe(0);
+    expect(drawn.map(({ color, period }) => [color, period])).toEqual(
+      Array.from({ length: 6 }, () => ['rgb(236, 23, 33)', '2000ms']),
+    );
+    const scale = (n: number) => n / 6;
+    const opacity = (alpha: number) => alpha / 255;
+    expect(drawn.map(({ from }) => from[0])).toEqual([5, 4, 3, 2, 1, 0].map(scale));
+    expect(drawn.map(({ from }) => from[1])).toEqual([42, 85, 128, 170, 213, 255].map(opacity));
+    expect(drawn.map(({ to }) => to[0])).toEqual([6, 5, 4, 3, 2, 1].map(scale));
+    expect(drawn.map(({ to }) => to[1])).toEqual([0, 42, 85, 128, 170, 213].map(opacity));
   });
 });

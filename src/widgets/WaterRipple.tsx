@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { WaterRipplePainter } from './WaterRipplePainter';
+import type { CSSProperties } from 'react';
+import { RIPPLE_PERIOD_MS, WaterRipplePainter } from './WaterRipplePainter';
 import './WaterRipple.css';
-
-const PERIOD_MS = 2000;
 
 export interface WaterRippleProps {
   /** How many ripples the caller asks for; the painter always draws its own fixed set. */
@@ -11,30 +9,31 @@ export interface WaterRippleProps {
   color: number;
 }
 
-/** An endless ripple of fading circles that fills the box it is given, repeating every 2 s. */
+/**
+ * An endless ripple of fading circles that fills the box it is given, repeating every 2 s.
+ * Each circle is a disc that its own CSS animation grows and fades over the period, from how
+ * the painter draws it at the period's start to how it draws it at the end; the browser's
+ * compositor runs the animations, so the ripple costs the page's own work nothing. A covered
+ * page's ripple stands still (`WaterRipple.css`).
+ */
 export function WaterRipple({ color }: WaterRippleProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return undefined;
-    let start: number | undefined;
-    let frame = requestAnimationFrame(function tick(now) {
-      start ??= now;
-      const t = ((now - start) % PERIOD_MS) / PERIOD_MS;
-      const ratio = window.devicePixelRatio || 1;
-      const w = canvas.clientWidth;
-      const h = canvas.clientHeight;
-      if (canvas.width !== Math.round(w * ratio)) canvas.width = Math.round(w * ratio);
-      if (canvas.height !== Math.round(h * ratio)) canvas.height = Math.round(h * ratio);
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      ctx.clearRect(0, 0, w, h);
-      new WaterRipplePainter(t, color).paint(ctx, w, h);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [color]);
-
-  return <canvas ref={canvasRef} className="water-ripple" aria-hidden="true" />;
+  const start = new WaterRipplePainter(0, color);
+  const end = new WaterRipplePainter(1, color).circles();
+  return (
+    <div className="water-ripple" aria-hidden="true">
+      {start.circles().map((from, index) => {
+        const to = end[index];
+        const style = {
+          backgroundColor: start.rgb,
+          animationDuration: `${RIPPLE_PERIOD_MS}ms`,
+          '--ripple-from-scale': from.scale,
+          '--ripple-from-opacity': from.alpha / 255,
+          '--ripple-to-scale': to.scale,
+          '--ripple-to-opacity': to.alpha / 255,
+        } as CSSProperties;
+        // The circles are a fixed set in paint order, largest first.
+        return <span key={index} className="water-ripple-circle" style={style} />;
+      })}
+    </div>
+  );
 }
