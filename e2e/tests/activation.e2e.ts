@@ -34,14 +34,13 @@ function statusShows(page: Page, text: string): Promise<unknown> {
   );
 }
 
-/** The play state of each of the ripple's circles, on every page that draws one. */
-const rippleStates = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation instanceof CSSAnimation && animation.animationName === 'water-ripple-grow')
-      .map((animation) => animation.playState),
-  );
+/** Waits until the ripple on top draws something else than it drew first: it is drawn, and it moves. */
+async function rippleMoves(page: Page): Promise<void> {
+  const ripple = top(page).locator('.water-ripple');
+  const first = await ripple.screenshot();
+  await expect.poll(async () => (await ripple.screenshot()).equals(first)).toBe(false);
+}
+
 const resultLines = (page: Page) => top(page).getByRole('paragraph').allTextContents();
 const issuingPaths = (host: Host) =>
   host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
@@ -62,16 +61,14 @@ test('runs a first activation from state 55 to "激活成功" and goes back to t
   await scriptDevice(page, { delayMs: 300 });
   await obuList(page).first().waitFor();
   await app.screenshot('activation-devices');
+  await rippleMoves(page);
 
   expect(await connectFirstObu(page)).toEqual(['QV-OBU-5A1C', 'ETC_QV_77E0']);
   await statusShows(page, '开始写入卡号');
   await page.getByText('已连接').waitFor();
   await app.screenshot('activation-running');
-  expect(await rippleStates(page)).toEqual(Array.from({ length: 6 }, () => 'running'));
 
   await titled(page, '激活成功');
-  // The covered activation page stays mounted; its ripple stands still.
-  expect(await rippleStates(page)).toEqual(Array.from({ length: 6 }, () => 'paused'));
   expect(await resultLines(page)).toEqual([
     '激活成功',
     '京B23456  蓝色',

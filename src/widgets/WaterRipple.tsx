@@ -1,5 +1,7 @@
-import type { CSSProperties } from 'react';
-import { RIPPLE_PERIOD_MS, WaterRipplePainter } from './WaterRipplePainter';
+import { useEffect, useRef } from 'react';
+import { usePageShown } from '../router/navigator/PageShownContext';
+import { useLatest } from '../tool/lib/useLatest';
+import type { RippleMessage } from './RippleLoop';
 import './WaterRipple.css';
 
 export interface WaterRippleProps {
@@ -9,31 +11,53 @@ export interface WaterRippleProps {
   color: number;
 }
 
+/** A message to the worker, whose canvas is the off-screen side of the view's. */
+type WorkerMessage = Omit<RippleMessage, 'canvas'> & {
+  readonly canvas?: { readonly surface: OffscreenCanvas; readonly color: number };
+};
+
 /**
- * An endless ripple of fading circles that fills the box it is given, repeating every 2 s.
- * Each circle is a disc that its own CSS animation grows and fades over the period, from how
- * the painter draws it at the period's start to how it draws it at the end; the browser's
- * compositor runs the animations, so the ripple costs the page's own work nothing. A covered
- * page's ripple stands still (`WaterRipple.css`).
+ * An endless ripple of fading circles that fills the box it is given, repeating every 2 s. A
+ * worker draws it (`WaterRippleWorker`) on a canvas of its own, so the animation costs the page's
+ * main thread nothing; it stands still while the page is covered. A browser that cannot draw a
+ * canvas off the main thread (a test's document) shows the empty box.
  */
 export function WaterRipple({ color }: WaterRippleProps) {
-  const start = new WaterRipplePainter(0, color);
-  const end = new WaterRipplePainter(1, color).circles();
-  return (
-    <div className="water-ripple" aria-hidden="true">
-      {start.circles().map((from, index) => {
-        const to = end[index];
-        const style = {
-          backgroundColor: start.rgb,
-          animationDuration: `${RIPPLE_PERIOD_MS}ms`,
-          '--ripple-from-scale': from.scale,
-          '--ripple-from-opacity': from.alpha / 255,
-          '--ripple-to-scale': to.scale,
-          '--ripple-to-opacity': to.alpha / 255,
-        } as CSSProperties;
-        // The circles are a fixed set in paint order, largest first.
-        return <span key={index} className="water-ripple-circle" style={style} />;
-      })}
-    </div>
-  );
+  const box = useRef<HTMLDivElement>(null);
+  const worker = useRef<Worker | undefined>(undefined);
+  const shown = usePageShown();
+  const latestShown = useLatest(shown);
+
+  useEffect(() => {
+    const element = box.current;
+    const canvas = document.createElement('canvas');
+    if (element === null || typeof Worker === 'undefined' || !('transferControlToOffscreen' in canvas)) {
+      return undefined;
+    }
+    // A canvas is handed over only once: every mount draws on a canvas of its own.
+    canvas.className = 'water-ripple-canvas';
+    element.append(canvas);
+    const surface = canvas.transferControlToOffscreen();
+    const drawing = new Worker(new URL('./WaterRippleWorker.ts', import.meta.url), { type: 'module' });
+    const post = (message: WorkerMessage, transfer: Transferable[] = []) => drawing.postMessage(message, transfer);
+    post({ canvas: { surface, color }, running: latestShown.current }, [surface]);
+    const resize = new ResizeObserver(() =>
+      post({ size: { width: element.clientWidth, height: element.clientHeight, ratio: window.devicePixelRatio || 1 } }),
+    );
+    resize.observe(element);
+    worker.current = drawing;
+    return () => {
+      worker.current = undefined;
+      resize.disconnect();
+      drawing.terminate();
+      canvas.remove();
+    };
+  }, [color, latestShown]);
+
+  useEffect(() => {
+    const message: WorkerMessage = { running: shown };
+    worker.current?.postMessage(message);
+  }, [shown]);
+
+  return <div ref={box} className="water-ripple" aria-hidden="true" />;
 }

@@ -1,22 +1,7 @@
-/** How long the ripple takes to grow its circles by one step; then it starts over. */
-export const RIPPLE_PERIOD_MS = 2000;
+/** The part of a 2D canvas context the painter draws with. */
+export type RippleCanvas = Pick<CanvasRenderingContext2D, 'fillStyle' | 'beginPath' | 'arc' | 'fill'>;
 
 const COUNT = 5;
-
-/** One circle of the ripple at a moment. */
-export interface RippleCircle {
-  /** Its radius as a share of the largest radius the area allows. */
-  readonly scale: number;
-  /** Its alpha, 0 (clear) to 255 (opaque). */
-  readonly alpha: number;
-}
-
-/** Where the circles of an area w by h are drawn: their common centre and the radius of scale 1. */
-export interface RippleArea {
-  readonly x: number;
-  readonly y: number;
-  readonly radius: number;
-}
 
 /** Math.round sends halves up; the circles' alphas send them away from zero. */
 function roundHalfAwayFromZero(x: number): number {
@@ -28,9 +13,8 @@ function hex2(value: number): string {
 }
 
 /**
- * The ripple at progress `t` (0 to 1) of its 2-second period: six filled circles about the
- * centre, largest first, each growing and fading with the progress. Over one period circle n
- * grows to where circle n + 1 began, so the ripple at t = 1 is the ripple at t = 0 again.
+ * One frame of the ripple: six filled circles about the centre, largest first, each growing
+ * and fading with the progress `t` (0 to 1) of the 2-second period.
  */
 export class WaterRipplePainter {
   /** `color` is 0xAARRGGBB or 0xRRGGBB; its alpha is replaced per circle. */
@@ -39,23 +23,16 @@ export class WaterRipplePainter {
     readonly color: number,
   ) {}
 
-  /** The centre and the radius of scale 1 in an area w by h: the middle, and half the shorter side. */
-  static area(w: number, h: number): RippleArea {
-    return { x: w / 2, y: h / 2, radius: Math.min(w / 2, h / 2) };
-  }
-
-  /** The circles in the order they are painted, largest first: for n = 5 down to 0, g = (n + t) / 6. */
-  circles(): RippleCircle[] {
-    const circles: RippleCircle[] = [];
+  paint(canvas: RippleCanvas, w: number, h: number): void {
+    const r = Math.min(w / 2, h / 2);
+    const rgb = `#${hex2((this.color >>> 16) & 0xff)}${hex2((this.color >>> 8) & 0xff)}${hex2(this.color & 0xff)}`;
     for (let n = COUNT; n >= 0; n--) {
       const g = (n + this.t) / (COUNT + 1);
-      circles.push({ scale: g, alpha: roundHalfAwayFromZero(255 * (1 - g)) });
+      const alpha = roundHalfAwayFromZero(255 * (1 - g));
+      canvas.fillStyle = `${rgb}${hex2(alpha)}`;
+      canvas.beginPath();
+      canvas.arc(w / 2, h / 2, r * g, 0, Math.PI * 2);
+      canvas.fill();
     }
-    return circles;
-  }
-
-  /** The circles' colour without its alpha, as "#rrggbb". */
-  get rgb(): string {
-    return `#${hex2((this.color >>> 16) & 0xff)}${hex2((this.color >>> 8) & 0xff)}${hex2(this.color & 0xff)}`;
   }
 }
