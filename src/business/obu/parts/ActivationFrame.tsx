@@ -26,17 +26,13 @@ interface FramePartProps {
 }
 
 // The run changes the status and the progress at every step: each is drawn by its own observer,
-// so that a step draws again only the line or the ring it changed, not the whole screen.
+// so that a step draws again only the text or the ring it changed, not the whole screen.
 const FrameProgress = observer(function FrameProgress({ frame }: FramePartProps) {
   return <ProgressRing className="obu-activation-ring" value={frame.progress} />;
 });
 
-const StatusLine = observer(function StatusLine({ frame }: FramePartProps) {
-  return (
-    <List className="obu-activation-status">
-      <List.Item>{frame.statusText}</List.Item>
-    </List>
-  );
+const StatusText = observer(function StatusText({ frame }: FramePartProps) {
+  return frame.statusText;
 });
 
 /**
@@ -53,7 +49,11 @@ export function ActivationFrame({ title, frame, header, scrolls, blocked }: Acti
           <WaterRipple count={5} color={SEED_COLOR} />
           <FrameProgress frame={frame} />
         </div>
-        <StatusLine frame={frame} />
+        <List className="obu-activation-status">
+          <List.Item>
+            <StatusText frame={frame} />
+          </List.Item>
+        </List>
         {blocked === undefined ? <DeviceArea frame={frame} /> : <div className="obu-device-area" />}
       </div>
     </div>
