@@ -157,14 +157,14 @@ export class HttpClient {
   private async exchange(channel: Channel, request: Request): Promise<AxiosResponse> {
     let response: AxiosResponse;
     try {
-      const config = {
+      const config: InternalAxiosRequestConfig = {
         ...request,
         baseURL: channel.baseURL,
         headers: startHeaders(),
         responseType: 'text',
         validateStatus: isAcceptedStatus,
         phaseTimeouts: channel.phaseTimeouts,
-      } as InternalAxiosRequestConfig;
+      };
       this.logger.onRequest(config);
       if (channel.session) this.tokenInterceptor?.onRequest(config);
       config.data = channel.encode(config.data, config.headers);
