@@ -34,6 +34,13 @@ function statusShows(page: Page, text: string): Promise<unknown> {
   );
 }
 
+/** Waits until the ripple on top draws something else than it drew first: it is drawn, and it moves. */
+async function rippleMoves(page: Page): Promise<void> {
+  const ripple = top(page).locator('.water-ripple');
+  const first = await ripple.screenshot();
+  await expect.poll(async () => (await ripple.screenshot()).equals(first)).toBe(false);
+}
+
 const resultLines = (page: Page) => top(page).getByRole('paragraph').allTextContents();
 const issuingPaths = (host: Host) =>
   host.requests.map((request) => request.path).filter((path) => path.startsWith('/etc/issue/'));
@@ -54,6 +61,7 @@ test('runs a first activation from state 55 to "激活成功" and goes back to t
   await scriptDevice(page, { delayMs: 300 });
   await obuList(page).first().waitFor();
   await app.screenshot('activation-devices');
+  await rippleMoves(page);
 
   expect(await connectFirstObu(page)).toEqual(['QV-OBU-5A1C', 'ETC_QV_77E0']);
   await statusShows(page, '开始写入卡号');

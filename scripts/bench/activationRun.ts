@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Host } from '../../e2e/host/Host.ts';
+import { TOAST_TEXT } from '../../e2e/support/antd.ts';
 import { withDeadline } from '../../e2e/support/deadline.ts';
 import { OBU_SIMULATOR } from '../../e2e/support/paths.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
@@ -153,7 +154,7 @@ async function runOnce(
   }
   const context = await phoneContext(browser, host.url);
   try {
-    await context.addInitScript(recordToasts);
+    await context.addInitScript(recordToasts, TOAST_TEXT);
     await context.addInitScript({ path: OBU_SIMULATOR });
     await context.addInitScript(watchRun);
     const page = await context.newPage();

@@ -29,6 +29,17 @@ const second = user(
   '{"token":"t-2","id":"u2","companyId":"c2","companyType":3,"deptId":"d2","mobileNumber":"13800000002"}',
 );
 
+/** The session headers of `second`, who has no department code. */
+const SECOND_USER_HEADERS = [
+  ['x-access-token', 't-2'],
+  ['mobile', '13800000002'],
+  ['companyName', '3'],
+  ['companyId', 'c2'],
+  ['deptId', 'd2'],
+  ['userId', 'u2'],
+  ['platform', 'Android'],
+];
+
 function manager(): DioManager {
   return new DioManager({
     baseUrl: 'https://host',
@@ -170,6 +181,26 @@ describe('requests', () => {
     expect(sessionHeadersOf(xhr).map(([name]) => name)).toEqual(SESSION_HEADERS);
   });
 
+  it.each([
+    ['a GET', (http: DioManager) => http.get('/x', { a: 1 }), false, true],
+    ['a JSON POST', (http: DioManager) => http.post('/x', { b: 2 }), true, true],
+    ['a POST without a body', (http: DioManager) => http.post('/x', undefined, { c: 3 }), false, true],
+    ['a form POST', (http: DioManager) => http.post('/x', new FormData()), false, true],
+    ['an upload', (http: DioManager) => http.postForm([['k', 'v']]), false, false],
+  ])(
+    'sends with %s exactly: the types it accepts, its content type, the session headers',
+    async (_request, send, json, session) => {
+      const http = manager();
+      http.useSessionUser(second);
+      await send(http);
+      expect(FakeXhr.last().headers).toEqual([
+        ['Accept', 'application/json, text/plain, */*'],
+        ...(json ? [['Content-Type', 'application/json; charset=utf-8']] : []),
+        ...(session ? SECOND_USER_HEADERS : []),
+      ]);
+    },
+  );
+
   it('sends the session headers in their order, leaves out absent ones and follows the latest user', async () => {
     const http = manager();
     http.useSessionUser(first);
@@ -187,15 +218,7 @@ describe('requests', () => {
       ['userId', 'u1'],
       ['platform', 'Android'],
     ]);
-    expect(sessionHeadersOf(two)).toEqual([
-      ['x-access-token', 't-2'],
-      ['mobile', '13800000002'],
-      ['companyName', '3'],
-      ['companyId', 'c2'],
-      ['deptId', 'd2'],
-      ['userId', 'u2'],
-      ['platform', 'Android'],
-    ]);
+    expect(sessionHeadersOf(two)).toEqual(SECOND_USER_HEADERS);
   });
 
   it('says "ios" in the platform header on every platform but Android', async () => {

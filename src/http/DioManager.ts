@@ -40,7 +40,7 @@ export type SessionInvalidHandler = (message: string) => void;
 
 /**
  * The one HTTP manager of the process. It is cheap to make: its clients, the request logger
- * and the session-header interceptor (`HttpClient`, with axios) load and are made at its first
+ * and the session-header interceptor (`HttpClient`, over the XHR adapter) load and are made at its first
  * request, and take the session user handed over before.
  */
 export class DioManager {

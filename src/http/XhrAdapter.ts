@@ -121,11 +121,16 @@ export const xhrAdapter: AxiosAdapter = (config) =>
     xhr.addEventListener('abort', () => fail(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, xhr)));
     xhr.addEventListener('load', () =>
       settle(() => {
+        let replyHeaders: AxiosHeaders | undefined;
         const response: AxiosResponse = {
           data: xhr.responseText,
           status: xhr.status,
           statusText: xhr.statusText,
-          headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),
+          // Only the development build's log reads a reply's headers: they are parsed when first read.
+          get headers() {
+            replyHeaders ??= AxiosHeaders.from(xhr.getAllResponseHeaders());
+            return replyHeaders;
+          },
           config,
           request: xhr,
         };

@@ -1,4 +1,3 @@
-import type { AxiosResponseTransformer } from 'axios';
 import { decodeJson, isJsonObject } from '../model/json';
 import { RecordParseError } from '../model/record';
 
@@ -22,8 +21,8 @@ export function isAcceptedStatus(status: number): boolean {
  * Decodes an accepted reply's text with `decodeJson`; a body that is not a JSON object fails
  * with {@link ReplyFormatError}. The body of a failing status is left as it is: nobody reads it.
  */
-export const decodeReplyBody: AxiosResponseTransformer = (data: unknown, _headers, status) => {
-  if (status === undefined || !isAcceptedStatus(status)) return data;
+export function decodeReplyBody(data: unknown, status: number): unknown {
+  if (!isAcceptedStatus(status)) return data;
   if (typeof data !== 'string') throw new ReplyFormatError('The reply body is not text');
   let value;
   try {
@@ -33,7 +32,7 @@ export const decodeReplyBody: AxiosResponseTransformer = (data: unknown, _header
   }
   if (!isJsonObject(value)) throw new ReplyFormatError('The reply body is not a JSON object');
   return value;
-};
+}
 
 /** Whether the error stands for a reply that could not be read: a body that is not a JSON object, or a record that does not parse. */
 export function isUnreadableReply(error: unknown): boolean {

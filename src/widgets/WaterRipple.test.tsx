@@ -1,73 +1,96 @@
 import { render } from '@testing-library/react';
+import { PageShownContext } from '../router/navigator/PageShownContext';
 import { WaterRipple } from './WaterRipple';
 
-let frames: Map<number, FrameRequestCallback>;
-let drawn: string[];
-let context: { setTransform: ReturnType<typeof vi.fn>; clearRect: ReturnType<typeof vi.fn> };
+/** Stands in for the ripple's worker: keeps what it was sent. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  readonly sent: { message: unknown; transfer: unknown[] }[] = [];
+  terminated = false;
 
-/** Runs the one pending animation frame at the given time and answers what it drew. */
-function runFrame(now: number): string[] {
-  expect(frames.size).toBe(1);
-  const [[id, callback]] = [...frames];
-  frames.delete(id);
-  drawn = [];
-  callback(now);
-  return drawn;
+  constructor(readonly url: URL | string) {
+    FakeWorker.made.push(this);
+  }
+
+  postMessage(message: unknown, transfer: unknown[] = []): void {
+    this.sent.push({ message, transfer });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
 }
 
+/** The off-screen side of each canvas handed over, in order. */
+let surfaces: object[];
+
 beforeEach(() => {
-  frames = new Map();
-  let next = 0;
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    next += 1;
-    frames.set(next, callback);
-    return next;
+  FakeWorker.made = [];
+  surfaces = [];
+  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        this.callback();
+      }
+      disconnect() {}
+    },
+  );
+  Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', {
+    configurable: true,
+    value() {
+      const surface = { offscreen: surfaces.length };
+      surfaces.push(surface);
+      return surface;
+    },
   });
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
   vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
-  vi.spyOn(HTMLCanvasElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
-  vi.spyOn(HTMLCanvasElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
-  const painted = {
-    setTransform: vi.fn(),
-    clearRect: vi.fn(),
-    beginPath: () => {},
-    fill: () => drawn.push(`fill ${painted.fillStyle}`),
-    fillStyle: '',
-    arc: (x: number, y: number, radius: number) => drawn.push(`arc ${x} ${y} ${radius}`),
-  };
-  context = painted;
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(painted as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  Reflect.deleteProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen');
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const messages = (worker: FakeWorker) => worker.sent.map(({ message }) => message);
 
 describe('WaterRipple', () => {
-  it('draws its box at the screen pixel ratio, cleared before each frame', () => {
-    const { container } = render(<WaterRipple count={5} color={0xffec1721} />);
-    runFrame(0);
-
-    const canvas = container.querySelector('canvas')!;
-    expect([canvas.width, canvas.height]).toEqual([400, 300]);
-    expect(context.setTransform).toHaveBeenLastCalledWith(2, 0, 0, 2, 0, 0);
-    expect(context.clearRect).toHaveBeenLastCalledWith(0, 0, 200, 150);
-  });
-
-  it('asks for a frame after each frame and draws the same frame again every 2 seconds', () => {
-    render(<WaterRipple count={5} color={0xffec1721} />);
-    const start = runFrame(1000);
-    const halfway = runFrame(2000);
-    const period = runFrame(3000);
-
-    expect(start.length).toBeGreaterThan(0);
-    expect(halfway).not.toEqual(start);
-    expect(period).toEqual(start);
-    expect(frames.size).toBe(1);
-  });
-
-  it('cancels its frame when removed', () => {
+  it('hands a canvas of its own to a worker with the colour and the box at the pixel ratio, and ends it when removed', () => {
     const view = render(<WaterRipple count={5} color={0xffec1721} />);
-    runFrame(0);
+    const [worker] = FakeWorker.made;
+
+    expect(String(worker.url)).toContain('WaterRippleWorker');
+    expect(worker.sent[0]).toEqual({
+      message: { canvas: { surface: surfaces[0], color: 0xffec1721 }, running: true },
+      transfer: surfaces,
+    });
+    expect(messages(worker)).toContainEqual({ size: { width: 200, height: 150, ratio: 2 } });
+    const canvas = view.container.querySelector('canvas');
+    expect(canvas?.parentElement).toHaveClass('water-ripple');
+
     view.unmount();
-    expect(frames.size).toBe(0);
+    expect(worker.terminated).toBe(true);
+    expect(canvas?.isConnected).toBe(false);
+  });
+
+  it('has its worker stand still while the page is covered and go on once it shows', () => {
+    const view = render(
+      <PageShownContext.Provider value={false}>
+        <WaterRipple count={5} color={0xffec1721} />
+      </PageShownContext.Provider>,
+    );
+    view.rerender(
+      <PageShownContext.Provider value>
+        <WaterRipple count={5} color={0xffec1721} />
+      </PageShownContext.Provider>,
+    );
+    const running = messages(FakeWorker.made[0]).map((message) => (message as { running?: boolean }).running);
+    expect(running.filter((value) => value !== undefined).at(0)).toBe(false);
+    expect(running.at(-1)).toBe(true);
   });
 });

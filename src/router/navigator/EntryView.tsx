@@ -4,6 +4,7 @@ import { lazyView } from '../../widgets/lazyView';
 import { DialogHost } from '../overlays/DialogHost';
 import { EntryContext } from './EntryContext';
 import { Nav } from './Nav';
+import { PageShownContext } from './PageShownContext';
 import type { StackEntry } from './StackEntry';
 
 // Dialogs come with the frame, so that the first start's agreement draws with the splash in one
@@ -25,7 +26,9 @@ export const EntryView = observer(function EntryView({ entry, hidden }: Props) {
     return (
       <EntryContext.Provider value={entry}>
         <div className="app-page" data-hidden={hidden || undefined} inert={hidden} aria-hidden={hidden || undefined}>
-          <ErrorBoundary fallback={<BlankPage />}>{entry.view}</ErrorBoundary>
+          <PageShownContext.Provider value={!hidden}>
+            <ErrorBoundary fallback={<BlankPage />}>{entry.view}</ErrorBoundary>
+          </PageShownContext.Provider>
         </div>
       </EntryContext.Provider>
     );

@@ -5,6 +5,7 @@ import { topPage } from '../../test/topPage';
 import { Nav } from './Nav';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { RouteInfo } from './RouteInfo';
+import { usePageShown } from './PageShownContext';
 import { useBackHandler } from './useBackHandler';
 import { useRoute } from './useRoute';
 
@@ -22,6 +23,11 @@ function CounterPage() {
 function RefusingPage() {
   useBackHandler(() => false);
   return <p>refusing page</p>;
+}
+
+/** A page that says whether it shows. */
+function ShownPage() {
+  return <p data-testid="shown">{usePageShown() ? 'shown' : 'covered'}</p>;
 }
 
 const routes = ['/a', '/b', '/c', '/d'].map((name) => ({ name, page: CounterPage }));
@@ -152,6 +158,22 @@ describe('page stack', () => {
 
     act(() => Nav.back(3));
     await expect(result).resolves.toBe(3);
+  });
+
+  it("tells a page's views whether it shows: not under a page, again once that page has gone, and under a dialog", async () => {
+    await renderRoutes([{ name: '/shown', page: ShownPage }, ...routes]);
+    const said = () => screen.getByTestId('shown').textContent;
+    expect(said()).toBe('shown');
+
+    await open('/a');
+    expect(said()).toBe('covered');
+
+    act(() => Nav.back());
+    expect(said()).toBe('shown');
+
+    act(() => void Nav.dialog({ title: '提示', content: '内容', actions: [{ key: 'ok', text: '确定' }] }));
+    await mask();
+    expect(said()).toBe('shown');
   });
 
   it('tells whether a page is still on the stack once it has been left', async () => {

@@ -21,17 +21,25 @@ export interface ActivationFrameProps {
   readonly blocked?: string;
 }
 
+interface FramePartProps {
+  readonly frame: ActivationFrameLogic;
+}
+
+// The run changes the status and the progress at every step: each is drawn by its own observer,
+// so that a step draws again only the text or the ring it changed, not the whole screen.
+const FrameProgress = observer(function FrameProgress({ frame }: FramePartProps) {
+  return <ProgressRing className="obu-activation-ring" value={frame.progress} />;
+});
+
+const StatusText = observer(function StatusText({ frame }: FramePartProps) {
+  return frame.statusText;
+});
+
 /**
  * The screen of both activation pages: the app bar, the ripple under the progress ring, the
  * status line and the device area.
  */
-export const ActivationFrame = observer(function ActivationFrame({
-  title,
-  frame,
-  header,
-  scrolls,
-  blocked,
-}: ActivationFrameProps) {
+export function ActivationFrame({ title, frame, header, scrolls, blocked }: ActivationFrameProps) {
   return (
     <div className="obu-activation" data-scrolls={scrolls || undefined}>
       <AppNavBar onBack={() => Nav.back()}>{title}</AppNavBar>
@@ -39,13 +47,15 @@ export const ActivationFrame = observer(function ActivationFrame({
         {header !== undefined && <div className="obu-activation-header">{header}</div>}
         <div className="obu-activation-indicator">
           <WaterRipple count={5} color={SEED_COLOR} />
-          <ProgressRing className="obu-activation-ring" value={frame.progress} />
+          <FrameProgress frame={frame} />
         </div>
         <List className="obu-activation-status">
-          <List.Item>{frame.statusText}</List.Item>
+          <List.Item>
+            <StatusText frame={frame} />
+          </List.Item>
         </List>
         {blocked === undefined ? <DeviceArea frame={frame} /> : <div className="obu-device-area" />}
       </div>
     </div>
   );
-});
+}
