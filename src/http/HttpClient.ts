@@ -73,8 +73,8 @@ export class HttpClient {
   private tokenInterceptor: TokenInterceptor | undefined;
 
   constructor(
-    options: DioManagerOptions = {},
-    private readonly sessionInvalid: SessionInvalidHandler = () => {},
+    options: DioManagerOptions,
+    private readonly sessionInvalid: SessionInvalidHandler,
   ) {
     const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
     this.logger = options.logger ?? new RequestLogger();

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, JsonReal } from './json';
+import { decodeJson, encodeJson, jsonText, JsonReal } from './json';
 
 describe('decodeJson', () => {
   it.each([
@@ -48,5 +48,21 @@ describe('encodeJson', () => {
 
   it('writes a whole real with one decimal', () => {
     expect(encodeJson(new JsonReal(300))).toBe('300.0');
+  });
+});
+
+describe('jsonText', () => {
+  it.each([
+    ['a text, as it is', '系统繁忙', '系统繁忙'],
+    ['the empty text', '', ''],
+    ['an integer', 404, '404'],
+    ['an integer beyond 2^53', 9007199254740993n, '9007199254740993'],
+    ['a whole real', new JsonReal(13), '13.0'],
+    ['a map', { a: 1 }, '{"a":1}'],
+    ['a list', ['x', 2], '["x",2]'],
+    ['null', null, ''],
+    ['no value', undefined, ''],
+  ])('writes %s', (_case, value, text) => {
+    expect(jsonText(value)).toBe(text);
   });
 });

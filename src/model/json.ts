@@ -99,3 +99,12 @@ export function encodeJson(value: unknown): string {
   );
   return `{${members.join(',')}}`;
 }
+
+/**
+ * A value as a text to show or hand on: a text as it is, any other JSON value in its JSON form
+ * (12, 4.0, {"a":1}), none (absent or null) as the empty text.
+ */
+export function jsonText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : encodeJson(value);
+}

@@ -2,15 +2,7 @@ import { ApiServer } from '../http/ApiServer';
 import { messageText } from '../http/api/messageText';
 import { isSuccess } from '../http/api/results';
 import { ReplyFormatError } from '../http/replyBody';
-import {
-  encodeJson,
-  intFromDigits,
-  isInt,
-  isJsonObject,
-  type Int,
-  type JsonObject,
-  type JsonValue,
-} from '../model/json';
+import { intFromDigits, isInt, isJsonObject, jsonText, type Int, type JsonObject, type JsonValue } from '../model/json';
 import { Config } from '../tool/platform/Config';
 import { Platform } from '../tool/platform/Platform';
 import { printStack } from '../tool/lib/printStack';
@@ -48,12 +40,6 @@ function required<T extends JsonValue>(
 
 const isText = (value: JsonValue | undefined): value is string => typeof value === 'string';
 
-/** The text form of an optional value, the empty text when it is absent. */
-function optionalText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : encodeJson(value);
-}
-
 /** The updater's request for the new package that the reply's "data" describes. */
 function updateRequest(data: JsonObject): UpdateRequest {
   const forcedUpdating = required(data, 'forcedUpdating', isInt);
@@ -64,8 +50,8 @@ function updateRequest(data: JsonObject): UpdateRequest {
     downloadUrl,
     apkName: projectName.endsWith('.apk') ? projectName : `${projectName}.apk`,
     smallIcon: 'ic_launcher',
-    versionCode: optionalText(data.buildCode),
-    versionName: optionalText(data.versionCode),
+    versionCode: jsonText(data.buildCode),
+    versionName: jsonText(data.versionCode),
     description: readme,
     apkSize: '26m',
     apkMd5: '',

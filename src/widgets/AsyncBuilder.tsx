@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isSuccess } from '../http/api/results';
-import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../model/json';
+import { decodeJson, isJsonObject, jsonText, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
 import { isAxiosError } from '../http/isAxiosError';
 import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from '../http/replyBody';
@@ -48,12 +48,6 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** A reply's "message" as text: a text as it is, any other JSON value in its JSON form, none as the empty text. */
-function textOf(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : encodeJson(value);
-}
-
 /** A reply of the service host, as decoded JSON: a plain object, not a record instance. */
 function isReplyMap(value: unknown): value is JsonObject {
   if (!isJsonObject(value)) return false;
@@ -72,7 +66,7 @@ function replyMessage(body: unknown): string | undefined {
     }
   }
   if (!isJsonObject(map) || !('message' in map)) return undefined;
-  return textOf(map.message);
+  return jsonText(map.message);
 }
 
 /** The centred text of a failure drawn without an error view; an unreadable reply's detail is no text for a user. */
@@ -150,7 +144,7 @@ function draw<T>(props: AsyncBuilderProps<T>, snapshot: Snapshot<T>): ReactNode 
   }
   const value = snapshot.value as T;
   if (isReplyMap(value) && !isSuccess(value)) {
-    const message = textOf(value.message);
+    const message = jsonText(value.message);
     if (errorBuilder) return errorBuilder(message, snapshot.stack);
     return failure(message);
   }

@@ -242,7 +242,7 @@ export class PagedListLogic<T> {
     this.refreshing = false;
     const failure = failureOf(answer);
     this.failure = failure;
-    if (failure !== undefined || answer === undefined || 'failure' in answer) {
+    if (answer === undefined || 'failure' in answer) {
       this.refreshFailed = true;
       if (this.entries.length > 0) (this.options.toast ?? showToast)(failure || '刷新失败');
       return false;

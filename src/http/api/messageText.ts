@@ -1,4 +1,4 @@
-import { encodeJson, type JsonObject } from '../../model/json';
+import { jsonText, type JsonObject } from '../../model/json';
 
 /** Shown in place of a failed reply's "message" when the reply carries none. */
 const FAILURE_FALLBACK_TEXT = '请求失败';
@@ -7,5 +7,5 @@ const FAILURE_FALLBACK_TEXT = '请求失败';
 export function messageText(reply: JsonObject): string {
   const { message } = reply;
   if (message === undefined || message === null) return FAILURE_FALLBACK_TEXT;
-  return typeof message === 'string' ? message : encodeJson(message);
+  return jsonText(message);
 }
