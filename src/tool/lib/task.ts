@@ -1,16 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
 /**
  * A user action that runs one at a time: `run` ignores a start while an earlier run is under
- * way, so two taps send one request. `running` is observable, so that a button can show its
- * loading state while the action runs.
+ * way, so two taps send one request.
  */
 export class Task {
+  /** Whether a run is under way. */
   running = false;
-
-  constructor() {
-    makeObservable(this, { running: observable });
-  }
 
   /**
    * Runs `work` unless a run is under way, and answers what it answers; a start that is
@@ -18,11 +12,11 @@ export class Task {
    */
   async run<T>(work: () => Promise<T>): Promise<T | undefined> {
     if (this.running) return undefined;
-    runInAction(() => (this.running = true));
+    this.running = true;
     try {
       return await work();
     } finally {
-      runInAction(() => (this.running = false));
+      this.running = false;
     }
   }
 }
