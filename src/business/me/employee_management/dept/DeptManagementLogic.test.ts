@@ -6,6 +6,7 @@ import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { FakeOrgServices } from '../testing/FakeOrgServices';
+import { tapTwiceThenAgain } from '../testing/tapTwiceThenAgain';
 import { DeptManagementLogic } from './DeptManagementLogic';
 import { failed, succeeded } from '../../../../http/api/testing/results';
 import type { ApiResult } from '../../../../http/api/results';
@@ -165,10 +166,7 @@ describe('department and channel editing', () => {
     const { logic, ui } = await open(node, detail({ companyId: 'CO1', name: '一部', pdeptId: 'P1' }));
     dio.answer = { code: 500, message: '稍后再试' };
 
-    const first = logic.sure();
-    await logic.sure();
-    await first;
-    await logic.sure();
+    await tapTwiceThenAgain(() => logic.sure());
 
     expect(dio.sent.map((request) => request.path)).toEqual([path, path]);
     expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);
