@@ -191,7 +191,8 @@ describe('sharing the app', () => {
 });
 
 describe('leaving', () => {
-  it('logs out step by step: the session first, then the controllers, then the log-in page; the number stays', async () => {
+  /** The settings of a user of type 2, whose log-out ends when the test resolves `loggedOut`. */
+  function withPendingLogOut() {
     const loggedOut = deferred<void>();
     const { logic, events } = settings(userOfType(2), {
       userService: () => ({
@@ -203,6 +204,11 @@ describe('leaving', () => {
         },
       }),
     });
+    return { logic, events, loggedOut };
+  }
+
+  it('logs out step by step: the session first, then the controllers, then the log-in page; the number stays', async () => {
+    const { logic, events, loggedOut } = withPendingLogOut();
 
     const out = logic.out();
     await Promise.resolve();
@@ -214,17 +220,7 @@ describe('leaving', () => {
   });
 
   it('logs out once for two taps', async () => {
-    const loggedOut = deferred<void>();
-    const { logic, events } = settings(userOfType(2), {
-      userService: () => ({
-        userInfo: userOfType(2),
-        userNotifier: observable.box(userOfType(2)),
-        logOut: () => {
-          events.push('log out');
-          return loggedOut.promise;
-        },
-      }),
-    });
+    const { logic, events, loggedOut } = withPendingLogOut();
 
     const first = logic.out();
     await logic.out();

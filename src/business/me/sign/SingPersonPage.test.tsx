@@ -24,8 +24,8 @@ const RESULT = '/home/SignResult';
 const CONTRACT = new WaitContractData({ id: 7, contractType: 11, templateId: 'TPL-PER-2026', status: 1 });
 const stack = () => Nav.entries.map((entry) => entry.name ?? entry.kind);
 
-/** The personal form over the home shell, filled in so that every check passes. */
-async function openFilledForm(): Promise<void> {
+/** The personal form over the home shell. */
+async function openForm(): Promise<void> {
   signInAs('U1');
   await renderRoutes([
     { name: '/home', page: () => <p>首页</p> },
@@ -34,6 +34,11 @@ async function openFilledForm(): Promise<void> {
     { name: '/login', page: () => <p>登录页</p> },
   ]);
   await act(async () => void Nav.toNamed(FORM, { arguments: CONTRACT }));
+}
+
+/** The personal form over the home shell, filled in so that every check passes. */
+async function openFilledForm(): Promise<void> {
+  await openForm();
   const typed: [string, string][] = [
     ['姓名', '周婷'],
     ['身份证号', '110101199001011234'],
@@ -61,6 +66,32 @@ afterEach(() => {
   Registry.clearAll();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+});
+
+describe("the form's fields", () => {
+  it.each([
+    { label: '手机号', case: 'the digits of a number pasted with blanks', typed: '138 0000 0031', kept: '13800000031' },
+    { label: '姓名', case: 'the first 50 characters of a long name', typed: '周'.repeat(60), kept: '周'.repeat(50) },
+    {
+      label: '姓名',
+      case: 'a 50th character that takes two code units whole',
+      typed: `${'周'.repeat(49)}𠀀𠀀`,
+      kept: `${'周'.repeat(49)}𠀀`,
+    },
+    {
+      label: '银行账户名称',
+      case: 'a name after 50 direction marks, which are dropped before the cut',
+      typed: `${'\u202e'.repeat(50)}周婷`,
+      kept: '周婷',
+    },
+  ])('$label keeps $case', async ({ label, typed, kept }) => {
+    await openForm();
+    const field = await topPage.findByLabelText(label);
+
+    fireEvent.change(field, { target: { value: typed } });
+
+    expect(field).toHaveValue(kept);
+  });
 });
 
 describe('signing when the session has ended', () => {

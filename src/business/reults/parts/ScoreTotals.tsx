@@ -1,7 +1,6 @@
 import type { ReultsTeamData } from '../../../model/ReultsTeamModel';
 import { AImg } from '../../../assets/AImg';
 import { EtcWidget } from '../../../widgets/EtcWidget';
-import { RowKeys } from '../../../widgets/RowKeys';
 import { countText, detailsOf } from '../scoreRows';
 
 interface Props {
@@ -13,7 +12,6 @@ interface Props {
 /** The totals line and the grid of counts by business type of a score row. */
 export function ScoreTotals({ row, emptyPicture }: Props) {
   const details = detailsOf(row);
-  const keys = new RowKeys();
   return (
     <>
       <div className="score-totals">
@@ -26,12 +24,9 @@ export function ScoreTotals({ row, emptyPicture }: Props) {
       </div>
       {details.length > 0 ? (
         <ul className="score-grid">
-          {details.map((detail) => (
-            <li
-              key={keys.next(undefined)}
-              className="score-cell"
-              style={{ backgroundImage: `url(${AImg.bg_package})` }}
-            >
+          {/* The counts have no id of their own; their order is the host's. */}
+          {details.map((detail, index) => (
+            <li key={index} className="score-cell" style={{ backgroundImage: `url(${AImg.bg_package})` }}>
               <bdi className="score-cell-name">{detail.name ?? ''}</bdi>
               <span className="score-cell-total">{detail.total === undefined ? '' : String(detail.total)}</span>
               <span className="score-cell-type">{detail.typeName ?? ''}</span>

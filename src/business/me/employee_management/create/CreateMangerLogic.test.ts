@@ -3,6 +3,7 @@ import { RecordingDio } from '../../../../http/api/testing/RecordingDio';
 import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
 import { FakeOrgServices } from '../testing/FakeOrgServices';
+import { tapTwiceThenAgain } from '../testing/tapTwiceThenAgain';
 import { CreateMangerLogic } from './CreateMangerLogic';
 import { failed, succeeded } from '../../../../http/api/testing/results';
 import type { ApiResult } from '../../../../http/api/results';
@@ -146,10 +147,7 @@ describe('the create forms', () => {
       const { logic, ui } = form(type, filled);
       dio.answer = { code: 500, message: '稍后再试' };
 
-      const first = logic.sure();
-      await logic.sure();
-      await first;
-      await logic.sure();
+      await tapTwiceThenAgain(() => logic.sure());
 
       expect(dio.sent.map((request) => request.path)).toEqual([path, path]);
       expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);

@@ -6,8 +6,10 @@ import { DeptsData } from '../../../../model/DeptsModel';
 import { encodeJson, type JsonObject } from '../../../../model/json';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { FakeOrgServices } from '../testing/FakeOrgServices';
+import { tapTwiceThenAgain } from '../testing/tapTwiceThenAgain';
 import { DeptManagementLogic } from './DeptManagementLogic';
 import { failed, succeeded } from '../../../../http/api/testing/results';
+import type { ApiResult } from '../../../../http/api/results';
 
 vi.mock('../../../../http/DioManager', async () =>
   (await import('../../../../http/api/testing/RecordingDio')).recordingDioModule(),
@@ -164,10 +166,7 @@ describe('department and channel editing', () => {
     const { logic, ui } = await open(node, detail({ companyId: 'CO1', name: '一部', pdeptId: 'P1' }));
     dio.answer = { code: 500, message: '稍后再试' };
 
-    const first = logic.sure();
-    await logic.sure();
-    await first;
-    await logic.sure();
+    await tapTwiceThenAgain(() => logic.sure());
 
     expect(dio.sent.map((request) => request.path)).toEqual([path, path]);
     expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);
@@ -189,31 +188,27 @@ describe('department and channel editing', () => {
     expect([logic.manager?.id, logic.depts.selectedDept?.id]).toEqual(['E2', 'P2']);
   });
 
-  it('loads an empty list again with its toast instead of opening a sheet, and keeps the members an empty answer leaves', async () => {
-    const { logic, ui } = await open(DEPARTMENT);
+  it('keeps the members an empty answer leaves', async () => {
+    const { logic } = await open(DEPARTMENT);
     vi.mocked(ApiServer.get_emp_child_list).mockResolvedValue([]);
+
     await logic.getEmp();
+
     expect(logic.empList).toEqual(PEOPLE);
-
-    vi.mocked(ApiServer.getDeptList).mockResolvedValue(succeeded([]));
-    await logic.depts.getDepts();
-    ui.events.length = 0;
-    await logic.depts.pikerDept();
-
-    expect(ui.events.slice(0, 2)).toEqual(['loading', 'toast 当前没有部门']);
-    expect(ApiServer.getDeptList).toHaveBeenCalledTimes(3);
-    expect(ui.sheets).toEqual([]);
   });
 
-  it('says why the department list failed to load in place of "当前没有部门", and asks again', async () => {
+  it.each<[string, ApiResult<DeptsData[]>, string]>([
+    ['an empty list says "当前没有部门"', succeeded([]), '当前没有部门'],
+    ['a list that failed to load says why in its place', failed({ code: 500, message: '系统繁忙' }), '系统繁忙'],
+  ])('a tap on the department row: %s, asks again and opens no sheet', async (_, answer, toast) => {
     const { logic, ui } = await open(DEPARTMENT);
-    vi.mocked(ApiServer.getDeptList).mockResolvedValue(failed({ code: 500, message: '系统繁忙' }));
+    vi.mocked(ApiServer.getDeptList).mockResolvedValue(answer);
     await logic.depts.getDepts();
     ui.events.length = 0;
 
     await logic.depts.pikerDept();
 
-    expect(ui.events.slice(0, 2)).toEqual(['loading', 'toast 系统繁忙']);
+    expect(ui.events.slice(0, 2)).toEqual(['loading', `toast ${toast}`]);
     expect(ApiServer.getDeptList).toHaveBeenCalledTimes(3);
     expect(ui.sheets).toEqual([]);
   });

@@ -51,7 +51,9 @@ export const TextRow = observer(function TextRow({
         value={field.text}
         onChange={(typed) => {
           const text = typedText(typed);
-          field.setText((keep === undefined ? text : keep(text)).slice(0, maxLength));
+          const kept = keep === undefined ? text : keep(text);
+          // Cut by characters, never inside one that takes two code units (a rarer character of a name).
+          field.setText(Array.from(kept).slice(0, maxLength).join(''));
         }}
       />
     </LabelledRow>

@@ -5,6 +5,7 @@ import { encodeJson, type JsonObject } from '../../../../model/json';
 import { PeopleDesData } from '../../../../model/PeopleDesModel';
 import { UserInfo } from '../../../../model/UserModel';
 import { FakeOrgServices } from '../testing/FakeOrgServices';
+import { tapTwiceThenAgain } from '../testing/tapTwiceThenAgain';
 import { PeopleManagementLogic } from './PeopleManagementLogic';
 import { succeeded } from '../../../../http/api/testing/results';
 
@@ -95,10 +96,7 @@ describe('staff editing', () => {
     const { logic, ui } = await open({ companyId: 'CO1', deptId: 'D1', name: '周杰' });
     dio.answer = { code: 500, message: '稍后再试' };
 
-    const first = logic.sure();
-    await logic.sure();
-    await first;
-    await logic.sure();
+    await tapTwiceThenAgain(() => logic.sure());
 
     expect(dio.sent.map((request) => request.path)).toEqual(['/em/v1.0/update-em', '/em/v1.0/update-em']);
     expect(ui.toasts).toEqual(['稍后再试', '稍后再试']);

@@ -99,12 +99,19 @@ describe('the staff page', () => {
     expect(detail.mock.calls).toEqual([['E1'], ['E1']]);
   });
 
-  it('keeps at most 50 characters of a name', async () => {
+  it.each([
+    { case: 'a long name', typed: '名'.repeat(60), kept: '名'.repeat(50) },
+    {
+      case: 'a name whose 50th character takes two code units',
+      typed: `${'名'.repeat(49)}𠀀𠀀`,
+      kept: `${'名'.repeat(49)}𠀀`,
+    },
+  ])('keeps at most 50 characters of $case', async ({ typed, kept }) => {
     await openMember();
 
-    fireEvent.change(topPage.getByLabelText('姓名'), { target: { value: '名'.repeat(60) } });
+    fireEvent.change(topPage.getByLabelText('姓名'), { target: { value: typed } });
 
-    expect(topPage.getByLabelText('姓名')).toHaveValue('名'.repeat(50));
+    expect(topPage.getByLabelText('姓名')).toHaveValue(kept);
   });
 
   it.each<[string, () => Promise<JsonObject>, string[], string[]]>([

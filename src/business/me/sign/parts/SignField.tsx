@@ -52,7 +52,8 @@ export const SignField = observer(function SignField({
         onChange={(text) => {
           const clean = typedText(text);
           const kept = keep === undefined ? clean : keep(clean);
-          field.setText(maxLength === undefined ? kept : kept.slice(0, maxLength));
+          // Cut by characters, never inside one that takes two code units (a rarer character of a name).
+          field.setText(maxLength === undefined ? kept : Array.from(kept).slice(0, maxLength).join(''));
         }}
       />
     </div>
