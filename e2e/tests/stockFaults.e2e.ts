@@ -58,6 +58,21 @@ async function openStock(page: Page): Promise<void> {
 /** The empty picture on top inside `part`. */
 const emptyPicture = (page: Page, part: string) => top(page).locator(`${part} img.etc-empty`);
 
+/** From device management: "新建调拨", until the transfer form shows. */
+async function openTransferForm(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '新建调拨' }).tap();
+  await titled(page, '设备出入');
+}
+
+/** From the transfer form: "邮寄", then the address row, until the address book shows. */
+async function openAddressBook(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
+  await top(page)
+    .getByRole('button', { name: /^收货地址/ })
+    .tap();
+  await titled(page, '地址列表');
+}
+
 test('shows why the own stock and its records failed to load, and both after "重试"', async ({ app, page, host }) => {
   host.script(STOCK, ...times(5, { status: 500 }));
   host.script(RECORDS, ...dropped);
@@ -120,8 +135,7 @@ test('on the transfer form, says why the device wheel, the people search and the
   const asked = host.requestsTo(STOCK).length;
   // The form's own load, then the one that the first tap on the device row asks for again.
   host.script(STOCK, { status: 500 }, { json: { code: 500, message: '库存查询失败' } });
-  await page.getByRole('button', { name: '新建调拨' }).tap();
-  await titled(page, '设备出入');
+  await openTransferForm(page);
   const deviceRow = top(page).getByRole('button', { name: /^设备名称/ });
   const loaded = async (count: number) => {
     await expect.poll(() => host.requestsTo(STOCK).length - asked).toBe(count);
@@ -154,11 +168,7 @@ test('on the transfer form, says why the device wheel, the people search and the
   await titled(page, '设备出入');
 
   host.script(ADDRESSES, ...dropped);
-  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
-  await top(page)
-    .getByRole('button', { name: /^收货地址/ })
-    .tap();
-  await titled(page, '地址列表');
+  await openAddressBook(page);
   await retryAfter(app, DROPPED, 'stock-faults-addresses');
   await top(page).getByText('北京市北京市朝阳区建国路88号SOHO现代城A座1201').waitFor();
 });
@@ -193,8 +203,7 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   host.script(STOCK, emptyList);
   host.script(PEOPLE, emptyList);
   host.script(ADDRESSES, emptyList);
-  await top(page).getByRole('button', { name: '新建调拨' }).tap();
-  await titled(page, '设备出入');
+  await openTransferForm(page);
   await expect.poll(() => host.requestsTo(STOCK).length).toBe(1);
   await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
   await top(page)
@@ -210,11 +219,7 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   await top(page).getByRole('button', { name: '返回' }).tap();
   await titled(page, '设备出入');
 
-  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
-  await top(page)
-    .getByRole('button', { name: /^收货地址/ })
-    .tap();
-  await titled(page, '地址列表');
+  await openAddressBook(page);
   await expect.poll(() => host.requestsTo(ADDRESSES).length).toBe(1);
   await top(page).locator('.async-builder-center').waitFor({ state: 'detached' });
   expect(await top(page).getByRole('listitem').count()).toBe(0);
@@ -262,13 +267,8 @@ test('draws a stored phone number in its own order beside a name that ends with 
       ],
     },
   });
-  await page.getByRole('button', { name: '新建调拨' }).tap();
-  await titled(page, '设备出入');
-  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
-  await top(page)
-    .getByRole('button', { name: /^收货地址/ })
-    .tap();
-  await titled(page, '地址列表');
+  await openTransferForm(page);
+  await openAddressBook(page);
   const contact = top(page).locator('.address-card-contact');
   await contact.waitFor();
   await app.screenshot('stock-faults-address-isolated');
