@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ScriptedReply } from '../host/types.ts';
 import type { OpenedApp } from '../support/openApp.ts';
+import { success } from '../support/loadFaults.ts';
 import { titled, top } from '../support/screens.ts';
 import { card, openDeviceManagement, personalCentreTest as test } from '../support/stock.ts';
 import { toastShown } from '../support/toasts.ts';
@@ -27,7 +28,7 @@ const DROPPED = '网络错误';
 const times = (count: number, reply: ScriptedReply): ScriptedReply[] => Array.from({ length: count }, () => reply);
 /** A connection closed without an answer, each time the browser sends the request again. */
 const dropped = times(12, { drop: true });
-const emptyList: ScriptedReply = { json: { code: 200, message: '成功', data: [] } };
+const emptyList = success([]);
 
 /** The failure view on top that reads `text`: the text and its "重试". */
 function failureOn(page: Page, text: string): Locator {
@@ -182,14 +183,12 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   expect(await top(page).getByRole('alert').count()).toBe(0);
   await app.screenshot('stock-faults-own-empty');
 
-  host.script(TEAM, {
-    json: { code: 200, message: '成功', data: { name: '澜程科技总部', count: 0, matStockVOS: [] } },
-  });
+  host.script(TEAM, success({ name: '澜程科技总部', count: 0, matStockVOS: [] }));
   await page.getByRole('tab', { name: '我的渠道总设备' }).tap();
   await top(page).getByText('管理团队  澜程科技总部').waitFor();
   await emptyPicture(page, '.team-stock-empty').waitFor();
 
-  host.script(WAREHOUSE, { json: { code: 200, message: '成功', data: null } });
+  host.script(WAREHOUSE, success(null));
   await top(page)
     .getByRole('button', { name: /库存详情$/ })
     .tap();
@@ -252,21 +251,12 @@ test('draws a stored phone number in its own order beside a name that ends with 
   host,
 }) => {
   await openStock(page);
-  host.script(ADDRESSES, {
-    json: {
-      code: 200,
-      message: '成功',
-      data: [
-        {
-          id: '804',
-          contact: '周杰\u202e',
-          phone: '13800000013',
-          address: '天津市天津市和平区',
-          detail: '南京路219号',
-        },
-      ],
-    },
-  });
+  host.script(
+    ADDRESSES,
+    success([
+      { id: '804', contact: '周杰\u202e', phone: '13800000013', address: '天津市天津市和平区', detail: '南京路219号' },
+    ]),
+  );
   await openTransferForm(page);
   await openAddressBook(page);
   const contact = top(page).locator('.address-card-contact');
