@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ScriptedReply } from '../host/types.ts';
 import type { OpenedApp } from '../support/openApp.ts';
+import { success } from '../support/loadFaults.ts';
 import { titled, top } from '../support/screens.ts';
 import { card, openDeviceManagement, personalCentreTest as test } from '../support/stock.ts';
 import { toastShown } from '../support/toasts.ts';
@@ -27,7 +28,7 @@ const DROPPED = '网络错误';
 const times = (count: number, reply: ScriptedReply): ScriptedReply[] => Array.from({ length: count }, () => reply);
 /** A connection closed without an answer, each time the browser sends the request again. */
 const dropped = times(12, { drop: true });
-const emptyList: ScriptedReply = { json: { code: 200, message: '成功', data: [] } };
+const emptyList = success([]);
 
 /** The failure view on top that reads `text`: the text and its "重试". */
 function failureOn(page: Page, text: string): Locator {
@@ -57,6 +58,21 @@ async function openStock(page: Page): Promise<void> {
 
 /** The empty picture on top inside `part`. */
 const emptyPicture = (page: Page, part: string) => top(page).locator(`${part} img.etc-empty`);
+
+/** From device management: "新建调拨", until the transfer form shows. */
+async function openTransferForm(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '新建调拨' }).tap();
+  await titled(page, '设备出入');
+}
+
+/** From the transfer form: "邮寄", then the address row, until the address book shows. */
+async function openAddressBook(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
+  await top(page)
+    .getByRole('button', { name: /^收货地址/ })
+    .tap();
+  await titled(page, '地址列表');
+}
 
 test('shows why the own stock and its records failed to load, and both after "重试"', async ({ app, page, host }) => {
   host.script(STOCK, ...times(5, { status: 500 }));
@@ -120,8 +136,7 @@ test('on the transfer form, says why the device wheel, the people search and the
   const asked = host.requestsTo(STOCK).length;
   // The form's own load, then the one that the first tap on the device row asks for again.
   host.script(STOCK, { status: 500 }, { json: { code: 500, message: '库存查询失败' } });
-  await page.getByRole('button', { name: '新建调拨' }).tap();
-  await titled(page, '设备出入');
+  await openTransferForm(page);
   const deviceRow = top(page).getByRole('button', { name: /^设备名称/ });
   const loaded = async (count: number) => {
     await expect.poll(() => host.requestsTo(STOCK).length - asked).toBe(count);
@@ -154,11 +169,7 @@ test('on the transfer form, says why the device wheel, the people search and the
   await titled(page, '设备出入');
 
   host.script(ADDRESSES, ...dropped);
-  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
-  await top(page)
-    .getByRole('button', { name: /^收货地址/ })
-    .tap();
-  await titled(page, '地址列表');
+  await openAddressBook(page);
   await retryAfter(app, DROPPED, 'stock-faults-addresses');
   await top(page).getByText('北京市北京市朝阳区建国路88号SOHO现代城A座1201').waitFor();
 });
@@ -172,14 +183,12 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   expect(await top(page).getByRole('alert').count()).toBe(0);
   await app.screenshot('stock-faults-own-empty');
 
-  host.script(TEAM, {
-    json: { code: 200, message: '成功', data: { name: '澜程科技总部', count: 0, matStockVOS: [] } },
-  });
+  host.script(TEAM, success({ name: '澜程科技总部', count: 0, matStockVOS: [] }));
   await page.getByRole('tab', { name: '我的渠道总设备' }).tap();
   await top(page).getByText('管理团队  澜程科技总部').waitFor();
   await emptyPicture(page, '.team-stock-empty').waitFor();
 
-  host.script(WAREHOUSE, { json: { code: 200, message: '成功', data: null } });
+  host.script(WAREHOUSE, success(null));
   await top(page)
     .getByRole('button', { name: /库存详情$/ })
     .tap();
@@ -193,8 +202,7 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   host.script(STOCK, emptyList);
   host.script(PEOPLE, emptyList);
   host.script(ADDRESSES, emptyList);
-  await top(page).getByRole('button', { name: '新建调拨' }).tap();
-  await titled(page, '设备出入');
+  await openTransferForm(page);
   await expect.poll(() => host.requestsTo(STOCK).length).toBe(1);
   await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
   await top(page)
@@ -210,11 +218,7 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   await top(page).getByRole('button', { name: '返回' }).tap();
   await titled(page, '设备出入');
 
-  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
-  await top(page)
-    .getByRole('button', { name: /^收货地址/ })
-    .tap();
-  await titled(page, '地址列表');
+  await openAddressBook(page);
   await expect.poll(() => host.requestsTo(ADDRESSES).length).toBe(1);
   await top(page).locator('.async-builder-center').waitFor({ state: 'detached' });
   expect(await top(page).getByRole('listitem').count()).toBe(0);
@@ -247,28 +251,14 @@ test('draws a stored phone number in its own order beside a name that ends with 
   host,
 }) => {
   await openStock(page);
-  host.script(ADDRESSES, {
-    json: {
-      code: 200,
-      message: '成功',
-      data: [
-        {
-          id: '804',
-          contact: '周杰\u202e',
-          phone: '13800000013',
-          address: '天津市天津市和平区',
-          detail: '南京路219号',
-        },
-      ],
-    },
-  });
-  await page.getByRole('button', { name: '新建调拨' }).tap();
-  await titled(page, '设备出入');
-  await top(page).getByRole('button', { name: /^邮寄/ }).tap();
-  await top(page)
-    .getByRole('button', { name: /^收货地址/ })
-    .tap();
-  await titled(page, '地址列表');
+  host.script(
+    ADDRESSES,
+    success([
+      { id: '804', contact: '周杰\u202e', phone: '13800000013', address: '天津市天津市和平区', detail: '南京路219号' },
+    ]),
+  );
+  await openTransferForm(page);
+  await openAddressBook(page);
   const contact = top(page).locator('.address-card-contact');
   await contact.waitFor();
   await app.screenshot('stock-faults-address-isolated');
