@@ -6,9 +6,8 @@ import type { AddressData } from '../../model/AddressModel';
 import type { JsonObject } from '../../model/json';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { firstFailure } from '../../tool/forms/FormCheck';
-import { TextController } from '../../tool/forms/TextController';
+import { NAME_MAX_LENGTH, TextController } from '../../tool/forms/TextController';
 import { filled, matching } from '../../tool/forms/textChecks';
-import { typedText } from '../../tool/forms/typedText';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
 import { isAddressMobileNumber } from '../../tool/lib/mobileRules';
@@ -22,8 +21,6 @@ import { regionTextOf, type RegionAnswer } from './region/RegionAnswer';
 export const SAVE_FAILED_TEXT = '保存失败';
 /** Shown when the region picker cannot be opened. */
 export const REGIONS_UNAVAILABLE_TEXT = '省市区数据加载失败';
-/** The most characters of the receiver's name, as many as the detail field takes. */
-export const CONTACT_LIMIT = 50;
 
 /** What the address form works with; its binding passes the application's. */
 export interface NewAddressServices {
@@ -78,12 +75,9 @@ export class NewAddressLogic implements Lifecycle {
     this.pickedRegion = { province: address.province ?? '', city: address.city ?? '', area: address.region ?? '' };
   }
 
-  /**
-   * Takes a typed receiver's name: what the field keeps of it (`typedText`), then at most fifty
-   * characters, so that dropped characters never take the place of kept ones.
-   */
+  /** Takes a typed receiver's name, kept as a name's at most fifty characters. */
   setContact(text: string): void {
-    this.contactController.setText(Array.from(typedText(text)).slice(0, CONTACT_LIMIT).join(''));
+    this.contactController.setText(text, { maxLength: NAME_MAX_LENGTH });
   }
 
   /** Opens the region picker and takes its answer, also none. */

@@ -30,4 +30,19 @@ describe('typed text', () => {
     field.setText('\u202E13800000013\u0000');
     expect(field.text).toBe('13800000013');
   });
+
+  it.each([
+    [
+      'filters, then cuts to the length',
+      '1 3 8 0 0',
+      { keep: (text: string) => text.replaceAll(' ', ''), maxLength: 3 },
+      '138',
+    ],
+    ['cuts by characters, never inside one of two code units', '张𠀀三', { maxLength: 2 }, '张𠀀'],
+    ['drops direction marks before it counts', '\u202E\u202E张三', { maxLength: 2 }, '张三'],
+  ])('with rules, %s', (_case, typed, rules, kept) => {
+    const field = new TextController();
+    field.setText(typed, rules);
+    expect(field.text).toBe(kept);
+  });
 });

@@ -1,7 +1,8 @@
 import { mobileDigits } from '../../../tool/forms/mobileDigits';
 import { BankSection } from './parts/BankSection';
 import { IdCardTiles } from './parts/IdCardTiles';
-import { NAME_MAX_LENGTH, SignField } from './parts/SignField';
+import { NAME_MAX_LENGTH } from '../../../tool/forms/TextController';
+import { SignField } from './parts/SignField';
 import { SignFrame } from './parts/SignFrame';
 import { SignHeading } from './parts/SignHeading';
 import { SignSection } from './parts/SignSection';

@@ -3,15 +3,11 @@ import type { ApiServer } from '../../../../http/ApiServer';
 import { messageText } from '../../../../http/api/messageText';
 import type { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
-import { TextController } from '../../../../tool/forms/TextController';
-import { typedText } from '../../../../tool/forms/typedText';
+import { NAME_MAX_LENGTH, TextController } from '../../../../tool/forms/TextController';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
 import { Latest } from '../../../../tool/lib/task';
 import type { Ui } from '../../../../tool/ui/Ui';
-
-/** The most characters of the search text. */
-export const SEARCH_LIMIT = 50;
 
 /** What the people search works with; its binding passes the application's. */
 export interface PeopleSearchServices {
@@ -45,12 +41,9 @@ export class PeopleSearchLogic implements Lifecycle {
     void this.getData();
   }
 
-  /**
-   * Takes a typed search text: what the field keeps of it (`typedText`), then at most fifty
-   * characters, so that dropped characters never take the place of kept ones.
-   */
+  /** Takes a typed search text, kept as a name's at most fifty characters. */
   setText(text: string): void {
-    this.searchController.setText(Array.from(typedText(text)).slice(0, SEARCH_LIMIT).join(''));
+    this.searchController.setText(text, { maxLength: NAME_MAX_LENGTH });
   }
 
   /**

@@ -1,14 +1,10 @@
-import { typedText } from '../../../../tool/forms/typedText';
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import type { TextController } from '../../../../tool/forms/TextController';
+import { NAME_MAX_LENGTH, type TextController } from '../../../../tool/forms/TextController';
 import { LabelledRow } from '../../../../widgets/LabelledRow';
 import { FieldLabel } from './FieldLabel';
 import './orgForm.css';
-
-/** The length of a name that no form gives a length of its own. */
-const NAME_MAX_LENGTH = 50;
 
 export interface TextRowProps {
   /** The label as drawn, blanks included. */
@@ -49,12 +45,7 @@ export const TextRow = observer(function TextRow({
         inputMode={keypad === 'tel' ? 'numeric' : undefined}
         placeholder={placeholder}
         value={field.text}
-        onChange={(typed) => {
-          const text = typedText(typed);
-          const kept = keep === undefined ? text : keep(text);
-          // Cut by characters, never inside one that takes two code units (a rarer character of a name).
-          field.setText(Array.from(kept).slice(0, maxLength).join(''));
-        }}
+        onChange={(typed) => field.setText(typed, { keep, maxLength })}
       />
     </LabelledRow>
   );

@@ -1,6 +1,7 @@
 import { digitsOnly } from '../../../../tool/forms/digitsOnly';
 import type { BankAccount } from '../BankAccount';
-import { NAME_MAX_LENGTH, SignField } from './SignField';
+import { NAME_MAX_LENGTH } from '../../../../tool/forms/TextController';
+import { SignField } from './SignField';
 import { SignSection } from './SignSection';
 
 /** The bank account's section of a signing form, under the form's own title. */

@@ -1,11 +1,7 @@
-import { typedText } from '../../../../tool/forms/typedText';
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { TextController } from '../../../../tool/forms/TextController';
-
-/** The length of a name (of a person, an account or a bank) that the forms give no length of its own. */
-export const NAME_MAX_LENGTH = 50;
 
 export interface SignFieldProps {
   readonly label: string;
@@ -49,12 +45,7 @@ export const SignField = observer(function SignField({
         autoComplete={keypad === 'tel' ? 'tel' : undefined}
         placeholder={placeholder}
         value={field.text}
-        onChange={(text) => {
-          const clean = typedText(text);
-          const kept = keep === undefined ? clean : keep(clean);
-          // Cut by characters, never inside one that takes two code units (a rarer character of a name).
-          field.setText(maxLength === undefined ? kept : Array.from(kept).slice(0, maxLength).join(''));
-        }}
+        onChange={(text) => field.setText(text, { keep, maxLength })}
       />
     </div>
   );
