@@ -42,9 +42,9 @@ export class NewAddressLogic implements Lifecycle {
   /** The region picker's last answer; none when it closed without a choice. */
   pickedRegion: RegionAnswer | undefined = undefined;
   /** The region picker opening or showing: a second tap opens no second one. */
-  readonly picking = new Task();
+  private readonly picking = new Task();
   /** A save waiting for its answer: a second tap sends nothing. */
-  readonly saving = new Task();
+  private readonly saving = new Task();
 
   constructor(
     /** The address being changed; none when a new one is added. */

@@ -23,7 +23,7 @@ export interface RefusedServices {
 export class RefusedLogic {
   readonly reason = new TextController();
   /** The refusal on its way: a second tap while it runs sends nothing. */
-  readonly sending = new Task();
+  private readonly sending = new Task();
 
   constructor(
     private readonly orderId: string,

@@ -57,9 +57,9 @@ export class NewOutInTabLogic {
   /** The text of the last device-list load's failure, while the last load failed. */
   listFailure: string | undefined = undefined;
   /** A picker opening or showing: a second tap opens no second one. */
-  readonly picking = new Task();
+  private readonly picking = new Task();
   /** An order waiting for its answer: a second tap sends nothing. */
-  readonly submitting = new Task();
+  private readonly submitting = new Task();
 
   constructor(
     readonly type: TransferType,
