@@ -28,8 +28,10 @@ function otherOrigin(app: OpenedApp): string {
   return url.origin;
 }
 
-/** The ways out that the leave-frame page offers, by role and name. */
-/** By their texts: without its scripts (a frame that starts on the app's own origin runs none) the page's links have no address, so no link role. */
+/**
+ * The ways out that the leave-frame page offers, by their texts: without its scripts (a frame
+ * that starts on the app's own origin runs none) the page's links have no address, so no link role.
+ */
 const WAYS_OUT = ['接管', '弹窗', '新窗口打开', '整页打开', '提交'] as const;
 
 /** Taps every way out the page offers, then its own link, so that every tap before it has had its turn. */

@@ -12,7 +12,7 @@ export const INVALID_USER_ID = '无法识别当前用户，请重新登录后提
 export const INVALID_REFUND = '退款金额格式不正确，请输入数字，最多两位小数';
 
 /** The largest refund in fen: "refundFee" is a 32-bit signed integer for the service host. */
-export const MAX_REFUND_FEN = 2_147_483_647n;
+const MAX_REFUND_FEN = 2_147_483_647n;
 
 const REFUND = /^([0-9]+)(?:[.,]([0-9]{1,2}))?$/;
 

@@ -3,10 +3,10 @@ import { Nav } from '../../router/navigator/Nav';
 import type { Binding } from '../../router/registry/Binding';
 import { Registry } from '../../router/registry/Registry';
 import { CrashReport } from '../../tool/platform/crash/CrashReport';
-import { printStack } from '../../tool/lib/printStack';
 import { appUi } from '../../tool/ui/Ui';
 import { UserService } from '../../user_service';
 import { EtcHomeLogic } from './EtcHomeLogic';
+import { openPaCard } from './pa_card/openPaCard';
 import { openServiceDialog } from '../../widgets/openServiceDialog';
 
 /** Registers the ETC home's controller, which starts when "/home" opens and lives as long as it. */
@@ -25,8 +25,7 @@ export const EtcHomeBinding: Binding = {
           ui: appUi(),
           openPackages: (title, type) => void Nav.toNamed('/home/packagePage', { parameters: { title, type } }),
           openOrders: () => void Nav.toNamed('/home/order', { arguments: true }),
-          // The promotion page loads with its first opening; when it cannot load, nothing opens.
-          openPaCard: () => void import('./pa_card/openPaCard').then((m) => m.openPaCard(), printStack),
+          openPaCard: () => void openPaCard(),
           showServiceDialog: openServiceDialog,
         }),
     );

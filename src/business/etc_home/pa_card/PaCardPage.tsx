@@ -1,8 +1,10 @@
 import { AImg } from '../../../assets/AImg';
 import { Nav } from '../../../router/navigator/Nav';
+import type { LoadedPage } from '../../../router/navigator/pushLoaded';
 import { useFind } from '../../../router/registry/useFind';
 import { AppNavBar } from '../../../widgets/AppNavBar';
 import { QrArea } from '../qr/QrArea';
+import { qrCodeBinding } from '../qr/qrCodeBinding';
 import { QrCodeLogic } from '../qr/QrCodeLogic';
 import './PaCardPage.css';
 
@@ -33,4 +35,9 @@ export function PaCardPage() {
       </div>
     </div>
   );
+}
+
+/** The promotion page with the binding of its QR controller, for `pushLoaded`. */
+export function paCardPage(): LoadedPage {
+  return { element: <PaCardPage />, options: { bindings: [qrCodeBinding(() => QrCodeLogic.forCreditCard())] } };
 }

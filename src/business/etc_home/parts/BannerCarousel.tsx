@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { WaterIndicator } from '../../../widgets/WaterIndicator';
 
 /** How long a picture shows before the carousel turns to the next one by itself. */
-export const TURN_INTERVAL_MS = 4000;
+const TURN_INTERVAL_MS = 4000;
 /** How long one turn takes; it moves with an ease curve. */
-export const TURN_MS = 300;
+const TURN_MS = 300;
 /** How far a drag has to go, as a share of the width, to turn the carousel. */
 const DRAG_TURNS = 0.2;
 

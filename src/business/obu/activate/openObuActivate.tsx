@@ -8,7 +8,7 @@ import { ObuActivate } from './ObuActivate';
 import { ObuActivateLogic, type ObuActivateArgs } from './ObuActivateLogic';
 
 /** Registers the first activation's controller with the app's services; it starts as its page opens. */
-export function obuActivateBinding(args: ObuActivateArgs): Binding {
+function obuActivateBinding(args: ObuActivateArgs): Binding {
   return {
     dependencies(route) {
       Registry.lazyPut(

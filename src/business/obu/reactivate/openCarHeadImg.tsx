@@ -9,7 +9,7 @@ import { CarHeadImgLogic, type CarHeadImgArgs } from './CarHeadImgLogic';
 import { openObuActivateTwo } from './openObuActivateTwo';
 
 /** Registers the car-head photo page's controller with the app's services. */
-export function carHeadImgBinding(args: CarHeadImgArgs): Binding {
+function carHeadImgBinding(args: CarHeadImgArgs): Binding {
   return {
     dependencies(route) {
       Registry.lazyPut(

@@ -7,7 +7,7 @@ import { ObuActivateTwo } from './ObuActivateTwo';
 import { ObuActivateTwoLogic, type ObuActivateTwoArgs } from './ObuActivateTwoLogic';
 
 /** Registers the re-activation's controller with the app's services; it starts as its page opens. */
-export function obuActivateTwoBinding(args: ObuActivateTwoArgs): Binding {
+function obuActivateTwoBinding(args: ObuActivateTwoArgs): Binding {
   return {
     dependencies(route) {
       Registry.lazyPut(
