@@ -1,5 +1,6 @@
 import type { ComplaintHandling } from '../../http/api/complaintApi';
 import type { Int } from '../../model/json';
+import { asciiDigits, digitsOnly } from '../../tool/forms/digitsOnly';
 import { decimalId } from '../../tool/lib/decimalId';
 
 /** The handling options of the dialog: pass the complaint up, or settled with the customer. */
@@ -15,16 +16,6 @@ export const INVALID_REFUND = '退款金额格式不正确，请输入数字，�
 const MAX_REFUND_FEN = 2_147_483_647n;
 
 const REFUND = /^([0-9]+)(?:[.,]([0-9]{1,2}))?$/;
-
-/** Full-width digits and the full-width "．" and "，", as a Chinese keyboard in full-width mode types them. */
-const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
-/** How far each of them lies above its ASCII form ("０" U+FF10 above "0" U+0030). */
-const FULL_WIDTH_OFFSET = 0xfee0;
-
-/** The text with full-width digits, "．" and "，" written as ASCII "0" to "9", "." and ",". */
-function asciiDigits(text: string): string {
-  return text.replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET));
-}
 
 /**
  * The fen an admitted refund text stands for as far as it is typed: the whole yuan before the
@@ -42,7 +33,7 @@ function typedFen(text: string): bigint {
  * where it would stand for more fen than "refundFee" can carry.
  */
 export function refundInput(text: string): string {
-  const admitted = asciiDigits(text).replace(/[^0-9.,]/g, '');
+  const admitted = digitsOnly(text, { separators: true });
   if (typedFen(admitted) <= MAX_REFUND_FEN) return admitted;
   // The longest beginning that fits, found by halving: the amount only grows with the text.
   let fits = 0;

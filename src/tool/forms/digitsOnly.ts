@@ -1,8 +1,6 @@
-/** The full-width digits "０" to "９", which Chinese keyboards type in full-width mode. */
-const FULL_WIDTH_DIGITS = /[\uFF10-\uFF19]/g;
-/** The full-width "．" and "，". */
-const FULL_WIDTH_SEPARATORS = /[\uFF0E\uFF0C]/g;
-/** The distance from a full-width form to its ASCII form. */
+/** Full-width digits "０" to "９" and the full-width "．" and "，", as Chinese keyboards type them in full-width mode. */
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
+/** How far each of them lies above its ASCII form ("０" U+FF10 above "0" U+0030). */
 const FULL_WIDTH_OFFSET = 0xfee0;
 
 export interface DigitsOptions {
@@ -10,8 +8,9 @@ export interface DigitsOptions {
   readonly separators?: boolean;
 }
 
-function toAscii(match: string): string {
-  return String.fromCharCode(match.charCodeAt(0) - FULL_WIDTH_OFFSET);
+/** The text with full-width digits, "．" and "，" written as ASCII "0" to "9", "." and ","; the rest as it is. */
+export function asciiDigits(text: string): string {
+  return text.replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET));
 }
 
 /**
@@ -19,7 +18,5 @@ function toAscii(match: string): string {
  * number), full-width ones as ASCII digits; with `separators` also "." and ",".
  */
 export function digitsOnly(text: string, { separators = false }: DigitsOptions = {}): string {
-  const ascii = text.replace(FULL_WIDTH_DIGITS, toAscii);
-  if (!separators) return ascii.replace(/[^0-9]/g, '');
-  return ascii.replace(FULL_WIDTH_SEPARATORS, toAscii).replace(/[^0-9.,]/g, '');
+  return asciiDigits(text).replace(separators ? /[^0-9.,]/g : /[^0-9]/g, '');
 }
