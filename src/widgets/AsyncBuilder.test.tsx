@@ -155,6 +155,7 @@ describe('AsyncBuilder over a pending result', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('响应超时')), 'Error: 响应超时'],
     ['a refused reply', () => Promise.resolve(reply('{"code":500,"message":"系统繁忙"}')), '系统繁忙'],
+    ['a refused reply without a message', () => Promise.resolve(reply('{"code":500}')), '请求失败'],
   ])('offers "重试" with %s when it can ask again, and asks only on the tap', async (_case, answer, text) => {
     const onRetry = vi.fn();
     render(<AsyncBuilder future={answer()} builder={showValue} onRetry={onRetry} />);

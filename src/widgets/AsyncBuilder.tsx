@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
+import { messageText } from '../http/api/messageText';
 import { isSuccess } from '../http/api/results';
 import { decodeJson, isJsonObject, jsonText, type JsonObject } from '../model/json';
 import { Platform } from '../tool/platform/Platform';
@@ -96,7 +97,8 @@ function Spinner() {
 
 /**
  * Draws itself from one pending result: a spinner until it arrives, a failure or a failed reply
- * ("code" not 200) as its "message" (with "重试" when `onRetry` is given), otherwise `builder`.
+ * ("code" not 200) as its "message" (with "重试" when `onRetry` is given, and "请求失败" for a
+ * reply without one), otherwise `builder`.
  * A replaced `future` starts over; the outcome of the replaced one is not drawn.
  */
 export function AsyncBuilder<T>(props: AsyncBuilderProps<T>) {
@@ -144,9 +146,9 @@ function draw<T>(props: AsyncBuilderProps<T>, snapshot: Snapshot<T>): ReactNode 
   }
   const value = snapshot.value as T;
   if (isReplyMap(value) && !isSuccess(value)) {
-    const message = jsonText(value.message);
-    if (errorBuilder) return errorBuilder(message, snapshot.stack);
-    return failure(message);
+    if (errorBuilder) return errorBuilder(jsonText(value.message), snapshot.stack);
+    // A failure offered again always says something, "请求失败" for a reply without a "message".
+    return failure(onRetry === undefined ? jsonText(value.message) : messageText(value));
   }
   return builder(value);
 }

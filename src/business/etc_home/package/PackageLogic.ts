@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { messageText } from '../../../http/api/messageText';
 import type { ApiResult } from '../../../http/api/results';
 import type { Int, JsonObject } from '../../../model/json';
 import type { PackageData } from '../../../model/packe_list';
@@ -52,9 +51,7 @@ export class PackageLogic implements Lifecycle {
 
   /** Asks for the package list (again, after a failed query). */
   load(): void {
-    this.data = this.services
-      .packageList()
-      .then((result) => (result.ok ? result.value : { ...result.error, message: messageText(result.error) }));
+    this.data = this.services.packageList().then((result) => (result.ok ? result.value : result.error));
   }
 
   /** A package's header row: its QR code for this page's handling type. */
