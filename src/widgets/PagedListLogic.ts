@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { messageText } from '../http/api/messageText';
+import type { ApiResult } from '../http/api/results';
 import { errorText } from '../tool/lib/errorText';
 import { Latest } from '../tool/lib/task';
 import { showToast } from '../tool/ui/toast';
@@ -13,6 +15,11 @@ export interface Page<T> {
 /** A page that did not load, with the text that says why (a reply's "message", a transport failure's text). */
 export interface PageFailure {
   readonly failure: string;
+}
+
+/** A catalogue's answer as a page: its rows, or the text of the reply or failure that said no. */
+export function pageOf<T>(result: ApiResult<readonly T[]>): Page<T> | PageFailure {
+  return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
 }
 
 /**

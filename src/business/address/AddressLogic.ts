@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { valueOrReply } from '../../http/api/results';
 import type { ApiServer } from '../../http/ApiServer';
 import { UNREADABLE_REPLY_TEXT } from '../../http/replyBody';
 import type { AddressData } from '../../model/AddressModel';
@@ -39,7 +40,7 @@ export class AddressLogic implements Lifecycle {
 
   /** Asks for the list again (also "重试"). */
   getData(): void {
-    this.ad = this.services.api.getAddresslist().then((result) => (result.ok ? result.value : result.error));
+    this.ad = this.services.api.getAddresslist().then(valueOrReply);
   }
 
   /** Answers the tapped address. */

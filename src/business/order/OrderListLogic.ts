@@ -5,7 +5,7 @@ import { isSuccess } from '../../http/api/results';
 import type { Int, JsonObject } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
 import { Task } from '../../tool/lib/task';
-import { PagedListLogic, type Page, type PageFailure } from '../../widgets/PagedListLogic';
+import { pageOf, PagedListLogic, type Page, type PageFailure } from '../../widgets/PagedListLogic';
 import { OrderActivation, type ActivationServices } from './OrderActivation';
 import type { ActivationKind } from './orderButtons';
 
@@ -139,7 +139,7 @@ export class OrderListLogic {
       sceneType: this.sceneType,
       employeeId: this.services.employeeId(),
     });
-    return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
+    return pageOf(result);
   }
 }
 

@@ -1,7 +1,6 @@
 import type { ApiServer } from '../../http/ApiServer';
-import { messageText } from '../../http/api/messageText';
 import type { Rows } from '../../model/PaModel';
-import type { PagedListOptions } from '../../widgets/PagedListLogic';
+import { pageOf, type PagedListOptions } from '../../widgets/PagedListLogic';
 
 /**
  * The promotion orders: a refresh without rows keeps those shown, and the list never ends, so
@@ -14,7 +13,7 @@ export function promoteList(
   return {
     fetch: async (page) => {
       const result = await api.appreciateCreditCardPageList(page);
-      return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
+      return pageOf(result);
     },
     rowKey: (row) => row.id,
     end: 'never',

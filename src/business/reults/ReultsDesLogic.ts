@@ -1,9 +1,8 @@
 import type { ApiServer } from '../../http/ApiServer';
-import { messageText } from '../../http/api/messageText';
 import type { ReultsTeamData } from '../../model/ReultsTeamModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import type { Ui } from '../../tool/ui/Ui';
-import { PagedListLogic } from '../../widgets/PagedListLogic';
+import { pageOf, PagedListLogic } from '../../widgets/PagedListLogic';
 import { opensAsGroup, teamTypeOf, type Period } from './scoreRows';
 
 export const NO_TEAM_ID = '该团队没有编号，无法查看团队业绩';
@@ -42,7 +41,7 @@ export class ReultsDesLogic implements Lifecycle {
           dt: teamRow.date ?? '',
           page,
         });
-        return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
+        return pageOf(result);
       },
       rowKey: (row) => row.id,
       // Pulled down only: the first page is all the detail shows.

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiServer } from '../../http/ApiServer';
-import { messageText } from '../../http/api/messageText';
 import type { ReultsTeamData } from '../../model/ReultsTeamModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import type { Ui } from '../../tool/ui/Ui';
-import { PagedListLogic } from '../../widgets/PagedListLogic';
+import { pageOf, PagedListLogic } from '../../widgets/PagedListLogic';
 import { detailsOf, type Period, type Scope } from './scoreRows';
 
 /** The user type that has no channel scores. */
@@ -85,7 +84,7 @@ export class ReultsLogic implements Lifecycle {
     const list = new PagedListLogic<ReultsTeamData>({
       fetch: async (page) => {
         const result = await this.services.api.self_score(page, scope, period);
-        return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
+        return pageOf(result);
       },
       // One row per period: its date tells the rows of a list apart.
       rowKey: (row) => row.date,

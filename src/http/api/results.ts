@@ -15,6 +15,11 @@ export function isSuccess(reply: JsonObject): boolean {
   return (typeof code === 'number' || code instanceof JsonReal) && Number(code) === 200;
 }
 
+/** The value of a success, or the map that said no: what a waiting view draws, a failed reply as its failure. */
+export function valueOrReply<T>(result: ApiResult<T>): T | JsonObject {
+  return result.ok ? result.value : result.error;
+}
+
 /** The value of a success, or `fallback` for a failure. */
 export function valueOr<T, F>(result: ApiResult<T>, fallback: F): T | F {
   return result.ok ? result.value : fallback;

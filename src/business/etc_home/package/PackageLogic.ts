@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { ApiResult } from '../../../http/api/results';
+import { type ApiResult, valueOrReply } from '../../../http/api/results';
 import type { Int, JsonObject } from '../../../model/json';
 import type { PackageData } from '../../../model/packe_list';
 import type { Lifecycle } from '../../../router/registry/Lifecycle';
@@ -51,7 +51,7 @@ export class PackageLogic implements Lifecycle {
 
   /** Asks for the package list (again, after a failed query). */
   load(): void {
-    this.data = this.services.packageList().then((result) => (result.ok ? result.value : result.error));
+    this.data = this.services.packageList().then(valueOrReply);
   }
 
   /** A package's header row: its QR code for this page's handling type. */

@@ -1,10 +1,9 @@
 import type { ApiServer } from '../../../../http/ApiServer';
-import { messageText } from '../../../../http/api/messageText';
 import type { CardInOutData } from '../../../../model/CardInOutModel';
 import type { Int } from '../../../../model/json';
 import type { Ui } from '../../../../tool/ui/Ui';
 import type { confirmRequest } from '../../../../widgets/confirmRequest';
-import { PagedListLogic } from '../../../../widgets/PagedListLogic';
+import { pageOf, PagedListLogic } from '../../../../widgets/PagedListLogic';
 import { actionWord } from './transferStatus';
 
 /** What the transfer records work with; `transferServices()` builds the application's. */
@@ -37,7 +36,7 @@ export class TransferRecordsLogic {
       fetch: async (page) => {
         if (page === 1) onFirstPage();
         const result = await services.api.getOrderList(page);
-        return result.ok ? { rows: result.value } : { failure: messageText(result.error) };
+        return pageOf(result);
       },
       rowKey: (record) => record.id,
       end: 'emptyPage',

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { valueOrReply } from '../../../../http/api/results';
 import type { ApiServer } from '../../../../http/ApiServer';
 import type { CardTeamData } from '../../../../model/CardTeamModel';
 import type { JsonObject } from '../../../../model/json';
@@ -30,6 +31,6 @@ export class TabBarItem2Logic {
   }
 
   private ask(): Promise<CardTeamData | undefined | JsonObject> {
-    return this.api.getTeamStockListV13().then((result) => (result.ok ? result.value : result.error));
+    return this.api.getTeamStockListV13().then(valueOrReply);
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { valueOrReply } from '../../../../http/api/results';
 import type { ApiServer } from '../../../../http/ApiServer';
 import type { Details, HouseDesData } from '../../../../model/HouseDesModel';
 import type { JsonObject } from '../../../../model/json';
@@ -57,8 +58,6 @@ export class WarehouseDesLogic {
   }
 
   private ask(): Promise<HouseDesData | undefined | JsonObject> {
-    return this.services.api
-      .getTeamStockDetail(this.id, this.type)
-      .then((result) => (result.ok ? result.value : result.error));
+    return this.services.api.getTeamStockDetail(this.id, this.type).then(valueOrReply);
   }
 }
