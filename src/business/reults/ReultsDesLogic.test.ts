@@ -1,3 +1,4 @@
+import { fakeUi } from '../../test/fakeUi';
 import type { TeamDetailQuery } from '../../http/api/scoreApi';
 import { failed, succeeded } from '../../http/api/testing/results';
 import { decodeJson } from '../../model/json';
@@ -11,7 +12,7 @@ const COUNTS = '"typeDetails":[{"details":[{"name":"现场激活","total":3}]}]'
 function open(team: ReultsTeamData) {
   const details = vi.fn(async (_q: TeamDetailQuery) => succeeded([row('{"name":"销售一部"}')]));
   const openTeam = vi.fn();
-  const ui = { toast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() };
+  const ui = fakeUi();
   const logic = new ReultsDesLogic(team, 2, { api: { getTeamCountDetails: details }, openTeam, ui });
   return { logic, details, openTeam };
 }

@@ -1,3 +1,4 @@
+import { fakeUi } from '../../test/fakeUi';
 import { act, fireEvent } from '@testing-library/react';
 import type { ApiResult } from '../../http/api/results';
 import { failed } from '../../http/api/testing/results';
@@ -27,7 +28,7 @@ async function openTab(type: number) {
             ],
     }),
   );
-  const ui = { toast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() };
+  const ui = fakeUi();
   const logic = new ReultsLogic({ api: { self_score: selfScore }, userType: () => type, openTeam: vi.fn(), ui });
   await renderRoutes([
     { name: '/home', page: ReultsPage, bindings: [{ dependencies: () => Registry.put(ReultsLogic, logic) }] },

@@ -1,3 +1,4 @@
+import { fakeUi } from '../../../test/fakeUi';
 import { act } from '@testing-library/react';
 import { decodeJson, type JsonObject } from '../../../model/json';
 import { Nav } from '../../../router/navigator/Nav';
@@ -26,7 +27,7 @@ async function openTutorial(orderJson: string, reply: Promise<JsonObject>) {
             ble: { isAvailable: async () => true, isEnabled: async () => true },
             openActivate: vi.fn(),
             openCarHead: vi.fn(),
-            ui: { toast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() },
+            ui: fakeUi(),
           }),
       ),
   };

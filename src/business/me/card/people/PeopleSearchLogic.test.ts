@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../../http/api/results';
 import { failed, succeeded } from '../../../../http/api/testing/results';
 import { PeopleListData } from '../../../../model/PeopleListModel';
 import { deferred } from '../../../../test/deferred';
-import { fakeUi } from '../testing/fakeUi';
+import { fakeUi } from '../../../../test/fakeUi';
 import { PeopleSearchLogic, type PeopleSearchServices } from './PeopleSearchLogic';
 
 const lina = new PeopleListData({ id: '1730000000000000011', name: '李娜', deptName: '销售一部' });

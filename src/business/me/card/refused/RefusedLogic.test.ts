@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../model/json';
 import { deferred } from '../../../../test/deferred';
-import { fakeUi } from '../testing/fakeUi';
+import { fakeUi } from '../../../../test/fakeUi';
 import { RefusedLogic, type RefusedServices } from './RefusedLogic';
 
 function fakeServices(answer: () => Promise<JsonObject>) {

@@ -6,7 +6,7 @@ import { CardData } from '../../../../model/CardModel';
 import { decodeJson, type Int, type JsonObject } from '../../../../model/json';
 import type { confirmRequest } from '../../../../widgets/confirmRequest';
 import type { OwnStockServices } from '../own/TabBarItemLogic';
-import { fakeUi } from './fakeUi';
+import { fakeUi } from '../../../../test/fakeUi';
 
 /** A transfer order from its JSON text, as the service host writes it. */
 export function transferOf(json: string): CardInOutData {

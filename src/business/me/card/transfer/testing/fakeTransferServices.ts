@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ApiServer } from '../../../../../http/ApiServer';
 import type { AddressData } from '../../../../../model/AddressModel';
 import type { PeopleListData } from '../../../../../model/PeopleListModel';
-import { fakeUi } from '../../testing/fakeUi';
+import { fakeUi } from '../../../../../test/fakeUi';
 import type { TransferFormServices } from '../NewOutInTabLogic';
 
 /** What the fake pickers answer: the wheel's index, the address book's address, the search's person. */

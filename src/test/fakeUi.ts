@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { ToastLook } from '../../../../tool/ui/toast';
-import type { Ui } from '../../../../tool/ui/Ui';
+import type { ToastLook } from '../tool/ui/toast';
+import type { Ui } from '../tool/ui/Ui';
 
 /** A ui that records its toasts and overlay calls. */
 export function fakeUi() {
