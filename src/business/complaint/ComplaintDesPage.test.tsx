@@ -1,3 +1,4 @@
+import { wholeText } from '../../test/wholeText';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiServer } from '../../http/ApiServer';
 import { signInAs } from '../../test/session';
@@ -11,9 +12,6 @@ import { ComplaintDesRoute } from './ComplaintDesRoute';
 import { ComPlaintHandDesRoute } from './ComPlaintHandDesRoute';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
-/** The line that reads `text` as a whole, however its parts are drawn. */
-const line = (text: string) => (_: string, element: Element | null) =>
-  element?.textContent === text && ![...element.children].some((child) => child.textContent === text);
 const OPEN = json(
   '{"id":"3001","plateNumber":"京B23456","status":1,"statusStr":"待处理","typeStr":"激活问题","createTime":"2026-12-19 16:00:00",' +
     '"userName":"刘洋","userMobilePhone":"13933330000","sourceName":"交通服务热线","comHandleTime":24,"content":"设备未激活"}',
@@ -48,7 +46,7 @@ describe('the complaint detail page', () => {
     const query = vi.spyOn(ApiServer, 'channelQuery').mockResolvedValue(json('{"code":200}'));
     await openDetail({ parameters: { id: '3001' } });
 
-    expect(await topPage.findByText(line('投诉渠道:交通服务热线'))).toBeVisible();
+    expect(await topPage.findByText(wholeText('投诉渠道:交通服务热线'))).toBeVisible();
     expect(topPage.getByText('渠道响应时长要求:24小时')).toBeVisible();
     expect(topPage.queryByText(/订单完结时间/)).toBeNull();
     fireEvent.click(topPage.getByText('处理提交'));
@@ -82,7 +80,7 @@ describe('the complaint detail page', () => {
       );
     await openDetail({ arguments: ChannelPageListRows.fromJson(CLOSED) });
 
-    expect(topPage.getByText(line('订单完结时间:2026-12-12 18:00:00'))).toBeVisible();
+    expect(topPage.getByText(wholeText('订单完结时间:2026-12-12 18:00:00'))).toBeVisible();
     expect(topPage.getByText('是否注销:是')).toBeVisible();
     expect(topPage.getByText('平台退款金额:123.45元')).toBeVisible();
     fireEvent.click(topPage.getByText('办理员处理信息:'));

@@ -1,3 +1,4 @@
+import { wholeText } from '../../../../test/wholeText';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { ApiServer } from '../../../../http/ApiServer';
 import { failed, succeeded } from '../../../../http/api/testing/results';
@@ -30,10 +31,6 @@ async function openNode(node: Childinfos, detail: DCManger | ReturnType<typeof f
   ]);
   await act(async () => void Nav.toNamed(DEPT_PAGE, { arguments: node }));
 }
-
-/** The element whose whole text, its isolated parts included, reads `text`. */
-const wholeText = (text: string) => (_: string, element: Element | null) =>
-  element?.textContent === text && Array.from(element.children).every((child) => child.textContent !== text);
 
 afterEach(() => {
   act(() => Nav.stop());
