@@ -4,7 +4,7 @@ import { TOAST_TEXT } from '../../e2e/support/antd.ts';
 import { withDeadline } from '../../e2e/support/deadline.ts';
 import { OBU_SIMULATOR } from '../../e2e/support/paths.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
-import { connectFirstObu, takeCarHeadPhoto } from '../../e2e/support/steps.ts';
+import { connectFirstObu, obuList, takeCarHeadPhoto } from '../../e2e/support/steps.ts';
 import { recordToasts } from '../../e2e/support/toasts.ts';
 import { median } from './inPage.ts';
 import { RUNS, slowPage } from './slowPhone.ts';
@@ -163,7 +163,7 @@ async function runOnce(
       await takeCarHeadPhoto(page);
       await page.getByText('现在开通').click();
     }
-    await page.locator('.obu-device-row').first().waitFor();
+    await obuList(page).first().waitFor();
     await page.evaluate((delayMs) => {
       Object.assign(Reflect.get(window, 'qvObuDevice') as object, { script: { delayMs } });
     }, delays.deviceMs);

@@ -3,6 +3,7 @@ import { orderBook } from '../../e2e/host/data/orders.ts';
 import { channelManager } from '../../e2e/host/data/users.ts';
 import type { Host } from '../../e2e/host/Host.ts';
 import { returningStart } from '../../e2e/support/preferences.ts';
+import { homeTab } from '../../e2e/support/screens.ts';
 import { median } from './inPage.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
 import { RUNS, slowPage } from './slowPhone.ts';
@@ -60,7 +61,7 @@ async function oneRun(browser: Browser, host: Host): Promise<Map<number, AppendT
   try {
     const page = await slowPage(context);
     await page.goto(host.url);
-    await page.locator('.adm-tab-bar').getByText('订单', { exact: true }).tap();
+    await homeTab(page, '订单').tap();
     await page
       .locator('.order-card')
       .nth(PAGE_SIZE - 1)
