@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { TOASTS } from './antd.ts';
 import { touchBoxes } from './controls.ts';
 import { withDeadline } from './deadline.ts';
 
@@ -70,7 +71,7 @@ async function axeProblems(page: Page): Promise<string[]> {
   // time: it spares the blank page that the default mode opens to merge the frames' results.
   const run = new AxeBuilder({ page, axeSource: AXE_ONCE })
     .exclude('iframe')
-    .exclude('.adm-toast-mask')
+    .exclude(TOASTS)
     .options({ resultTypes: ['violations'] })
     .setLegacyMode(true)
     .analyze();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { TOASTS } from './antd.ts';
 
 /**
  * What the touch checks count as a control a finger taps: every element that takes a tap by its
@@ -35,8 +36,12 @@ export interface TouchBox {
   readonly scrollsClear: Readonly<Record<Edge, boolean>>;
 }
 
-/** Runs in the page, so it uses nothing from outside itself but its argument. */
-function measure({ selector, limit }: { selector: string; limit: number }): TouchBox[] {
+/**
+ * Runs in the page, so it uses nothing from outside itself but its argument. It looks through
+ * `transient` (the toasts): what a toast covers for its second is measured as the screen shows
+ * it once the toast has gone.
+ */
+function measure({ selector, transient, limit }: { selector: string; transient: string; limit: number }): TouchBox[] {
   /** What a finger touches for this control: a check box's or radio's label, else the control. */
   const targetOf = (control: Element): Element =>
     control instanceof HTMLInputElement && (control.type === 'checkbox' || control.type === 'radio')
@@ -44,8 +49,8 @@ function measure({ selector, limit }: { selector: string; limit: number }): Touc
       : control;
   const reaches = (target: Element, x: number, y: number): boolean => {
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (target === hit || target.contains(hit));
+    const hit = document.elementsFromPoint(x, y).find((element) => element.closest(transient) === null);
+    return hit !== undefined && (target === hit || target.contains(hit));
   };
   /** How many whole pixels on from (x, y) in direction (dx, dy) taps still reach the target, up to the limit. */
   const reach = (target: Element, x: number, y: number, dx: number, dy: number): number => {
@@ -96,5 +101,5 @@ function measure({ selector, limit }: { selector: string; limit: number }): Touc
  * by a dialog say, is left out), each side measured up to `limit` pixels from the centre.
  */
 export function touchBoxes(page: Page, limit: number): Promise<TouchBox[]> {
-  return page.evaluate(measure, { selector: CONTROL_SELECTOR, limit });
+  return page.evaluate(measure, { selector: CONTROL_SELECTOR, transient: TOASTS, limit });
 }
