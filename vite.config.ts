@@ -76,7 +76,12 @@ export default defineConfig(({ mode }) => ({
       },
       {
         extends: true,
-        test: { name: 'host', environment: 'node', include: ['e2e/host/**/*.test.ts', 'e2e/sim/**/*.test.ts'] },
+        test: {
+          name: 'host',
+          environment: 'node',
+          include: ['e2e/host/**/*.test.ts', 'e2e/sim/**/*.test.ts'],
+          setupFiles: ['src/test/consoleGuard.ts'],
+        },
       },
     ],
   },

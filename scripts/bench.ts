@@ -15,6 +15,7 @@ import { APPEND_AT, listAppend } from './bench/listAppend.ts';
 import { kb, ms, printLines } from './bench/report.ts';
 import { IN_ENTRY, routeFigures } from './bench/routeFigures.ts';
 import { signInToHome } from './bench/signInToHome.ts';
+import { CPU_SLOWDOWN, RUNS } from './bench/slowPhone.ts';
 
 /** The most JS (gzip) the first start may load before its first screen is drawn. */
 const FIRST_SCREEN_KB = 110;
@@ -28,6 +29,8 @@ const APPEND_RATIO = 1.5;
  */
 const ACTIVATION_SHARE = 0.02;
 const USUAL_DELAYS = { deviceMs: 150, requestMs: 100 };
+/** How the timed runs go, for their tables' titles. */
+const TIMED = `${CPU_SLOWDOWN}x slower CPU, median of ${RUNS}`;
 
 /** The starts measured; the first start (a fresh installation) is the one with the budget. */
 const START_CASES: readonly (StartCase & { readonly label: string; readonly budget?: number })[] = [
@@ -94,14 +97,14 @@ try {
       ),
     );
 
-    printLines('Sign-in: tap on "登录/注册" to the drawn home shell (4x slower CPU, median of 5)', [
+    printLines(`Sign-in: tap on "登录/注册" to the drawn home shell (${TIMED})`, [
       { label: 'tap to home shell', value: ms(await signInToHome(browser, host)) },
     ]);
 
     const appends = await listAppend(browser, host);
     const [few, many] = APPEND_AT;
     verdicts.push(
-      printLines('Order list: appending a page, from its reply to the drawn rows (4x slower CPU, median of 5 runs)', [
+      printLines(`Order list: appending a page, from its reply to the drawn rows (${TIMED} runs)`, [
         { label: `at ${few} rows`, value: ms(appends[few].ms) },
         {
           label: `at ${many} rows`,
@@ -120,7 +123,7 @@ try {
     const late = `measured with the OBU ${USUAL_DELAYS.deviceMs} ms and the host ${USUAL_DELAYS.requestMs} ms late`;
     verdicts.push(
       printLines(
-        `Activation: connection answer to drawn result page, less its fixed ${ms(RESULT_PAGE_DELAY_MS)} wait, with the OBU and the host answering at once (4x slower CPU, median of 5)`,
+        `Activation: connection answer to drawn result page, less its fixed ${ms(RESULT_PAGE_DELAY_MS)} wait, with the OBU and the host answering at once (${TIMED})`,
         activations.map(({ kind, figures: { undelayed, delayed } }) => ({
           label: kind.label,
           value: ms(undelayed.ms),

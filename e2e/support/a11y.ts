@@ -1,9 +1,10 @@
-import { CONTROL_SELECTOR } from './controls.ts';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { TOASTS } from './antd.ts';
+import { touchBoxes } from './controls.ts';
 import { withDeadline } from './deadline.ts';
 
 /** axe-core's script, the one @axe-core/playwright would inject, run only where it has not run yet. */
@@ -70,7 +71,7 @@ async function axeProblems(page: Page): Promise<string[]> {
   // time: it spares the blank page that the default mode opens to merge the frames' results.
   const run = new AxeBuilder({ page, axeSource: AXE_ONCE })
     .exclude('iframe')
-    .exclude('.adm-toast-mask')
+    .exclude(TOASTS)
     .options({ resultTypes: ['violations'] })
     .setLegacyMode(true)
     .analyze();
@@ -97,43 +98,13 @@ const TOUCH_TARGET_PX = 44;
  * dialog, say) are not reachable and not measured.
  */
 async function touchTargetProblems(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({ minimum, selector }) => {
-      /** What a finger touches for this control: a check box's or radio's label, else the control. */
-      const targetOf = (control: Element): Element =>
-        control instanceof HTMLInputElement && (control.type === 'checkbox' || control.type === 'radio')
-          ? (control.closest('label') ?? control)
-          : control;
-      const reaches = (target: Element, x: number, y: number): boolean => {
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (target === hit || target.contains(hit));
-      };
-      /** How far from (x, y) taps still reach the target, stepping by one pixel up to the limit. */
-      const reach = (target: Element, x: number, y: number, dx: number, dy: number): number => {
-        let distance = 0;
-        while (distance < minimum && reaches(target, x + dx * (distance + 1), y + dy * (distance + 1))) distance += 1;
-        return distance;
-      };
-      const found: string[] = [];
-      for (const target of new Set([...document.querySelectorAll(selector)].map(targetOf))) {
-        const box = target.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (!reaches(target, x, y)) continue;
-        const across = reach(target, x, y, -1, 0) + reach(target, x, y, 1, 0) + 1;
-        const down = reach(target, x, y, 0, -1) + reach(target, x, y, 0, 1) + 1;
-        if (across < minimum || down < minimum) {
-          const name = target.getAttribute('aria-label') ?? target.textContent?.trim().slice(0, 20) ?? '';
-          const classes = typeof target.className === 'string' ? target.className.split(' ')[0] : '';
-          found.push(
-            `touch target ${target.tagName.toLowerCase()}${classes ? '.' + classes : ''} "${name}": ${across} x ${down} px`,
-          );
-        }
-      }
-      return found;
-    },
-    { minimum: TOUCH_TARGET_PX, selector: CONTROL_SELECTOR },
-  );
+  // No side needs measuring beyond the minimum: a control that reaches it there is wide enough.
+  const boxes = await touchBoxes(page, TOUCH_TARGET_PX);
+  return boxes.flatMap(({ control, top, right, bottom, left }) => {
+    const across = right - left + 1;
+    const down = bottom - top + 1;
+    return across < TOUCH_TARGET_PX || down < TOUCH_TARGET_PX
+      ? [`touch target ${control}: ${across} x ${down} px`]
+      : [];
+  });
 }

@@ -74,8 +74,15 @@ export const POPUP_BODY = '.adm-popup-body';
 export const TOAST_TEXT = '.adm-toast-main';
 
 /**
- * For code that runs in the page: what never keeps still, so that waiting for a still screen
- * leaves it out. antd-mobile's toasts (their mask) come and go on their own clock, and its
- * loading marks (SpinLoading, DotLoading) turn for as long as they show; none has a role.
+ * For code that runs in the page: the toasts, text or loading, with their masks. antd-mobile's
+ * Toast draws them in divs with no role; they come and go on their own clock, and a text toast
+ * in the screen's middle takes taps (`pointer-events: all`) from what lies under it.
  */
-export const RESTLESS = '.adm-toast-mask, .adm-spin-loading, .adm-dot-loading';
+export const TOASTS = '.adm-toast-mask';
+
+/**
+ * For code that runs in the page: what never keeps still, so that waiting for a still screen
+ * leaves it out: the toasts, and antd-mobile's loading marks (SpinLoading, DotLoading), which
+ * turn for as long as they show; none has a role.
+ */
+export const RESTLESS = `${TOASTS}, .adm-spin-loading, .adm-dot-loading`;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { badgeCount, navBarTitle } from './antd.ts';
+import { badgeCount, navBarTitle, tabBarTitles } from './antd.ts';
 
 /** The page on top, where the user looks. */
 export function top(page: Page): Locator {
@@ -29,7 +29,7 @@ export function homeTab(page: Page, title: string): Locator {
 
 /** The titles of the home shell's bottom tabs, in order. */
 export function homeTabTitles(page: Page): Promise<string[]> {
-  return homeTabBar(page).getByRole('tab').locator('.adm-tab-bar-item-title').allTextContents();
+  return tabBarTitles(homeTabBar(page).getByRole('tab')).allTextContents();
 }
 
 /** The home shell's selected bottom tab. */

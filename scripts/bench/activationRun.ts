@@ -4,15 +4,13 @@ import { TOAST_TEXT } from '../../e2e/support/antd.ts';
 import { withDeadline } from '../../e2e/support/deadline.ts';
 import { OBU_SIMULATOR } from '../../e2e/support/paths.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
-import { connectFirstObu, takeCarHeadPhoto } from '../../e2e/support/steps.ts';
+import { connectFirstObu, obuList, takeCarHeadPhoto } from '../../e2e/support/steps.ts';
 import { recordToasts } from '../../e2e/support/toasts.ts';
 import { median } from './inPage.ts';
+import { RUNS, slowPage } from './slowPhone.ts';
 
 /** The activation harness page: the app's frame over a stand-in order page (e2e/harness/activation.tsx). */
 const HARNESS = '/e2e/harness/activation.html';
-const RUNS = 5;
-/** The runs go on a CPU slowed down this many times, as on a mid-range phone. */
-const CPU_SLOWDOWN = 4;
 /** A run that has not reached its result page by then has hung. */
 const RUN_LIMIT_MS = 60_000;
 /** The app opens a run's result page this long after the run has ended, on purpose. */
@@ -157,9 +155,7 @@ async function runOnce(
     await context.addInitScript(recordToasts, TOAST_TEXT);
     await context.addInitScript({ path: OBU_SIMULATOR });
     await context.addInitScript(watchRun);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowPage(context);
     await page.goto(host.url + HARNESS);
     await page.getByText(`激活 ${kind.plate}`).click();
     await page.getByText('立即激活').click();
@@ -167,7 +163,7 @@ async function runOnce(
       await takeCarHeadPhoto(page);
       await page.getByText('现在开通').click();
     }
-    await page.locator('.obu-device-row').first().waitFor();
+    await obuList(page).first().waitFor();
     await page.evaluate((delayMs) => {
       Object.assign(Reflect.get(window, 'qvObuDevice') as object, { script: { delayMs } });
     }, delays.deviceMs);

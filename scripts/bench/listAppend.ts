@@ -3,15 +3,14 @@ import { orderBook } from '../../e2e/host/data/orders.ts';
 import { channelManager } from '../../e2e/host/data/users.ts';
 import type { Host } from '../../e2e/host/Host.ts';
 import { returningStart } from '../../e2e/support/preferences.ts';
+import { homeTab } from '../../e2e/support/screens.ts';
 import { median } from './inPage.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
+import { RUNS, slowPage } from './slowPhone.ts';
 
 const PAGE_SIZE = 20;
 /** The row counts at which an append is reported. */
 export const APPEND_AT = [40, 400] as const;
-const RUNS = 5;
-/** The order list runs on a CPU slowed down this many times, as on a mid-range phone. */
-const CPU_SLOWDOWN = 4;
 
 /** One append: from the page's reply to the drawn frame that shows its rows, and the longest task between. */
 export interface AppendTiming {
@@ -60,11 +59,9 @@ async function oneRun(browser: Browser, host: Host): Promise<Map<number, AppendT
   orderBook.addSampleOrders(Math.max(...APPEND_AT) + PAGE_SIZE * 2);
   const context = await phoneContext(browser, host.url, returningStart(channelManager));
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowPage(context);
     await page.goto(host.url);
-    await page.locator('.adm-tab-bar').getByText('订单', { exact: true }).tap();
+    await homeTab(page, '订单').tap();
     await page
       .locator('.order-card')
       .nth(PAGE_SIZE - 1)

@@ -5,11 +5,10 @@ import { returningStart } from '../../e2e/support/preferences.ts';
 import { clickToDrawn, median } from './inPage.ts';
 import { trackNetwork } from './networkIdle.ts';
 import { phoneContext } from '../../e2e/support/phoneContext.ts';
+import { agreementCheckBox } from '../../e2e/support/steps.ts';
+import { RUNS, slowPage } from './slowPhone.ts';
 
 const UPGRADE_QUERY = '/app/projects/v1.0/getUpgradeInfo';
-const RUNS = 5;
-/** The sign-in runs on a CPU slowed down this many times, as on a mid-range phone. */
-const CPU_SLOWDOWN = 4;
 
 /**
  * Milliseconds from the tap on "登录/注册" to the drawn home shell, the median of five sign-ins
@@ -23,9 +22,7 @@ export async function signInToHome(browser: Browser, host: Host): Promise<number
     host.reset();
     const context = await phoneContext(browser, host.url, returningStart());
     try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const page = await slowPage(context);
       const network = trackNetwork(page);
       await page.goto(host.url);
       await page.getByText('登录/注册').waitFor();
@@ -35,7 +32,7 @@ export async function signInToHome(browser: Browser, host: Host): Promise<number
       await page.getByText('获取验证码').tap();
       await page.getByText('验证码发送成功').waitFor();
       await page.getByPlaceholder('请输入验证码').fill(DEMO_VERIFY_CODE);
-      await page.locator('.login-agreement .adm-checkbox').tap();
+      await agreementCheckBox(page).tap();
       const homeDrawn = await clickToDrawn(page, '.adm-tab-bar');
       await page.getByText('登录/注册').tap();
       times.push(await homeDrawn());
