@@ -41,3 +41,8 @@ export function selectedHomeTab(page: Page): Locator {
 export function unreadCount(page: Page): Locator {
   return badgeCount(homeTabBar(page).locator('.unread-badge:not(.unread-badge-hidden)'));
 }
+
+/** The loading layer over the page, while it shows. */
+export function loadingLayer(page: Page): Locator {
+  return page.getByRole('progressbar', { name: 'loading' });
+}

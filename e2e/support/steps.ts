@@ -58,6 +58,25 @@ export async function turnTo(wheel: Locator, label: string): Promise<void> {
 }
 
 /**
+ * Turns the short-list wheel to `entry` (a tap on a row scrolls it there), waits until the wheel
+ * says it is chosen, and taps "确定".
+ */
+export async function pickOnWheel(page: Page, entry: string): Promise<void> {
+  const sheet = page.locator('.short-list-sheet');
+  await turnTo(sheet, entry);
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Two clicks on the control in one task of the page, as a quick double tap can give them. */
+export function clickTwiceAtOnce(control: Locator): Promise<void> {
+  return control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/**
  * The system back action as a browser gives it. Resolves once the app has answered it (it puts
  * its history entry back) and drawn the next frame.
  */

@@ -44,3 +44,11 @@ export async function toastShown(page: Page, text: string): Promise<void> {
     return true;
   }, text);
 }
+
+/** How many times a toast reading exactly `text` has shown on the page. */
+export function toastCount(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    (wanted) => (window as WithToastLog).e2eToasts?.shown.filter((shown) => shown === wanted).length ?? 0,
+    text,
+  );
+}

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 import { DEMO_VERIFY_CODE } from '../host/data/users.ts';
 import { navBarTitle } from '../support/antd.ts';
 import { test as appTest } from '../support/fixture.ts';
@@ -8,7 +8,7 @@ import { card, orderTabTest } from '../support/orders.ts';
 import { OBU_SIMULATOR } from '../support/paths.ts';
 import { returningStart } from '../support/preferences.ts';
 import { titled, topTitle } from '../support/screens.ts';
-import { agreementCheckBox, takeCarHeadPhoto } from '../support/steps.ts';
+import { agreementCheckBox, clickTwiceAtOnce, takeCarHeadPhoto } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
 /** The host's page that tries every way out of its frame; each way out would ask for `TAKEN_OVER`. */
@@ -87,14 +87,6 @@ describe('the in-app web page in a browser', () => {
     await page.getByRole('button', { name: '登录/注册' }).waitFor();
   });
 });
-
-/** Two clicks on the control in one task of the page, as a quick double tap can give them. */
-function clickTwiceAtOnce(control: Locator): Promise<void> {
-  return control.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-}
 
 describe('two clicks in one task', () => {
   test('sign in once', async ({ page, host }) => {

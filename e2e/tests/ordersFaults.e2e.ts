@@ -8,6 +8,7 @@ import {
 } from '../support/loadFaults.ts';
 import { card, ORDER_LIST } from '../support/orders.ts';
 import { homeTab, titled, top } from '../support/screens.ts';
+import { clickTwiceAtOnce } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
 // The order page's lists against a host that fails their load, and its one-at-a-time handling.
@@ -65,10 +66,7 @@ test('sends one handling for two taps on "提交" in one task', async ({ page, h
   const submit = page.getByRole('dialog', { name: '处理方案' }).getByRole('button', { name: '提交', exact: true });
   await submit.waitFor();
 
-  await submit.evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await clickTwiceAtOnce(submit);
 
   await toastShown(page, '提交成功');
   expect(host.requestsTo(COMPLAINT_HANDLING)).toHaveLength(1);

@@ -1,46 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { channelManager, signers } from '../host/data/users.ts';
 import { test as appTest } from '../support/fixture.ts';
 import { returningStart } from '../support/preferences.ts';
-import { homeTab, titled, top } from '../support/screens.ts';
-import { systemBack, turnTo } from '../support/steps.ts';
-import { toastShown } from '../support/toasts.ts';
+import { homeTab, loadingLayer, titled, top } from '../support/screens.ts';
+import { clickTwiceAtOnce, pickOnWheel, systemBack } from '../support/steps.ts';
+import { toastCount, toastShown } from '../support/toasts.ts';
 
 const DEPT_LIST = '/em/v1.0/get-dept-list';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
 const APPLY_SIGN = '/contract/org/apply-sign';
-
-/** Two clicks on the control in one task of the page, as a quick double tap can give them. */
-function clickTwiceAtOnce(control: Locator): Promise<void> {
-  return control.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-}
-
-/** How many times a toast reading exactly `text` has shown on the page. */
-function toastCount(page: Page, text: string): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      (window as Window & { e2eToasts?: { shown: string[] } }).e2eToasts?.shown.filter((shown) => shown === wanted)
-        .length ?? 0,
-    text,
-  );
-}
-
-/**
- * Turns the short-list wheel to `entry` (a tap on a row scrolls it there), waits until the wheel
- * says it is chosen, and taps "确定".
- */
-async function pickOnWheel(page: Page, entry: string): Promise<void> {
-  const sheet = page.locator('.short-list-sheet');
-  await turnTo(sheet, entry);
-  await sheet.getByRole('button', { name: '确定' }).tap();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** The loading layer over the page, while it shows. */
-const loading = (page: Page) => page.getByRole('progressbar', { name: 'loading' });
 
 /** The stand-in personal centre, signed in as the channel manager. */
 const centreTest = appTest.extend('start', {
@@ -65,7 +33,7 @@ async function openCreateForm(page: Page, kind: string, title: string): Promise<
   await titled(page, '新建账号');
   await top(page).getByRole('button', { name: kind }).tap();
   await titled(page, title);
-  await loading(page).waitFor({ state: 'hidden' });
+  await loadingLayer(page).waitFor({ state: 'hidden' });
 }
 
 /** Opens the level of `name` from the level on top, then its "编辑" page titled `title`. */
@@ -78,7 +46,7 @@ async function openEditing(page: Page, path: readonly string[], title: string): 
   await top(page).getByRole('button', { name: '编辑' }).tap();
   await titled(page, title);
   await top(page).getByRole('button', { name: '确认提交' }).waitFor();
-  await loading(page).waitFor({ state: 'hidden' });
+  await loadingLayer(page).waitFor({ state: 'hidden' });
 }
 
 describe('two taps in one task on "确认提交"', () => {
@@ -149,11 +117,11 @@ describe('failed loads', () => {
     await toastShown(page, '服务器内部错误');
     await expect.poll(() => host.requestsTo(DEPT_LIST).length).toBe(2);
     await app.screenshot('org-faults-1-wheel-failed');
-    await loading(page).waitFor({ state: 'hidden' });
+    await loadingLayer(page).waitFor({ state: 'hidden' });
     await deptRow.tap();
     await toastShown(page, '服务器内部错误');
     await expect.poll(() => host.requestsTo(DEPT_LIST).length).toBe(3);
-    await loading(page).waitFor({ state: 'hidden' });
+    await loadingLayer(page).waitFor({ state: 'hidden' });
     await deptRow.tap();
 
     await page.locator('.short-list-sheet').getByText('销售一部一组').waitFor();
@@ -184,7 +152,7 @@ describe('failed loads', () => {
     await top(page).getByRole('button', { name: '编辑' }).tap();
 
     await top(page).getByRole('alert').getByText('部门信息暂时无法读取').waitFor();
-    await loading(page).waitFor({ state: 'hidden' });
+    await loadingLayer(page).waitFor({ state: 'hidden' });
     await app.screenshot('org-faults-3-detail-failed');
     await top(page).getByRole('button', { name: '重试' }).tap();
 

@@ -3,7 +3,7 @@ import { channelManager } from '../host/data/users.ts';
 import { test as appTest } from '../support/fixture.ts';
 import { returningStart } from '../support/preferences.ts';
 import { titled, top } from '../support/screens.ts';
-import { turnTo } from '../support/steps.ts';
+import { pickOnWheel } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
@@ -16,14 +16,6 @@ function rows(page: Page): Promise<string[]> {
 /** The names of the rows marked "管理员" on the tree level on top. */
 function managers(page: Page): Promise<string[]> {
   return top(page).locator('.org-tree-row:has(.org-tree-manager) .org-tree-title').allTextContents();
-}
-
-/** Turns the short-list wheel to `entry` (a tap on a row scrolls it there) and taps "确定". */
-async function pickOnWheel(page: Page, entry: string): Promise<void> {
-  const sheet = page.locator('.short-list-sheet');
-  await turnTo(sheet, entry);
-  await sheet.getByRole('button', { name: '确定' }).tap();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 // Each test opens staff management from the stand-in personal centre, signed in as the channel manager.

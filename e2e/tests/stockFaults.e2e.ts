@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { ScriptedReply } from '../host/types.ts';
 import type { OpenedApp } from '../support/openApp.ts';
 import { success } from '../support/loadFaults.ts';
-import { titled, top } from '../support/screens.ts';
+import { loadingLayer, titled, top } from '../support/screens.ts';
 import { card, openDeviceManagement, personalCentreTest as test } from '../support/stock.ts';
+import { clickTwiceAtOnce } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
 
 // The device-stock screens, from the channel manager's stand-in personal centre, against a host
@@ -140,7 +141,7 @@ test('on the transfer form, says why the device wheel, the people search and the
   const deviceRow = top(page).getByRole('button', { name: /^设备名称/ });
   const loaded = async (count: number) => {
     await expect.poll(() => host.requestsTo(STOCK).length - asked).toBe(count);
-    await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
+    await loadingLayer(page).waitFor({ state: 'hidden' });
   };
   await loaded(1);
 
@@ -204,7 +205,7 @@ test('shows the empty states after answers without rows', async ({ app, page, ho
   host.script(ADDRESSES, emptyList);
   await openTransferForm(page);
   await expect.poll(() => host.requestsTo(STOCK).length).toBe(1);
-  await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
+  await loadingLayer(page).waitFor({ state: 'hidden' });
   await top(page)
     .getByRole('button', { name: /^设备名称/ })
     .tap();
@@ -231,12 +232,7 @@ test('sends one refusal for two taps on "确认" at once', async ({ page, host }
   await titled(page, '拒绝理由');
   await page.getByRole('textbox', { name: '请输入拒绝理由' }).fill('数量不对');
 
-  await top(page)
-    .getByRole('button', { name: '确认', exact: true })
-    .evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+  await clickTwiceAtOnce(top(page).getByRole('button', { name: '确认', exact: true }));
 
   await titled(page, '设备管理');
   await card(page, '李娜退回记账卡').getByText('拒绝理由：数量不对').waitFor();
