@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { channelManager, signers } from '../host/data/users.ts';
+import { signers } from '../host/data/users.ts';
 import { test as appTest } from '../support/fixture.ts';
+import { organisationCentreTest, staffManagementTest as test } from '../support/organisation.ts';
 import { returningStart } from '../support/preferences.ts';
 import { homeTab, loadingLayer, titled, top } from '../support/screens.ts';
 import { clickTwiceAtOnce, pickOnWheel, systemBack } from '../support/steps.ts';
@@ -9,19 +10,6 @@ import { toastCount, toastShown } from '../support/toasts.ts';
 const DEPT_LIST = '/em/v1.0/get-dept-list';
 const TREE_LEVEL = '/em/v1.0/get-dept-child-list';
 const APPLY_SIGN = '/contract/org/apply-sign';
-
-/** The stand-in personal centre, signed in as the channel manager. */
-const centreTest = appTest.extend('start', {
-  path: '/e2e/harness/organisation.html',
-  localStorage: returningStart(channelManager),
-});
-
-/** As `centreTest`, with `app` on staff management, opened from the personal centre. */
-const test = centreTest.extend('app', async ({ app }) => {
-  await app.page.getByRole('button', { name: '员工管理' }).tap();
-  await titled(app.page, /^人员管理\(\d+\)$/);
-  return app;
-});
 
 /** The home shell of the user who signs a personal contract. */
 const signerTest = appTest.extend('start', { localStorage: returningStart(signers.personal) });
@@ -128,18 +116,21 @@ describe('failed loads', () => {
     expect(host.requestsTo(DEPT_LIST)).toHaveLength(3);
   });
 
-  centreTest('a level that failed to load shows why with "重试", which loads it', async ({ app, page, host }) => {
-    host.script(TREE_LEVEL, { status: 500 });
-    await page.getByRole('button', { name: '员工管理' }).tap();
+  organisationCentreTest(
+    'a level that failed to load shows why with "重试", which loads it',
+    async ({ app, page, host }) => {
+      host.script(TREE_LEVEL, { status: 500 });
+      await page.getByRole('button', { name: '员工管理' }).tap();
 
-    await top(page).getByRole('alert').getByText('服务器内部错误').waitFor();
-    await app.screenshot('org-faults-2-level-failed');
-    await top(page).getByRole('button', { name: '重试' }).tap();
+      await top(page).getByRole('alert').getByText('服务器内部错误').waitFor();
+      await app.screenshot('org-faults-2-level-failed');
+      await top(page).getByRole('button', { name: '重试' }).tap();
 
-    await titled(page, '人员管理(10)');
-    await top(page).getByRole('button', { name: '销售一部', exact: true }).waitFor();
-    expect(host.requestsTo(TREE_LEVEL)).toHaveLength(2);
-  });
+      await titled(page, '人员管理(10)');
+      await top(page).getByRole('button', { name: '销售一部', exact: true }).waitFor();
+      expect(host.requestsTo(TREE_LEVEL)).toHaveLength(2);
+    },
+  );
 
   test('a department whose detail failed to load shows why with "重试", which loads it', async ({
     app,

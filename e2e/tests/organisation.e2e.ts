@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { channelManager } from '../host/data/users.ts';
-import { test as appTest } from '../support/fixture.ts';
-import { returningStart } from '../support/preferences.ts';
+import { staffManagementTest as test } from '../support/organisation.ts';
 import { titled, top } from '../support/screens.ts';
 import { pickOnWheel } from '../support/steps.ts';
 import { toastShown } from '../support/toasts.ts';
@@ -17,15 +16,6 @@ function rows(page: Page): Promise<string[]> {
 function managers(page: Page): Promise<string[]> {
   return top(page).locator('.org-tree-row:has(.org-tree-manager) .org-tree-title').allTextContents();
 }
-
-// Each test opens staff management from the stand-in personal centre, signed in as the channel manager.
-const test = appTest
-  .extend('start', { path: '/e2e/harness/organisation.html', localStorage: returningStart(channelManager) })
-  .extend('app', async ({ app }) => {
-    await app.page.getByRole('button', { name: '员工管理' }).tap();
-    await titled(app.page, /^人员管理\(\d+\)$/);
-    return app;
-  });
 
 /** Drills from the first level into 销售一部 and on into 销售一部一组, whose title counts `count` people. */
 async function openFirstTeam(page: Page, count: number): Promise<void> {
