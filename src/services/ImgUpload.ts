@@ -4,7 +4,7 @@ import { messageText } from '../http/api/messageText';
 import { Nav } from '../router/navigator/Nav';
 import type { PickedPicture } from '../tool/platform/picker/definitions';
 import { defaultPicturePicker } from '../tool/platform/picker';
-import { Task } from '../tool/lib/task';
+import { Task } from '../tool/lib/Task';
 import { PICTURE_SOURCE_SHEET_BODY, PictureSourceSheet } from '../widgets/PictureSourceSheet';
 import { showToast } from '../tool/ui/toast';
 

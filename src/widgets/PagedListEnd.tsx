@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Task } from '../tool/lib/task';
+import { Task } from '../tool/lib/Task';
 import { LoadingDots } from './LoadingDots';
 import type { PagedListLogic } from './PagedListLogic';
 import type { PagedListTexts } from './pagedListTexts';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 import { messageText } from '../http/api/messageText';
 import type { ApiResult } from '../http/api/results';
 import { errorText } from '../tool/lib/errorText';
-import { Latest } from '../tool/lib/task';
+import { Latest } from '../tool/lib/Task';
 import { showToast } from '../tool/ui/toast';
 import { RowKeys, type RowId } from './RowKeys';
 

@@ -6,7 +6,7 @@ import type { JsonObject } from '../model/json';
 import { Nav } from '../router/navigator/Nav';
 import type { Close } from '../router/navigator/StackEntry';
 import { printStack } from '../tool/lib/printStack';
-import { Task } from '../tool/lib/task';
+import { Task } from '../tool/lib/Task';
 import { appUi, type Ui } from '../tool/ui/Ui';
 
 export interface ConfirmRequestOptions {

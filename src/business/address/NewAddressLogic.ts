@@ -12,7 +12,7 @@ import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
 import { isAddressMobileNumber } from '../../tool/lib/mobileRules';
 import { printStack } from '../../tool/lib/printStack';
-import { Task } from '../../tool/lib/task';
+import { Task } from '../../tool/lib/Task';
 import type { Ui } from '../../tool/ui/Ui';
 import { ADDRESS_ADDED, ADDRESS_UPDATED } from './addressResults';
 import { regionTextOf, type RegionAnswer } from './region/RegionAnswer';

@@ -8,7 +8,7 @@ import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { TextController } from '../../tool/forms/TextController';
 import { decimalId } from '../../tool/lib/decimalId';
 import { errorText } from '../../tool/lib/errorText';
-import { Task } from '../../tool/lib/task';
+import { Task } from '../../tool/lib/Task';
 import type { Ui } from '../../tool/ui/Ui';
 import { handlingBody, refundInput, type CancelChoice, type HandlingOption } from './handlingBody';
 

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../http/api/results';
 import type { AppMsgModel } from '../../model/AppMsgModel';
 import type { Lifecycle } from '../../router/registry/Lifecycle';
 import { errorText } from '../../tool/lib/errorText';
-import { Latest } from '../../tool/lib/task';
+import { Latest } from '../../tool/lib/Task';
 import type { CrashReportOptions } from '../../tool/platform/crash/definitions';
 import { crashReportOptions } from './crashReportOptions';
 

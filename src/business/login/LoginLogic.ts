@@ -13,7 +13,7 @@ import type { AgreementPage } from '../screen/agreementPages';
 import { firstFailure, type FormCheck } from '../../tool/forms/FormCheck';
 import { isPhoneNumber } from './phoneNumber';
 import { TextController } from '../../tool/forms/TextController';
-import { Task } from '../../tool/lib/task';
+import { Task } from '../../tool/lib/Task';
 import type { Ui } from '../../tool/ui/Ui';
 
 /** The countdown's value while no countdown runs: a code may be requested. */

@@ -4,7 +4,7 @@ import { messageText } from '../../http/api/messageText';
 import { isSuccess } from '../../http/api/results';
 import type { Int, JsonObject } from '../../model/json';
 import type { OrderData } from '../../model/OrderModel';
-import { Task } from '../../tool/lib/task';
+import { Task } from '../../tool/lib/Task';
 import { pageOf, PagedListLogic, type Page, type PageFailure } from '../../widgets/PagedListLogic';
 import { OrderActivation, type ActivationServices } from './OrderActivation';
 import type { ActivationKind } from './orderButtons';

@@ -5,7 +5,7 @@ import type { Lifecycle } from '../../../router/registry/Lifecycle';
 import type { PackageInfo } from '../../../tool/platform/Config';
 import type { ShareOutcome } from '../../../tool/platform/share/shareText';
 import { printStack } from '../../../tool/lib/printStack';
-import { Task } from '../../../tool/lib/task';
+import { Task } from '../../../tool/lib/Task';
 import type { Ui } from '../../../tool/ui/Ui';
 import type { UserService } from '../../../user_service';
 import type { ConfirmRequestOptions } from '../../../widgets/confirmRequest';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { printStack } from '../../../tool/lib/printStack';
-import { Latest } from '../../../tool/lib/task';
+import { Latest } from '../../../tool/lib/Task';
 import type { SignServices } from './SignServices';
 
 /**

@@ -5,7 +5,7 @@ import { encodeJson, isJsonObject, type JsonObject } from '../../../model/json';
 import type { WaitContractData } from '../../../model/WaitContractModel';
 import { firstFailedCheck, type FormCheck } from '../../../tool/forms/FormCheck';
 import { errorText } from '../../../tool/lib/errorText';
-import { Task } from '../../../tool/lib/task';
+import { Task } from '../../../tool/lib/Task';
 import { contractTerms, INCOMPLETE_CONTRACT_TEXT, type ContractTerms } from './contractTerms';
 import type { SignServices } from './SignServices';
 

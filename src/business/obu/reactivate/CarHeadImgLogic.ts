@@ -4,7 +4,7 @@ import type { IssueStateData } from '../../../model/IssueStateModel';
 import type { OrderData } from '../../../model/OrderModel';
 import type { ReActiveModel } from '../../../model/ReActiveModel';
 import type { ImgUpload } from '../../../services/ImgUpload';
-import { Task } from '../../../tool/lib/task';
+import { Task } from '../../../tool/lib/Task';
 import type { Ui } from '../../../tool/ui/Ui';
 import type { ObuActivateTwoArgs } from './ObuActivateTwoLogic';
 import { orderIds, type OrderIds } from '../protocol/orderIds';

@@ -3,7 +3,7 @@ import type { ApiServer } from '../../../../http/ApiServer';
 import { messageText } from '../../../../http/api/messageText';
 import type { ApiResult } from '../../../../http/api/results';
 import type { CardData } from '../../../../model/CardModel';
-import { Latest } from '../../../../tool/lib/task';
+import { Latest } from '../../../../tool/lib/Task';
 import { TransferRecordsLogic, type TransferServices } from '../records/TransferRecordsLogic';
 
 /** Stock lines shown while the grid is collapsed. */

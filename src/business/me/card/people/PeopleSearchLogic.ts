@@ -6,7 +6,7 @@ import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { NAME_MAX_LENGTH, TextController } from '../../../../tool/forms/TextController';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
-import { Latest } from '../../../../tool/lib/task';
+import { Latest } from '../../../../tool/lib/Task';
 import type { Ui } from '../../../../tool/ui/Ui';
 
 /** What the people search works with; its binding passes the application's. */

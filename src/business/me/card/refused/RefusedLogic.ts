@@ -3,7 +3,7 @@ import { messageText } from '../../../../http/api/messageText';
 import { isSuccess } from '../../../../http/api/results';
 import type { Int, JsonObject } from '../../../../model/json';
 import { TextController } from '../../../../tool/forms/TextController';
-import { Task } from '../../../../tool/lib/task';
+import { Task } from '../../../../tool/lib/Task';
 import { printStack } from '../../../../tool/lib/printStack';
 import type { Ui } from '../../../../tool/ui/Ui';
 

@@ -13,7 +13,7 @@ import { firstFailure } from '../../../../tool/forms/FormCheck';
 import { TextController } from '../../../../tool/forms/TextController';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
-import { Task } from '../../../../tool/lib/task';
+import { Task } from '../../../../tool/lib/Task';
 import type { Ui } from '../../../../tool/ui/Ui';
 import { RECEIVE_BY_POST, RECEIVE_IN_PERSON, TRANSFER_IN, type ReceiveType, type TransferType } from './transferKinds';
 

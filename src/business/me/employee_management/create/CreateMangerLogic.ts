@@ -9,7 +9,7 @@ import { filled, matching } from '../../../../tool/forms/textChecks';
 import { decimalId } from '../../../../tool/lib/decimalId';
 import { errorText } from '../../../../tool/lib/errorText';
 import { isMobileNumber } from '../../../../tool/lib/mobileRules';
-import { Task } from '../../../../tool/lib/task';
+import { Task } from '../../../../tool/lib/Task';
 import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';
 import { NodeType } from '../NodeType';

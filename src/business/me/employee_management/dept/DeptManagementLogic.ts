@@ -8,7 +8,7 @@ import { PeopleListData } from '../../../../model/PeopleListModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
 import { printStack } from '../../../../tool/lib/printStack';
-import { Task } from '../../../../tool/lib/task';
+import { Task } from '../../../../tool/lib/Task';
 import { confirmDelete } from '../confirmDelete';
 import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';

@@ -6,7 +6,7 @@ import type { PeopleDesData } from '../../../../model/PeopleDesModel';
 import type { UserInfo } from '../../../../model/UserModel';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { TextController } from '../../../../tool/forms/TextController';
-import { Task } from '../../../../tool/lib/task';
+import { Task } from '../../../../tool/lib/Task';
 import { confirmDelete } from '../confirmDelete';
 import { DeptChoice } from '../DeptChoice';
 import { deptIdOf } from '../deptIdOf';

@@ -8,7 +8,7 @@ import type { NamedRouteOptions } from '../../../../router/navigator/Navigator';
 import type { Lifecycle } from '../../../../router/registry/Lifecycle';
 import { errorText } from '../../../../tool/lib/errorText';
 import { printStack } from '../../../../tool/lib/printStack';
-import { Latest, Task } from '../../../../tool/lib/task';
+import { Latest, Task } from '../../../../tool/lib/Task';
 import type { AppLifecycleListen, AppLifecycleState } from '../../../../tool/platform/AppLifecycle';
 import { NodeType } from '../NodeType';
 import { OrgRoutes } from '../OrgRoutes';

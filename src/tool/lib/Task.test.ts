@@ -1,5 +1,5 @@
 import { deferred } from '../../test/deferred';
-import { Latest, Task } from './task';
+import { Latest, Task } from './Task';
 
 describe('Task', () => {
   it('ignores a start while a run is under way, and runs again once it has ended', async () => {
